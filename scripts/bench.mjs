@@ -1,0 +1,18 @@
+// `npm run bench`: the initial bundle size, then the vitest benchmarks in bench/.
+import { spawnSync } from "node:child_process";
+import { INITIAL_BUDGET_BYTES, measureInitialBundle } from "./bundle_size.mjs";
+
+const bin = "node_modules/.bin";
+const built = spawnSync(`${bin}/vite`, ["build", "--logLevel", "warn"], { stdio: "inherit" });
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const { chunks, gzipBytes } = measureInitialBundle();
+console.log("\ninitial bundle (loaded before the first route), gzip:");
+for (const chunk of chunks) {
+  console.log(`  ${chunk.file}: ${(chunk.gzipBytes / 1024).toFixed(1)} KB (raw ${(chunk.bytes / 1024).toFixed(1)} KB)`);
+}
+const ratio = gzipBytes / INITIAL_BUDGET_BYTES;
+console.log(`  total ${(gzipBytes / 1024).toFixed(1)} KB of ${INITIAL_BUDGET_BYTES / 1024} KB budget (${(ratio * 100).toFixed(0)}%)\n`);
+
+const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
+process.exit(ratio > 1 ? 1 : (benches.status ?? 1));

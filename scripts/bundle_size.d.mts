@@ -1,0 +1,7 @@
+export const INITIAL_BUDGET_BYTES: number;
+export interface ChunkSize {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+export function measureInitialBundle(distDir?: string): { chunks: ChunkSize[]; gzipBytes: number };

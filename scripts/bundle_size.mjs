@@ -1,0 +1,19 @@
+// Measures what the host loads before the first route: the entry script of dist/index.html
+// and every chunk it preloads, gzip-compressed.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+export const INITIAL_BUDGET_BYTES = 150 * 1024;
+
+export function measureInitialBundle(distDir = "dist") {
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const files = new Set();
+  for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) files.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(match[1]);
+  const chunks = [...files].map((file) => {
+    const bytes = readFileSync(join(distDir, file.replace(/^\.?\//, "")));
+    return { file, bytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+  });
+  return { chunks, gzipBytes: chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0) };
+}
