@@ -9,7 +9,7 @@ export default defineConfig({
     target: "es2020",
     outDir: "dist",
     emptyOutDir: true,
-    rollupOptions: { input: { index: "index.html" } },
+    rolldownOptions: { input: { index: "index.html" } },
   },
   server: { host: "127.0.0.1", strictPort: true },
 });

@@ -1,0 +1,107 @@
+import type { DevicePlatform } from "../../src/platform/device/device";
+import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
+import { ChangeNotifier } from "../../src/toolkit/change_notifier";
+import type { DevHostContext, Edition, HandedOver } from "./dev_host_context";
+import type { ConsoleLevel } from "./dev_host_link";
+
+/** One line of the panel's log: the frame's console, the module's host "log", or the dev host itself. */
+export interface LogEntry {
+  readonly seq: number;
+  readonly source: "console" | "host" | "devHost";
+  readonly level: ConsoleLevel;
+  readonly text: string;
+}
+
+export interface DevHostSettings {
+  readonly platform: DevicePlatform;
+  readonly edition: Edition;
+}
+
+// The frame's size before a module is loaded: the design size of the phone frame.
+const DESIGN_SIZE = { width: 360, height: 640 } as const;
+
+/** What the dev host knows of the page and what the module did: the state the panel shows. */
+export class DevHostState extends ChangeNotifier implements DevHostContext {
+  platform: DevicePlatform;
+  edition: Edition;
+  frame: Window | null = null;
+  isReady = false;
+  logs: readonly string[] = [];
+  logEntries: readonly LogEntry[] = [];
+  toasts: readonly string[] = [];
+  handedOver: readonly HandedOver[] = [];
+  readonly #permissions = new Map<Permission, PermissionStatus>();
+  #readyWaiters: (() => void)[] = [];
+  #nextSeq = 1;
+
+  constructor(settings: DevHostSettings) {
+    super();
+    this.platform = settings.platform;
+    this.edition = settings.edition;
+  }
+
+  /** The page's new platform and edition; the frame reloads to take them. */
+  setSettings(settings: DevHostSettings): void {
+    this.platform = settings.platform;
+    this.edition = settings.edition;
+    this.notifyListeners();
+  }
+
+  frameSize(): { readonly width: number; readonly height: number } {
+    return this.frame === null ? DESIGN_SIZE : { width: this.frame.innerWidth, height: this.frame.innerHeight };
+  }
+
+  permissionStatus(permission: Permission): PermissionStatus {
+    return this.#permissions.get(permission) ?? "granted";
+  }
+
+  setPermissionStatus(permission: Permission, status: PermissionStatus): void {
+    this.#permissions.set(permission, status);
+    this.notifyListeners();
+  }
+
+  recordHostLog(line: string): void {
+    this.logs = [...this.logs, line];
+    this.addLogEntry("host", "log", line);
+  }
+
+  addLogEntry(source: LogEntry["source"], level: ConsoleLevel, text: string): void {
+    this.logEntries = [...this.logEntries, { seq: this.#nextSeq++, source, level, text }];
+    this.notifyListeners();
+  }
+
+  handOver(item: HandedOver): void {
+    this.handedOver = [...this.handedOver, item];
+    this.notifyListeners();
+  }
+
+  addToast(text: string): void {
+    this.toasts = [...this.toasts, text];
+    this.notifyListeners();
+  }
+
+  moduleReady(): void {
+    this.isReady = true;
+    const waiters = this.#readyWaiters;
+    this.#readyWaiters = [];
+    for (const resolve of waiters) resolve();
+    this.notifyListeners();
+  }
+
+  moduleLeft(): void {
+    this.addLogEntry("devHost", "info", 'the module asked to be closed ("pop")');
+  }
+
+  /** A new module is loading: it is not ready until it says so, and earlier waiters wait for that one. */
+  moduleLoading(): void {
+    this.isReady = false;
+    this.notifyListeners();
+  }
+
+  whenReady(): Promise<void> {
+    if (this.isReady) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#readyWaiters.push(resolve);
+    });
+  }
+}

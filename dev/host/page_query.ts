@@ -1,0 +1,60 @@
+import type { DevicePlatform } from "../../src/platform/device/device";
+import type { Edition } from "./dev_host_context";
+
+export const EDITIONS: readonly Edition[] = ["oversea", "domestic"];
+export const PLATFORMS: readonly DevicePlatform[] = ["android", "ios"];
+export const LANGUAGES = ["en", "zh", "zh-CN", "zh-HK", "zh-TW", "id", "ms", "vi", "hi", "th-TH"] as const;
+
+/** The dev page's settings, kept in its URL so that a reload or a shared link shows the same. */
+export interface PageQuery {
+  readonly edition: Edition;
+  readonly platform: DevicePlatform;
+  /** A BCP 47 tag; any tag is passed on, the picker offers the module's languages. */
+  readonly lang: string;
+  /** The route text sent once the module is ready; null sends none. */
+  readonly route: string | null;
+  /** No animations in the module. */
+  readonly test: boolean;
+  /** The module's fixed clock in milliseconds since the epoch; null lets it run. */
+  readonly now: number | null;
+  /** What the frame runs: the module, or the toolkit demo. */
+  readonly frame: FramePage;
+}
+
+export type FramePage = "module" | "demo";
+export const FRAME_PAGES: readonly FramePage[] = ["module", "demo"];
+
+export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module" };
+
+function oneOf<T extends string>(allowed: readonly T[], value: string | null, fallback: T): T {
+  return allowed.find((candidate) => candidate === value) ?? fallback;
+}
+
+/** Reads the page's query; a missing or unknown value takes the default. */
+export function readPageQuery(search: string): PageQuery {
+  const params = new URLSearchParams(search);
+  const nowText = params.get("now") ?? "";
+  // Number("") is 0: an empty value must not fix the clock at the epoch.
+  const now = nowText === "" ? NaN : Number(nowText);
+  const lang = params.get("lang") ?? "";
+  const route = params.get("route") ?? "";
+  return {
+    edition: oneOf(EDITIONS, params.get("edition"), DEFAULT_QUERY.edition),
+    platform: oneOf(PLATFORMS, params.get("platform"), DEFAULT_QUERY.platform),
+    lang: lang === "" ? DEFAULT_QUERY.lang : lang,
+    route: route === "" ? null : route,
+    test: params.get("test") === "1",
+    now: Number.isSafeInteger(now) ? now : null,
+    frame: oneOf(FRAME_PAGES, params.get("frame"), DEFAULT_QUERY.frame),
+  };
+}
+
+/** The query text, "?" included; settings left at their "off" value are not written. */
+export function pageQueryText(query: PageQuery, options: { withRoute: boolean }): string {
+  const params = new URLSearchParams({ edition: query.edition, platform: query.platform, lang: query.lang });
+  if (options.withRoute && query.route !== null) params.set("route", query.route);
+  if (query.test) params.set("test", "1");
+  if (query.now !== null) params.set("now", String(query.now));
+  if (query.frame !== DEFAULT_QUERY.frame) params.set("frame", query.frame);
+  return `?${params.toString()}`;
+}

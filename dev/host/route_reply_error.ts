@@ -1,0 +1,4 @@
+/** The module answered a route message with something other than a text. */
+export class RouteReplyError extends Error {
+  override readonly name = "RouteReplyError";
+}

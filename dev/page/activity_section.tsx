@@ -1,0 +1,68 @@
+import { useId, useState } from "react";
+import type { DevHost } from "../host/dev_host";
+import { CallView } from "./call_view";
+import { LogView } from "./log_view";
+import { PanelSection } from "./panel_section";
+import { TextList } from "./text_list";
+import styles from "./activity_section.module.css";
+
+const TABS = ["Log", "Calls", "Toasts", "Handed over"] as const;
+type Tab = (typeof TABS)[number];
+
+/** What the module did: its log, its calls, the toasts it showed and what it handed to the host. */
+export function ActivitySection({ devHost }: ActivitySectionProps) {
+  const [tab, setTab] = useState<Tab>("Log");
+  const idPrefix = useId();
+  const { state } = devHost;
+  const counts: Record<Tab, number> = {
+    Log: state.logEntries.length,
+    Calls: devHost.callRecords.length,
+    Toasts: state.toasts.length,
+    "Handed over": state.handedOver.length,
+  };
+
+  return (
+    <PanelSection title="Activity">
+      <div className={styles.tabs} role="tablist" aria-label="Activity">
+        {TABS.map((name) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            id={`${idPrefix}-${name}`}
+            aria-selected={tab === name}
+            className={tab === name ? styles.selectedTab : styles.tab}
+            onClick={() => {
+              setTab(name);
+            }}
+          >
+            {name} <span className={styles.count}>{counts[name]}</span>
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" aria-labelledby={`${idPrefix}-${tab}`}>
+        {tab === "Log" && <LogView entries={state.logEntries} />}
+        {tab === "Calls" && (
+          <CallView
+            records={devHost.callRecords}
+            onClear={() => {
+              devHost.clearCalls();
+            }}
+          />
+        )}
+        {tab === "Toasts" && <TextList label="Toasts" texts={state.toasts} emptyText="No toast yet." />}
+        {tab === "Handed over" && (
+          <TextList
+            label="Handed over"
+            texts={state.handedOver.map((item) => `${item.kind}: ${item.target}`)}
+            emptyText="No link or file handed over yet."
+          />
+        )}
+      </div>
+    </PanelSection>
+  );
+}
+
+interface ActivitySectionProps {
+  devHost: DevHost;
+}

@@ -1,0 +1,81 @@
+import { useState } from "react";
+import { useListenable } from "../../src/toolkit/use_listenable";
+import type { DevHost } from "../host/dev_host";
+import { pageQueryText } from "../host/page_query";
+import type { PageQuery } from "../host/page_query";
+import { ControlPanel } from "./control_panel";
+import type { FrameBatchedNotifier } from "./frame_batched_notifier";
+import { PhoneFrame } from "./phone_frame";
+import { useMediaQuery } from "./use_media_query";
+import styles from "./dev_page.module.css";
+
+// Below this width the module takes the whole window at its real size and the panel becomes a drawer.
+const NARROW_WINDOW = "(max-width: 719px)";
+
+export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
+  useListenable(updates);
+  const [query, setQuery] = useState(initialQuery);
+  // Bumped to load the module again with unchanged settings.
+  const [frameLoad, setFrameLoad] = useState(0);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const isNarrow = useMediaQuery(NARROW_WINDOW);
+
+  const changeQuery = (next: PageQuery): void => {
+    setQuery(next);
+    window.history.replaceState(window.history.state, "", pageQueryText(next, { withRoute: true }));
+    devHost.state.setSettings({ platform: next.platform, edition: next.edition });
+    devHost.setStartRoute(next.route);
+  };
+
+  const panel = (
+    <ControlPanel
+      devHost={devHost}
+      query={query}
+      onQueryChange={changeQuery}
+      onReload={() => {
+        setFrameLoad((count) => count + 1);
+      }}
+      onClose={
+        isNarrow
+          ? () => {
+              setDrawerOpen(false);
+            }
+          : undefined
+      }
+    />
+  );
+
+  return (
+    <div className={isNarrow ? styles.narrowPage : styles.page}>
+      {/* The route is left out of the frame's address: sending another route must not reload it. */}
+      <PhoneFrame key={frameLoad} src={`${query.frame}.html${pageQueryText(query, { withRoute: false })}`} isFullWindow={isNarrow} />
+      {isNarrow ? (
+        <>
+          <aside className={isDrawerOpen ? styles.drawerOpen : styles.drawer} aria-hidden={!isDrawerOpen} inert={!isDrawerOpen}>
+            {panel}
+          </aside>
+          {!isDrawerOpen && (
+            <button
+              type="button"
+              className={styles.drawerToggle}
+              aria-label="Open the dev panel"
+              onClick={() => {
+                setDrawerOpen(true);
+              }}
+            >
+              ⚙
+            </button>
+          )}
+        </>
+      ) : (
+        <aside className={styles.panel}>{panel}</aside>
+      )}
+    </div>
+  );
+}
+
+interface DevPageProps {
+  devHost: DevHost;
+  updates: FrameBatchedNotifier;
+  initialQuery: PageQuery;
+}

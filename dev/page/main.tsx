@@ -1,0 +1,22 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { DevHost } from "../host/dev_host";
+import { readPageQuery } from "../host/page_query";
+import { DevPage } from "./dev_page";
+import { FrameBatchedNotifier } from "./frame_batched_notifier";
+import "./dev_page_base.css";
+
+const query = readPageQuery(window.location.search);
+const devHost = new DevHost({ platform: query.platform, edition: query.edition });
+devHost.setStartRoute(query.route);
+// Both before the frame loads: its shim looks for the link at once.
+window.devHost = devHost;
+window.veltoDevHostLink = devHost;
+
+const container = document.getElementById("app");
+if (container === null) throw new Error("dev page: no #app element");
+createRoot(container).render(
+  <StrictMode>
+    <DevPage devHost={devHost} updates={new FrameBatchedNotifier(devHost)} initialQuery={query} />
+  </StrictMode>,
+);

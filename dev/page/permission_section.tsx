@@ -1,0 +1,36 @@
+import { PERMISSION_STATUSES, PERMISSIONS } from "../../src/platform/permissions/app_permissions";
+import type { DevHostState } from "../host/dev_host_state";
+import { PanelSection } from "./panel_section";
+import styles from "./permission_section.module.css";
+
+/** What the host answers for each permission, to status and request alike. */
+export function PermissionSection({ state }: PermissionSectionProps) {
+  return (
+    <PanelSection title="Permissions">
+      <div className={styles.grid}>
+        {PERMISSIONS.map((permission) => (
+          <label key={permission} className={styles.row}>
+            <span className={styles.name}>{permission}</span>
+            <select
+              value={state.permissionStatus(permission)}
+              onChange={(event) => {
+                const status = PERMISSION_STATUSES.find((candidate) => candidate === event.target.value);
+                if (status !== undefined) state.setPermissionStatus(permission, status);
+              }}
+            >
+              {PERMISSION_STATUSES.map((status) => (
+                <option key={status} value={status}>
+                  {status}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+      </div>
+    </PanelSection>
+  );
+}
+
+interface PermissionSectionProps {
+  state: DevHostState;
+}

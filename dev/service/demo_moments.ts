@@ -1,0 +1,135 @@
+import { create } from "@bufbuild/protobuf";
+import type { MessageInitShape } from "@bufbuild/protobuf";
+import { TeamMomentSchema } from "../../src/protocolbuf/vlpb/moment_pb";
+import type {
+  CommentBaseSchema,
+  FavorWrapSchema,
+  LocationInfSchema,
+  MomentSchema,
+  TeamMoment,
+} from "../../src/protocolbuf/vlpb/moment_pb";
+
+type PostInit = MessageInitShape<typeof TeamMomentSchema>;
+type PhotoInit = MessageInitShape<typeof MomentSchema>;
+type CommentInit = MessageInitShape<typeof CommentBaseSchema>;
+type LikeInit = MessageInitShape<typeof FavorWrapSchema>;
+type PlaceInit = MessageInitShape<typeof LocationInfSchema>;
+
+export interface DemoMomentOptions {
+  teamId: bigint;
+  /** Posting time of the newest post, seconds since the epoch; older posts follow 7 minutes apart. */
+  newestPostTime: number;
+  /** Id of the newest post; older posts count down from it. */
+  newestGroupId: bigint;
+  /** URL of the n-th demo image (photos and avatars). */
+  imageUrl: (n: number) => string;
+}
+
+interface Member {
+  lUid: bigint;
+  sNickname: string;
+}
+
+const MEMBERS: readonly Member[] = [
+  { lUid: 1000000001n, sNickname: "Ana Lima" },
+  { lUid: 1000000002n, sNickname: "Ben Okafor" },
+  { lUid: 1000000003n, sNickname: "Chen Wei" },
+  { lUid: 1000000004n, sNickname: "Dara Novak" },
+  { lUid: 1000000005n, sNickname: "Emre Yilmaz" },
+  { lUid: 1000000006n, sNickname: "Fatima Zahra" },
+];
+
+const PLACES: readonly PlaceInit[] = [
+  { sLocationName: "North Depot, Gate 2", dLat: 52.5208, dLng: 13.4094 },
+  { sLocationName: "Riverside Site B", dLat: 52.5163, dLng: 13.3777 },
+  { sLocationName: "Warehouse 7", dLat: 52.5321, dLng: 13.4287 },
+];
+
+const COMMENT_TEXTS = ["Checked, all fine.", "Please retake the left side.", "Done for today.", "On my way.", "Looks good"];
+
+const PHOTOS_PER_POST = 3;
+const COMMENTS_PER_POST = 5;
+const LIKES_PER_POST = 3;
+const POST_SPACING_SECONDS = 7 * 60;
+
+/**
+ * `count` posts of a team feed, newest first, each with 3 photos, 5 comments (the first one mentions
+ * the poster), 3 likes and a place. The same options give the same posts.
+ */
+export function buildDemoMoments(count: number, options: DemoMomentOptions): TeamMoment[] {
+  return Array.from({ length: count }, (_, index) => create(TeamMomentSchema, demoPost(index, options)));
+}
+
+function cycle<T>(items: readonly T[], index: number): T {
+  const item = items[index % items.length];
+  if (item === undefined) throw new RangeError("cycle over an empty list");
+  return item;
+}
+
+function demoPost(index: number, options: DemoMomentOptions): PostInit {
+  const poster = cycle(MEMBERS, index);
+  const groupId = options.newestGroupId - BigInt(index);
+  const postTime = options.newestPostTime - index * POST_SPACING_SECONDS;
+  const place = cycle(PLACES, index);
+  return {
+    lTeamId: options.teamId,
+    tUserInfo: { ...poster, sIcon: options.imageUrl(index), state: 0 },
+    vMoment: Array.from({ length: PHOTOS_PER_POST }, (_, photo) => demoPhoto(groupId, photo, poster, postTime, place, options)),
+    tLastInfo: { iLastSecond: POST_SPACING_SECONDS, iLastMile: 120 + (index % 50), lLastGroupID: groupId - 1n },
+    tLocation: place,
+    iPostTime: postTime,
+    iState: 0,
+    groupId,
+    comments: Array.from({ length: COMMENTS_PER_POST }, (_, comment) => demoComment(index, comment, groupId, postTime, options)),
+    favor: Array.from({ length: LIKES_PER_POST }, (_, like) => demoLike(index + like + 1, groupId, options)),
+    commentNum: COMMENTS_PER_POST,
+    favNum: LIKES_PER_POST,
+    allowShare: 1,
+  };
+}
+
+function demoPhoto(groupId: bigint, photo: number, poster: Member, postTime: number, place: PlaceInit, options: DemoMomentOptions): PhotoInit {
+  const momId = groupId * 10n + BigInt(photo);
+  return {
+    lMomId: momId,
+    lUid: poster.lUid,
+    iType: 1,
+    iState: 0,
+    iPostTime: postTime,
+    tImage: { sCoverUrl: options.imageUrl(Number(momId % 1000n)) },
+    tLocation: place,
+    markName: "Site check",
+  };
+}
+
+function demoComment(post: number, comment: number, groupId: bigint, postTime: number, options: DemoMomentOptions): CommentInit {
+  const author = cycle(MEMBERS, post + comment + 1);
+  const poster = cycle(MEMBERS, post);
+  const text = cycle(COMMENT_TEXTS, comment);
+  const mentions = comment === 0;
+  return {
+    commId: groupId * 100n + BigInt(comment),
+    groupId,
+    uid: author.lUid,
+    content: mentions ? `@[${String(poster.lUid)}] ${text}` : text,
+    postTime: postTime + (comment + 1) * 60,
+    nickName: author.sNickname,
+    avatarURL: options.imageUrl(post + comment),
+    state: 0,
+    teamId: options.teamId,
+    mentionedUsers: mentions ? [poster] : [],
+  };
+}
+
+function demoLike(member: number, groupId: bigint, options: DemoMomentOptions): LikeInit {
+  const liker = cycle(MEMBERS, member);
+  return {
+    ID: groupId * 10n + BigInt(member),
+    uid: liker.lUid,
+    name: liker.sNickname,
+    icon: options.imageUrl(member),
+    groupID: groupId,
+    // the first member plays the administrator, the others plain members
+    memberType: member % MEMBERS.length === 0 ? 1 : 3,
+  };
+}

@@ -1,0 +1,31 @@
+import type { FrameLocator, Page, TestInfo } from "@playwright/test";
+
+export interface DevPageOptions {
+  /** Query parameters of the dev page; `test=1` unless given. */
+  readonly query?: Record<string, string>;
+}
+
+/** Opens the dev page and waits until the module in its frame handles routes. */
+export async function openDevPage(page: Page, options: DevPageOptions = {}): Promise<FrameLocator> {
+  const query = new URLSearchParams({ test: "1", ...options.query });
+  await page.goto(`/dev/index.html?${query.toString()}`);
+  await page.waitForFunction(() => window.devHost?.ready === true);
+  return page.frameLocator("#module");
+}
+
+/** Saves a screenshot of the page with the test's output. */
+export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** A finger drag on the page, through the browser's touch input (the frame fills a narrow page). */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BackDispatcher } from "../../toolkit/navigator/back_dispatcher";
+import { SystemNavigator } from "../../toolkit/navigator/system_navigator";
+import { FakeHost } from "../../test/fake_host";
+import { HostAnswerError } from "../host_answer_error";
+import { NAVIGATION_CHANNEL } from "../platform_channels";
+import { HostModuleNavigation } from "./host_module_navigation";
+
+function navigationOn(host: FakeHost): HostModuleNavigation {
+  return new HostModuleNavigation(host.channel(NAVIGATION_CHANNEL));
+}
+
+/** Resolves when the host has been asked `method`. */
+function asked(host: FakeHost, method: string): Promise<void> {
+  return new Promise((resolve) => {
+    host.answer(NAVIGATION_CHANNEL, method, () => {
+      resolve();
+      return null;
+    });
+  });
+}
+
+describe("HostModuleNavigation", () => {
+  afterEach(() => {
+    SystemNavigator.setPopHandler(() => undefined);
+  });
+
+  it("tells the host the route handler is ready", async () => {
+    const host = new FakeHost({ [NAVIGATION_CHANNEL]: { routeHandlerReady: null } });
+
+    await navigationOn(host).routeHandlerReady();
+
+    expect(host.calls).toEqual([{ channel: NAVIGATION_CHANNEL, method: "routeHandlerReady", args: null }]);
+  });
+
+  it("leaves the module through the host when the last page is popped", async () => {
+    const host = new FakeHost();
+    navigationOn(host);
+    const popped = asked(host, "pop");
+
+    SystemNavigator.pop();
+
+    await popped;
+    expect(host.calls.map((call) => call.method)).toEqual(["pop"]);
+  });
+
+  it("takes the host's back key to the back dispatcher, which leaves when no page is open", async () => {
+    const host = new FakeHost();
+    navigationOn(host);
+    const handleBack = vi.spyOn(BackDispatcher, "handleBack");
+    const popped = asked(host, "pop");
+
+    expect(await host.callModule(NAVIGATION_CHANNEL, "backPressed", null)).toEqual({ value: null });
+
+    expect(handleBack).toHaveBeenCalledTimes(1);
+    await popped;
+  });
+
+  it("answers null to host calls it does not know", async () => {
+    const host = new FakeHost();
+    navigationOn(host);
+
+    expect(await host.callModule(NAVIGATION_CHANNEL, "forwardPressed", null)).toEqual({ value: null });
+  });
+
+  it("fails with a named error when the host answers pop with a text, and logs it from the pop handler", async () => {
+    const host = new FakeHost({ [NAVIGATION_CHANNEL]: { pop: "closed" } });
+    const navigation = navigationOn(host);
+    await expect(navigation.pop()).rejects.toThrow(HostAnswerError);
+    const logged = new Promise<unknown>((resolve) => {
+      vi.spyOn(console, "log").mockImplementation(resolve);
+    });
+
+    SystemNavigator.pop();
+
+    expect(await logged).toMatch(/^pop error=HostAnswerError: .*must be null or a boolean/);
+  });
+});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { toBinary } from "@bufbuild/protobuf";
+import type { DescMessage } from "@bufbuild/protobuf";
+import { GetCheckPointMomentListRspSchema } from "../../protocolbuf/vlpb/checkpoint_pb";
+import { ETeamMemberType, TeamInfoSchema } from "../../protocolbuf/vlpb/common_pb";
+import {
+  GetLatestNotificationRspSchema,
+  GetNotificationListRspSchema,
+  NotificationSchema,
+  NotificationType,
+} from "../../protocolbuf/vlpb/notification_pb";
+import { decodePb } from "./pb_decode";
+import { PbDecodeError } from "./pb_decode_error";
+import { bytesOf, hexOf } from "./wire_hex";
+
+// Each fixture hides an unlisted closed-enum value next to an unknown field, where the runtime loses it,
+// at a different depth; the re-encode must give back every byte.
+describe("decodePb keeps unlisted enum values wherever they sit", () => {
+  it.each<[string, DescMessage, string, string]>([
+    ["in a message of a list", GetNotificationListRspSchema, "22 05 58 07 f8 01 01 22 02 58 01", "22 05 58 07 f8 01 01 22 02 58 01"],
+    ["two levels down", NotificationSchema, "8a 01 05 28 09 a0 01 01", "8a 01 05 28 09 a0 01 01"],
+    // the two parts merge into one record, which is written once
+    ["in a nested record that arrives in two parts", GetLatestNotificationRspSchema, "1a 02 28 1e 1a 03 f8 01 01", "1a 05 28 1e f8 01 01"],
+  ])("%s", (_title, schema, hex, expected) => {
+    expect(hexOf(toBinary(schema, decodePb(schema, bytesOf(hex))))).toBe(expected);
+  });
+
+  it("reads the listed values around them", () => {
+    const list = decodePb(GetNotificationListRspSchema, bytesOf("22 05 58 07 f8 01 01 22 02 58 01"));
+    expect(list.notification.map((notice) => notice.userRole)).toEqual([ETeamMemberType.ETM_NULLMB, ETeamMemberType.ETM_ADMIN]);
+    const latest = decodePb(GetLatestNotificationRspSchema, bytesOf("1a 02 28 1e 1a 03 f8 01 01"));
+    expect(latest.notification?.type).toBe(NotificationType.Add);
+  });
+});
+
+describe("decodePb on map values", () => {
+  it("repairs only the entry that survives when a key comes twice", () => {
+    // checkpoint 7 first as {name "A", field 20}, then as {name "B"}
+    const reply = decodePb(GetCheckPointMomentListRspSchema, bytesOf("2a 0a 08 07 12 06 1a 01 41 a0 01 01" + "2a 07 08 07 12 03 1a 01 42"));
+    expect(reply.checkPoints["7"]?.name).toBe("B");
+    expect(reply.checkPoints["7"]?.$unknown).toBeUndefined();
+  });
+
+  it("keeps an unknown field of the surviving entry", () => {
+    const hex = "2a 0a 08 07 12 06 1a 01 41 a0 01 01";
+    const reply = decodePb(GetCheckPointMomentListRspSchema, bytesOf(hex));
+    expect(hexOf(toBinary(GetCheckPointMomentListRspSchema, reply))).toBe(hex);
+  });
+
+  it("reads an entry without key or value as the unset key and an empty value", () => {
+    const reply = decodePb(GetCheckPointMomentListRspSchema, bytesOf("2a 00"));
+    expect(Object.keys(reply.checkPoints)).toEqual(["0"]);
+    expect(reply.checkPoints["0"]?.name).toBe("");
+  });
+});
+
+describe("PbDecodeError", () => {
+  it("names the message and the field of a wrong wire type", () => {
+    const decoding = () => decodePb(TeamInfoSchema, bytesOf("0a 02 08 01"));
+    expect(decoding).toThrow(PbDecodeError);
+    expect(decoding).toThrow("cannot decode VLPB.TeamInfo: field lTeamId (1): wire type 2 is not accepted");
+  });
+
+  it("carries the runtime's error for truncated bytes", () => {
+    let caught: unknown;
+    try {
+      decodePb(TeamInfoSchema, bytesOf("1a 03 41"));
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(PbDecodeError);
+    expect(caught instanceof PbDecodeError && caught.name).toBe("PbDecodeError");
+    expect(caught instanceof PbDecodeError && caught.cause).toBeInstanceOf(RangeError);
+  });
+});

@@ -1,0 +1,81 @@
+/** CSS px a pointer moves before a drag is told apart from a tap. */
+const SLOP_PX = 8;
+/** Only the last part of a drag tells its release speed. */
+const VELOCITY_WINDOW_MS = 100;
+/** Extents per second: a release at least this fast decides by its direction alone. */
+const FLING_VELOCITY = 1;
+
+interface Sample {
+  readonly time: number;
+  readonly distance: number;
+}
+
+/** A pointer position along the drag's axis (`along`) and across it, at a time in milliseconds. */
+export interface DragPoint {
+  readonly along: number;
+  readonly across: number;
+  readonly time: number;
+}
+
+/**
+ * One drag that may dismiss a route: a back swipe to the right, a sheet pulled down. It becomes a drag
+ * once the pointer has moved past the slop mostly along the axis, forwards; otherwise it never does
+ * (the page scrolls, or it was a tap). Released past `dismissFraction` of `extent`, or flung forwards,
+ * it dismisses; flung backwards it does not.
+ */
+export class DismissDrag {
+  #state: "pending" | "dragging" | "rejected" = "pending";
+  #samples: Sample[] = [];
+
+  constructor(
+    private readonly start: DragPoint,
+    private readonly extent: number,
+    private readonly dismissFraction: number,
+  ) {}
+
+  get isDragging(): boolean {
+    return this.#state === "dragging";
+  }
+
+  /** The progress (0 in place, 1 gone) while this is a drag, else null. */
+  move(point: DragPoint): number | null {
+    const distance = point.along - this.start.along;
+    if (this.#state === "pending") this.#recognize(distance, point.across - this.start.across);
+    if (this.#state !== "dragging") return null;
+    this.#record({ time: point.time, distance });
+    return this.#progress(distance);
+  }
+
+  /** Whether letting go at `point` dismisses the route. */
+  release(point: DragPoint): boolean {
+    if (this.#state !== "dragging") return false;
+    const distance = point.along - this.start.along;
+    this.#record({ time: point.time, distance });
+    const velocity = this.#velocity();
+    if (velocity >= FLING_VELOCITY) return true;
+    if (velocity <= -FLING_VELOCITY) return false;
+    return this.#progress(distance) >= this.dismissFraction;
+  }
+
+  #recognize(along: number, across: number): void {
+    if (Math.abs(along) < SLOP_PX && Math.abs(across) < SLOP_PX) return;
+    this.#state = along > 0 && Math.abs(along) > Math.abs(across) ? "dragging" : "rejected";
+  }
+
+  #record(sample: Sample): void {
+    this.#samples = [...this.#samples, sample].filter((kept) => sample.time - kept.time <= VELOCITY_WINDOW_MS);
+  }
+
+  /** Extents per second over the last samples; forwards is positive. */
+  #velocity(): number {
+    const first = this.#samples[0];
+    const last = this.#samples.at(-1);
+    if (!first || !last || last.time <= first.time || this.extent <= 0) return 0;
+    return ((last.distance - first.distance) / (last.time - first.time)) * (1000 / this.extent);
+  }
+
+  #progress(distance: number): number {
+    if (this.extent <= 0) return 0;
+    return Math.min(1, Math.max(0, distance / this.extent));
+  }
+}

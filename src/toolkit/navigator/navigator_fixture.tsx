@@ -1,0 +1,49 @@
+import { useState } from "react";
+import type { ReactNode } from "react";
+import { render } from "@testing-library/react";
+import { Navigator } from "./navigator";
+import type { NavigatorProps } from "./navigator";
+import { NavigatorKey } from "./navigator_key";
+import type { NavigatorState } from "./navigator_state";
+
+/** A page with state of its own: its button counts taps, so a remount shows as "count 0". */
+export function CounterPage({ label }: { readonly label: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  return (
+    <section>
+      <h1>{label}</h1>
+      <button
+        type="button"
+        onClick={() => {
+          setCount((value) => value + 1);
+        }}
+      >
+        {label} count {count}
+      </button>
+    </section>
+  );
+}
+
+/** Renders a navigator with a counter page at home and hands back its state. */
+export function renderNavigator(props: Partial<NavigatorProps> = {}): {
+  readonly state: NavigatorState;
+  readonly key: NavigatorKey;
+  readonly rerender: (props: Partial<NavigatorProps>) => void;
+  readonly unmount: () => void;
+} {
+  const key = new NavigatorKey();
+  const element = (more: Partial<NavigatorProps>): ReactNode => (
+    <Navigator navigatorKey={key} home={<CounterPage label="Home" />} {...more} />
+  );
+  const view = render(element(props));
+  const state = key.currentState;
+  if (!state) throw new Error("the navigator did not attach its key");
+  return {
+    state,
+    key,
+    rerender: (more) => {
+      view.rerender(element(more));
+    },
+    unmount: view.unmount,
+  };
+}
