@@ -12,7 +12,7 @@ test("the module answers a route with its text", async ({ page }, testInfo) => {
 test("the panel shows the module's log lines and its host calls", async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openDevPage(page);
-  await expect(page.getByText("velto team module start")).toBeVisible();
+  await expect(page.getByRole("list", { name: "Log" })).toContainText("main start");
   const calls = await page.evaluate(() => window.devHost?.calls.map((call) => `${call.channel} ${call.method}`));
   expect(calls).toContain("org.velto.platform/navigation routeHandlerReady");
   expect(calls).toContain("org.velto.platform/device getInfo");
@@ -24,5 +24,5 @@ test("a route in the address is sent once the module is ready", async ({ page })
   await page.goto(`/dev/index.html?test=1&route=${encodeURIComponent(route)}`);
   await expect
     .poll(() => page.evaluate(() => window.devHost?.state.logEntries.map((entry) => entry.text) ?? []))
-    .toContain(`route ${route}`);
+    .toContain(route);
 });

@@ -15,4 +15,11 @@ const ratio = gzipBytes / INITIAL_BUDGET_BYTES;
 console.log(`  total ${(gzipBytes / 1024).toFixed(1)} KB of ${INITIAL_BUDGET_BYTES / 1024} KB budget (${(ratio * 100).toFixed(0)}%)\n`);
 
 const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
-process.exit(ratio > 1 ? 1 : (benches.status ?? 1));
+
+// The browser benchmarks run against a production build of the dev page.
+const devBuild = spawnSync(`${bin}/vite`, ["build", "--config", "vite.bench.config.ts", "--logLevel", "warn"], { stdio: "inherit" });
+const browserBenches = ["bench/route_first_paint.mjs"].map(
+  (script) => spawnSync("node", [script], { stdio: "inherit" }).status ?? 1,
+);
+const failed = ratio > 1 || benches.status !== 0 || devBuild.status !== 0 || browserBenches.some((status) => status !== 0);
+process.exit(failed ? 1 : 0);

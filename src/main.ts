@@ -1,28 +1,37 @@
 import "./toolkit/base.css";
-import { createElement } from "react";
-import { createRoot } from "react-dom/client";
 import { BasicMessageChannel } from "./bridge/basic_message_channel";
-import { EmptyPage } from "./empty_page";
+import { AppRoot } from "./common/app_root";
+import { Global } from "./common/global";
+import { InitApp } from "./init_app";
 import { initBridge } from "./init_bridge";
-import { ModuleRoot } from "./module_root";
 import { ModuleNavigation } from "./platform/navigation/module_navigation";
+import { runByRoute } from "./run_by_route";
+import { guardedErrorHandler, installErrorHook } from "./toolkit/error_hook";
+import { reportError, runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
 
-function main(): void {
-  log("velto team module start");
-  initBridge();
+/**
+ * Start-up: the error hook and the bindings, then the host's version, then the first initialisation;
+ * only when it succeeds are route messages handled. A failed version question or first initialisation
+ * leaves the module without a page.
+ */
+async function main(): Promise<void> {
+  log("main start");
+  installErrorHook();
+  await initBridge();
+  InitApp.watchScreenMetrics();
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");
-  // Route render errors are reported by each route's error boundary; React need not print them again.
-  const root = createRoot(container, { onCaughtError: () => undefined });
-  new BasicMessageChannel("reload").setMessageHandler((route) => {
-    log(`route ${route ?? ""}`);
-    root.render(createElement(ModuleRoot, { home: createElement(EmptyPage) }));
-    return route ?? "";
-  });
-  ModuleNavigation.instance.routeHandlerReady().catch((error: unknown) => {
-    log(`routeHandlerReady error=${String(error)}`);
-  });
+  AppRoot.attach(container);
+  const versionName = await Global.getVersionName();
+  log(`versionName ${versionName ?? "null"}`);
+  await runGuarded(async () => {
+    await Global.init();
+    new BasicMessageChannel("reload").setMessageHandler(runByRoute);
+    await ModuleNavigation.instance.routeHandlerReady();
+  }, guardedErrorHandler);
 }
 
-main();
+main().catch((error: unknown) => {
+  reportError(error);
+});

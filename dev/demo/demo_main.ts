@@ -3,18 +3,20 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { BasicMessageChannel } from "../../src/bridge/basic_message_channel";
 import { initBridge } from "../../src/init_bridge";
-import { ModuleRoot } from "../../src/module_root";
 import { ModuleNavigation } from "../../src/platform/navigation/module_navigation";
+import { installErrorHook } from "../../src/toolkit/error_hook";
 import { log } from "../../src/toolkit/log";
 import { DemoHomePage } from "./demo_home_page";
+import { DemoRoot } from "./demo_root";
 
 // The toolkit on its own, in the same frame and bridge as the module: every route shows the demo.
-initBridge();
+installErrorHook();
+await initBridge();
 const container = document.getElementById("root");
 if (container === null) throw new Error("the page has no #root element");
 const root = createRoot(container, { onCaughtError: () => undefined });
 new BasicMessageChannel("reload").setMessageHandler((route) => {
-  root.render(createElement(ModuleRoot, { home: createElement(DemoHomePage) }));
+  root.render(createElement(DemoRoot, { home: createElement(DemoHomePage) }));
   return route ?? "";
 });
 ModuleNavigation.instance.routeHandlerReady().catch((error: unknown) => {

@@ -72,10 +72,10 @@ describe("DevHost answer table", () => {
   it("answers notImplemented for methods it does not have, known channel or not, and records them", async () => {
     const { host, module } = connected();
 
-    expect(await outcomeFor(module, "org.velto.app/user", "getUserId")).toBe("notImplemented");
-    expect(await outcomeFor(module, COMMON_CHANNEL, "versionName")).toBe("notImplemented");
+    expect(await outcomeFor(module, "org.velto.app/nowhere", "getUserId")).toBe("notImplemented");
+    expect(await outcomeFor(module, COMMON_CHANNEL, "noSuchMethod")).toBe("notImplemented");
 
-    expect(host.calls.map((call) => call.method)).toEqual(["getUserId", "versionName"]);
+    expect(host.calls.map((call) => call.method)).toEqual(["getUserId", "noSuchMethod"]);
     expect(host.callRecords.map((record) => record.outcome)).toEqual([{ notImplemented: true }, { notImplemented: true }]);
   });
 
@@ -103,14 +103,14 @@ describe("DevHost answer table", () => {
     const { host, module } = connected();
     host.notImplemented(COMMON_CHANNEL, "log");
     host.fail(LAUNCHER_CHANNEL, "openUrl", "busy", "try later");
-    host.answer("org.velto.app/user", "getUserId", "{}");
+    host.answer("org.velto.app/nowhere", "getUserId", "{}");
     expect(await outcomeFor(module, COMMON_CHANNEL, "log", "a line")).toBe("notImplemented");
 
     host.reset();
 
     expect(await outcomeFor(module, COMMON_CHANNEL, "log", "a line")).toEqual({ value: true });
     expect(await outcomeFor(module, LAUNCHER_CHANNEL, "openUrl", "tel:1")).toEqual({ value: true });
-    expect(await outcomeFor(module, "org.velto.app/user", "getUserId")).toBe("notImplemented");
+    expect(await outcomeFor(module, "org.velto.app/nowhere", "getUserId")).toBe("notImplemented");
   });
 });
 

@@ -1,4 +1,5 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
+import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 
 export type Edition = "oversea" | "domestic";
@@ -9,18 +10,30 @@ export interface HandedOver {
   readonly target: string;
 }
 
+/** A usage event the module reported, as the panel lists it. */
+export interface OstraEvent {
+  readonly eid: string;
+  readonly label: string;
+  readonly property: BridgeValue;
+}
+
 /** What the default answers read from the dev page and report back to it. */
 export interface DevHostContext {
   readonly platform: DevicePlatform;
   readonly edition: Edition;
+  /** The host's clock in milliseconds since the epoch when the page fixes it (`test=1&now=`), else null. */
+  readonly fixedNow: number | null;
   /** The module's viewport in CSS px. */
   frameSize(): { readonly width: number; readonly height: number };
   permissionStatus(permission: Permission): PermissionStatus;
   /** A line the module sent to the host's "log". */
   recordHostLog(line: string): void;
   handOver(item: HandedOver): void;
+  recordOstraEvent(event: OstraEvent): void;
   /** The module handles route messages from now on. */
   moduleReady(): void;
   /** The module asked the host to close it. */
   moduleLeft(): void;
+  /** The module closed itself the iOS way ("popIOS"): the frame is covered until a new module loads. */
+  moduleClosed(): void;
 }

@@ -1,7 +1,7 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
-import type { DevHostContext, Edition, HandedOver } from "./dev_host_context";
+import type { DevHostContext, Edition, HandedOver, OstraEvent } from "./dev_host_context";
 import type { ConsoleLevel } from "./dev_host_link";
 
 /** One line of the panel's log: the frame's console, the module's host "log", or the dev host itself. */
@@ -15,6 +15,8 @@ export interface LogEntry {
 export interface DevHostSettings {
   readonly platform: DevicePlatform;
   readonly edition: Edition;
+  /** The fixed clock of `test=1&now=`; absent or null lets the host's clock run. */
+  readonly fixedNow?: number | null;
 }
 
 // The frame's size before a module is loaded: the design size of the phone frame.
@@ -24,12 +26,15 @@ const DESIGN_SIZE = { width: 360, height: 640 } as const;
 export class DevHostState extends ChangeNotifier implements DevHostContext {
   platform: DevicePlatform;
   edition: Edition;
+  fixedNow: number | null;
   frame: Window | null = null;
   isReady = false;
+  isModuleClosed = false;
   logs: readonly string[] = [];
   logEntries: readonly LogEntry[] = [];
   toasts: readonly string[] = [];
   handedOver: readonly HandedOver[] = [];
+  ostraEvents: readonly OstraEvent[] = [];
   readonly #permissions = new Map<Permission, PermissionStatus>();
   #readyWaiters: (() => void)[] = [];
   #nextSeq = 1;
@@ -38,12 +43,14 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     super();
     this.platform = settings.platform;
     this.edition = settings.edition;
+    this.fixedNow = settings.fixedNow ?? null;
   }
 
   /** The page's new platform and edition; the frame reloads to take them. */
   setSettings(settings: DevHostSettings): void {
     this.platform = settings.platform;
     this.edition = settings.edition;
+    this.fixedNow = settings.fixedNow ?? null;
     this.notifyListeners();
   }
 
@@ -75,6 +82,11 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.notifyListeners();
   }
 
+  recordOstraEvent(event: OstraEvent): void {
+    this.ostraEvents = [...this.ostraEvents, event];
+    this.notifyListeners();
+  }
+
   addToast(text: string): void {
     this.toasts = [...this.toasts, text];
     this.notifyListeners();
@@ -92,9 +104,15 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.addLogEntry("devHost", "info", 'the module asked to be closed ("pop")');
   }
 
+  moduleClosed(): void {
+    this.isModuleClosed = true;
+    this.addLogEntry("devHost", "info", 'the module closed itself ("popIOS")');
+  }
+
   /** A new module is loading: it is not ready until it says so, and earlier waiters wait for that one. */
   moduleLoading(): void {
     this.isReady = false;
+    this.isModuleClosed = false;
     this.notifyListeners();
   }
 

@@ -1,15 +1,17 @@
 import { useId, useState } from "react";
 import type { DevHost } from "../host/dev_host";
+import { bridgeValueText } from "../host/value_text";
 import { CallView } from "./call_view";
+import { HandedOverList } from "./handed_over_list";
 import { LogView } from "./log_view";
 import { PanelSection } from "./panel_section";
 import { TextList } from "./text_list";
 import styles from "./activity_section.module.css";
 
-const TABS = ["Log", "Calls", "Toasts", "Handed over"] as const;
+const TABS = ["Log", "Calls", "Toasts", "Handed over", "Usage events"] as const;
 type Tab = (typeof TABS)[number];
 
-/** What the module did: its log, its calls, the toasts it showed and what it handed to the host. */
+/** What the module did: its log, its calls, the toasts it showed, what it handed to the host and the usage events it reported. */
 export function ActivitySection({ devHost }: ActivitySectionProps) {
   const [tab, setTab] = useState<Tab>("Log");
   const idPrefix = useId();
@@ -19,6 +21,7 @@ export function ActivitySection({ devHost }: ActivitySectionProps) {
     Calls: devHost.callRecords.length,
     Toasts: state.toasts.length,
     "Handed over": state.handedOver.length,
+    "Usage events": state.ostraEvents.length,
   };
 
   return (
@@ -51,11 +54,12 @@ export function ActivitySection({ devHost }: ActivitySectionProps) {
           />
         )}
         {tab === "Toasts" && <TextList label="Toasts" texts={state.toasts} emptyText="No toast yet." />}
-        {tab === "Handed over" && (
+        {tab === "Handed over" && <HandedOverList items={state.handedOver} />}
+        {tab === "Usage events" && (
           <TextList
-            label="Handed over"
-            texts={state.handedOver.map((item) => `${item.kind}: ${item.target}`)}
-            emptyText="No link or file handed over yet."
+            label="Usage events"
+            texts={state.ostraEvents.map((event) => `${event.eid} ${event.label} ${bridgeValueText(event.property)}`)}
+            emptyText="No usage event reported yet."
           />
         )}
       </div>

@@ -2,6 +2,7 @@ import type { DevHost } from "../host/dev_host";
 import type { PageQuery } from "../host/page_query";
 import { ActivitySection } from "./activity_section";
 import { AnswerSection } from "./answer_section";
+import { HostCallSection } from "./host_call_section";
 import { PermissionSection } from "./permission_section";
 import { RouteSection } from "./route_section";
 import { SettingsSection } from "./settings_section";
@@ -38,6 +39,7 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
       </header>
       <SettingsSection query={query} onChange={onQueryChange} />
       <RouteSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
+      <HostCallSection devHost={devHost} />
       <ActivitySection devHost={devHost} />
       <PermissionSection state={devHost.state} />
       <AnswerSection devHost={devHost} />

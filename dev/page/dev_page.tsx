@@ -5,6 +5,7 @@ import { pageQueryText } from "../host/page_query";
 import type { PageQuery } from "../host/page_query";
 import { ControlPanel } from "./control_panel";
 import type { FrameBatchedNotifier } from "./frame_batched_notifier";
+import { hostSettingsOf } from "./host_settings";
 import { PhoneFrame } from "./phone_frame";
 import { useMediaQuery } from "./use_media_query";
 import styles from "./dev_page.module.css";
@@ -23,7 +24,7 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
   const changeQuery = (next: PageQuery): void => {
     setQuery(next);
     window.history.replaceState(window.history.state, "", pageQueryText(next, { withRoute: true }));
-    devHost.state.setSettings({ platform: next.platform, edition: next.edition });
+    devHost.state.setSettings(hostSettingsOf(next));
     devHost.setStartRoute(next.route);
   };
 
@@ -48,7 +49,12 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
   return (
     <div className={isNarrow ? styles.narrowPage : styles.page}>
       {/* The route is left out of the frame's address: sending another route must not reload it. */}
-      <PhoneFrame key={frameLoad} src={`${query.frame}.html${pageQueryText(query, { withRoute: false })}`} isFullWindow={isNarrow} />
+      <PhoneFrame
+        key={frameLoad}
+        src={`${query.frame}.html${pageQueryText(query, { withRoute: false })}`}
+        isFullWindow={isNarrow}
+        isClosed={devHost.state.isModuleClosed}
+      />
       {isNarrow ? (
         <>
           <aside className={isDrawerOpen ? styles.drawerOpen : styles.drawer} aria-hidden={!isDrawerOpen} inert={!isDrawerOpen}>

@@ -4,10 +4,11 @@ import { DevHost } from "../host/dev_host";
 import { readPageQuery } from "../host/page_query";
 import { DevPage } from "./dev_page";
 import { FrameBatchedNotifier } from "./frame_batched_notifier";
+import { hostSettingsOf } from "./host_settings";
 import "./dev_page_base.css";
 
 const query = readPageQuery(window.location.search);
-const devHost = new DevHost({ platform: query.platform, edition: query.edition });
+const devHost = new DevHost(hostSettingsOf(query));
 devHost.setStartRoute(query.route);
 // Both before the frame loads: its shim looks for the link at once.
 window.devHost = devHost;

@@ -17,7 +17,7 @@ function fitScale(stageWidth: number, stageHeight: number): number {
  * The module's frame: a 360 x 640 phone scaled to fit, or the whole window at real size. Both keep the
  * same elements, so switching between them does not reload the module.
  */
-export function PhoneFrame({ src, isFullWindow }: PhoneFrameProps) {
+export function PhoneFrame({ src, isFullWindow, isClosed }: PhoneFrameProps) {
   const stageRef = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
 
@@ -46,7 +46,13 @@ export function PhoneFrame({ src, isFullWindow }: PhoneFrameProps) {
             src={src}
             title="Velto Team module"
             allow="camera; microphone; clipboard-read; clipboard-write"
+            inert={isClosed}
           />
+          {isClosed && (
+            <div className={styles.closed} role="status">
+              module closed
+            </div>
+          )}
         </div>
       </div>
     </div>
@@ -57,4 +63,6 @@ interface PhoneFrameProps {
   /** The module page with the page's settings in its query. */
   src: string;
   isFullWindow: boolean;
+  /** The module closed itself: the frame stays loaded behind an overlay until the next load. */
+  isClosed: boolean;
 }

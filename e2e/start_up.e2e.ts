@@ -1,0 +1,100 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { DEMO_TOKEN } from "../dev/host/answers/demo_account";
+import { openDevPage, saveScreenshot, swipe } from "./dev_page";
+
+async function sendRoute(page: Page, route: object | string): Promise<string | undefined> {
+  const text = typeof route === "string" ? route : JSON.stringify(route);
+  return page.evaluate((routeText) => window.devHost?.sendRoute(routeText), text);
+}
+
+function hostLog(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => window.devHost?.logs ?? []);
+}
+
+// Each entry route with the page it opens and one argument line that page must list.
+const ENTRY_ROUTES: readonly [object, string, string][] = [
+  [{ routeName: "team_main/main", hasTeam: true }, "MyTeamPage", "hasTeam = true"],
+  [{ routeName: "team_main/create" }, "CreateTeamPage", "99"],
+  [{ routeName: "puzzle_page/main" }, "PuzzleMainPage", ""],
+  [{ routeName: "team_main/detail", teamId: "12", tabIndex: "2" }, "TeamMainTab", "12"],
+  [{ routeName: "team_main/msg", teamId: "13" }, "TeamMomentUnreadScreen", ""],
+  [{ routeName: "team_main/at", teamId: "14" }, "TeamMomentAtMsg", "14"],
+  [{ routeName: "team_main/album", teamId: "15" }, "TeamAlbumHomeRoute", "15"],
+  [{ routeName: "team_main/personal" }, "Personal", ""],
+  [{ routeName: "team_main/announcement", pushID: "17", teamId: "16" }, "AnnouncementRoute", '"2"'],
+  [{ routeName: "team_main/workorderdetail", workorderId: "18" }, "TeamWorkOrderDetailRouter", '"4"'],
+  [{ routeName: "team_main/workorder" }, "WorkOrderOverviewHomeRouter", ""],
+  [{ routeName: "team_main/workorder_list", teamId: "19", pageIndex: "" }, "TeamWorkOrderHomeRouter", "19"],
+  [{ routeName: "team_main/notice_page" }, "NoticePage", ""],
+  [{ routeName: "team_main/cloud", teamId: "20" }, "CloudHome", "20"],
+  [{ routeName: "team_main/feedback_collection", teamId: "21" }, "FeedbackRouter", "21"],
+  [{ routeName: "team_main/teamAttendance", teamId: "22" }, "TeamAttendanceRouteByID", "22"],
+  [{ routeName: "team_main/check_point" }, "TeamQRCodeCheckpointRoute", '""'],
+];
+
+test("the module boots, logs the host's values to the host and never the token", async ({ page }) => {
+  await openDevPage(page);
+  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  await expect(page.frameLocator("#module").getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await expect.poll(() => hostLog(page)).toEqual(
+    expect.arrayContaining(["isTest : false", "isOversea : true", "userId : 9007199254740993", expect.stringMatching(/^qvdAppId : /)]),
+  );
+  const lines = await hostLog(page);
+  expect(lines.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);
+});
+
+for (const [route, pageName, argument] of ENTRY_ROUTES) {
+  test(`the route ${JSON.stringify(route)} shows ${pageName}`, async ({ page }, testInfo) => {
+    const frame = await openDevPage(page);
+    expect(await sendRoute(page, route)).toBe(JSON.stringify(route));
+    const entryPage = frame.getByRole("main", { name: pageName });
+    await expect(entryPage.getByRole("heading", { name: pageName })).toBeVisible();
+    if (argument !== "") await expect(entryPage.getByRole("list", { name: "Arguments" })).toContainText(argument);
+    await saveScreenshot(page, testInfo, pageName);
+  });
+}
+
+test("a second route while a page shows is pushed, and a back swipe returns to it", async ({ page }) => {
+  const frame = await openDevPage(page);
+  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  await expect(frame.getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await sendRoute(page, { routeName: "team_main/personal" });
+  await expect(frame.getByRole("heading", { name: "Personal" })).toBeInViewport({ ratio: 1 });
+  await swipe(page, { x: 4, y: 320 }, { x: 320, y: 330 });
+  // The root was rebuilt for the new route too, so its page shows beneath.
+  await expect(frame.getByRole("main", { name: "Personal" })).toHaveCount(1);
+  await expect(frame.getByRole("heading", { name: "Personal" })).toBeInViewport({ ratio: 1 });
+});
+
+test("a failing route logs the error and opens no new page", async ({ page }) => {
+  const frame = await openDevPage(page);
+  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  await expect(frame.getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await sendRoute(page, { routeName: "team_main/cloud", teamId: "0x10" });
+  await expect.poll(async () => (await hostLog(page)).some((line) => line.startsWith("catch error: "))).toBe(true);
+  await expect(frame.getByRole("heading", { name: "CloudHome" })).toHaveCount(0);
+});
+
+test("a failed app id at start-up leaves the module without a route handler", async ({ page }) => {
+  const frame = await openDevPage(page);
+  await page.evaluate(() => {
+    window.devHost?.fail("org.velto.app/common", "getQvdAppId", "E_HOST", "no app id");
+    window.devHost?.clearCalls();
+  });
+  await frame.locator("body").evaluate(() => {
+    window.location.reload();
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.devHost?.calls.map((call) => call.method) ?? []))
+    .toContain("getQvdAppId");
+  expect(await page.evaluate(() => window.devHost?.ready)).toBe(false);
+  const refusal = await page.evaluate(() =>
+    window.devHost?.sendRoute('{"routeName":"team_main/personal"}').then(
+      () => "accepted",
+      (error: unknown) => String(error),
+    ),
+  );
+  expect(refusal).toContain("not ready");
+  await expect(frame.getByRole("main")).toHaveCount(0);
+});

@@ -1,0 +1,22 @@
+/** The texts of the media picker's screens in one language. */
+export interface AssetsPickerTextDelegate {
+  readonly confirm: string;
+  readonly cancel: string;
+  readonly emptyPlaceholder: string;
+  readonly gifBadge: string;
+  readonly loadFailed: string;
+  readonly preview: string;
+  readonly cumulativeSelected: string;
+  readonly selectedCountFormat: string;
+  readonly unsupportedType: string;
+  readonly camera: string;
+  readonly download: string;
+  readonly pictures: string;
+  readonly recent: string;
+  readonly screenshots: string;
+  readonly weixin: string;
+  /** %d is the picker's maximum. */
+  readonly maxSelectedTip: string;
+  /** The set's name, as log lines show which set is in use. */
+  toString(): string;
+}

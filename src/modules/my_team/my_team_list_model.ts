@@ -1,0 +1,34 @@
+import type { GetRsp } from "../../protocolbuf/reddot_pb";
+import type { CommentTime } from "../../protocolbuf/vlpb/comment_pb";
+import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
+import type { LatestNotification } from "../../protocolbuf/vlpb/notification_pb";
+import { ChangeNotifier } from "../../toolkit/change_notifier";
+
+/** The user's teams as the host lists them, and the team whose pages are open. */
+export class MyTeamListModel extends ChangeNotifier {
+  #teamList: TeamInfo[] = [];
+  #latestNotification: LatestNotification | undefined = undefined;
+  #commentTimeList: CommentTime[] = [];
+
+  /**
+   * The team whose pages are open or were opened last; 0 before any. Writers assign it directly and no
+   * listener is told: the pages that read it read it when they load.
+   */
+  currentTeamId = 0n;
+  /** The team the user has just created, until the host's next list. Assigned without notifying. */
+  createdTeam: TeamInfo | undefined = undefined;
+  /** The customer-service red-dot reply shown on the home page. Assigned without notifying. */
+  aiHelpRedDot: GetRsp | undefined = undefined;
+
+  get teamList(): readonly TeamInfo[] {
+    return this.#teamList;
+  }
+
+  get latestNotification(): LatestNotification | undefined {
+    return this.#latestNotification;
+  }
+
+  get commentTimeList(): readonly CommentTime[] {
+    return this.#commentTimeList;
+  }
+}

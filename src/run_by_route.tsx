@@ -1,0 +1,53 @@
+import { CommonChannel } from "./channel/common_channel";
+import { AppRoot } from "./common/app_root";
+import { EntryPage } from "./common/entry_page";
+import { Global } from "./common/global";
+import { CurrentDevice } from "./platform/device/current_device";
+import { SystemScreen } from "./platform/screen/system_screen";
+import { Store } from "./store/store";
+import { guardedErrorHandler } from "./toolkit/error_hook";
+import { runGuarded } from "./toolkit/guarded_context";
+import { log } from "./toolkit/log";
+import { PageRoute } from "./toolkit/navigator/page_route";
+
+const EMPTY_PAGE = "empty_page";
+
+let lastRoute = "";
+
+/** Lines of a route message's work go to the host's log; a failure there cannot go to the log. */
+function hostLogSink(line: string): void {
+  CommonChannel.log(line).catch((error: unknown) => {
+    console.warn(`host log failed: ${String(error)}`);
+  });
+}
+
+/**
+ * The handler of "reload": pushes the route's page when a real page shows, then reads the host's values
+ * again and rebuilds the root for the route. Answers the route text at once.
+ */
+export function runByRoute(message: string | null): string {
+  const route = message ?? "";
+  if (lastRoute !== "" && !lastRoute.includes(EMPTY_PAGE) && !route.includes(EMPTY_PAGE)) {
+    log(route);
+    const navigator = Store.navigatorKey.currentState;
+    const serial = AppRoot.nextSerial;
+    void navigator?.push(new PageRoute({ builder: () => <EntryPage route={route} serial={serial} /> }));
+  }
+  lastRoute = route;
+  log(route);
+  void runGuarded(
+    async () => {
+      await Global.init();
+      AppRoot.render(route);
+      if (!CurrentDevice.isIOS) await SystemScreen.instance.setSystemBarStyle("dark");
+    },
+    guardedErrorHandler,
+    { logSink: hostLogSink },
+  );
+  return route;
+}
+
+/** Forgets the last route, for tests that start the module again. */
+export function resetLastRoute(): void {
+  lastRoute = "";
+}

@@ -1,0 +1,192 @@
+import { Suspense } from "react";
+import type { ReactNode } from "react";
+import { EmptyApp } from "../common/empty_app";
+import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { OstraHelper } from "../ostra/ostra_helper";
+import { Store } from "../store/store";
+import { log } from "../toolkit/log";
+import { EntryPages } from "./entry_pages";
+import { LinkFormatError } from "./link_format_error";
+import { RouteArgs } from "./route_args";
+import { ScreenUtil } from "./screen_util";
+
+interface HostRoute {
+  readonly name: string;
+  /** Reads and converts every argument first, so that a bad one fails before any side effect. */
+  readonly build: (args: RouteArgs) => ReactNode;
+}
+
+// Relative links ("?action=...") are links too; only a text no URL can be made of fails.
+const LINK_BASE = "app:/";
+
+// The page-show event of the team page's later tabs.
+const TAB_SHOW_EVENTS: ReadonlyMap<number, string> = new Map([
+  [1, "90232"],
+  [2, "20250"],
+  [3, "90234"],
+]);
+
+function myTeamList(): MyTeamListModel {
+  return Store.getGlobalStore(MyTeamListModel);
+}
+
+function setCurrentTeam(teamId: bigint): void {
+  myTeamList().currentTeamId = teamId;
+}
+
+const HOST_ROUTES: readonly HostRoute[] = [
+  { name: "team_main/main", build: (args) => <EntryPages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
+  {
+    name: "team_main/create",
+    build: () => <EntryPages.CreateTeamPage pageCode={121} from="99" isEdit={false} />,
+  },
+  { name: "puzzle_page/main", build: () => <EntryPages.PuzzleMainPage /> },
+  {
+    name: "team_main/detail",
+    build: (args) => {
+      const teamId = args.int64("teamId");
+      const tabIndex = args.int("tabIndex");
+      const day = args.int64("selectDayInMills", { absent: "0" });
+      AppRouter.reportTeamMainTabShow(teamId, tabIndex);
+      return <EntryPages.TeamMainTab teamId={teamId} tabIndex={tabIndex} selectDayInMills={day} />;
+    },
+  },
+  {
+    name: "team_main/msg",
+    build: (args) => {
+      setCurrentTeam(args.int64("teamId"));
+      return <EntryPages.TeamMomentUnreadScreen screenUtil={ScreenUtil.instance} />;
+    },
+  },
+  {
+    name: "team_main/at",
+    build: (args) => {
+      const teamId = args.int64("teamId");
+      setCurrentTeam(teamId);
+      return <EntryPages.TeamMomentAtMsg teamId={teamId} />;
+    },
+  },
+  { name: "team_main/album", build: (args) => <EntryPages.TeamAlbumHomeRoute teamId={args.int64("teamId")} /> },
+  { name: "empty_page", build: () => <EmptyApp /> },
+  { name: "team_main/personal", build: () => <EntryPages.Personal /> },
+  {
+    name: "team_main/announcement",
+    build: (args) => {
+      const pushId = args.int64("pushID");
+      const teamId = args.int64("teamId");
+      return <EntryPages.AnnouncementRoute teamId={teamId} pushId={pushId} from={pushId > 0n ? "2" : "3"} />;
+    },
+  },
+  {
+    name: "team_main/workorderdetail",
+    build: (args) => {
+      const workOrderId = args.int64("workorderId");
+      const from = args.optionalText("from") ?? "4";
+      return (
+        <EntryPages.TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />
+      );
+    },
+  },
+  { name: "team_main/workorder", build: () => <EntryPages.WorkOrderOverviewHomeRouter /> },
+  {
+    name: "team_main/workorder_list",
+    build: (args) => {
+      const teamId = args.int64("teamId");
+      const tabIndex = args.int("pageIndex", { empty: "0" });
+      return <EntryPages.TeamWorkOrderHomeRouter tabIndex={tabIndex} teamId={teamId} />;
+    },
+  },
+  {
+    name: "team_main/notice_page",
+    build: () => {
+      log("NoticePages start");
+      return <EntryPages.NoticePage screenUtil={ScreenUtil.instance} />;
+    },
+  },
+  { name: "team_main/cloud", build: (args) => <EntryPages.CloudHome teamId={args.int64("teamId")} /> },
+  {
+    name: "team_main/feedback_collection",
+    build: (args) => <EntryPages.FeedbackRouter screenUtil={ScreenUtil.instance} teamId={args.int64("teamId")} />,
+  },
+  {
+    name: "team_main/teamAttendance",
+    build: (args) => {
+      const teamId = args.int64("teamId");
+      const tabIndex = args.int("pageIndex", { absent: "0" });
+      return <EntryPages.TeamAttendanceRouteByID myTeamListModel={myTeamList()} teamId={teamId} tabIndex={tabIndex} />;
+    },
+  },
+  {
+    name: "team_main/check_point",
+    build: (args) => {
+      const teamId = args.int64("teamId", { absent: "0" });
+      const guideUrl = args.anyText("guideUrl");
+      return (
+        <EntryPages.TeamQRCodeCheckpointRoute teamId={teamId} guideUrl={guideUrl} myTeamListModel={myTeamList()} />
+      );
+    },
+  },
+];
+
+/** The host's entry routes, and the action links the module opens itself. */
+export class AppRouter {
+  /** The actions of in-app links; the host receives the list as it is, "team_main/personal" twice. */
+  static readonly routeList: readonly string[] = Object.freeze([
+    "team_main/main",
+    "team_main/create",
+    "team_main/detail",
+    "team_main/msg",
+    "team_main/at",
+    "puzzle_page/main",
+    "team_main/attendance",
+    "team_main/album",
+    "team_main/personal",
+    "team_main/announcement",
+    "team_main/workorderdetail",
+    "team_main/workorder",
+    "team_main/cloud",
+    "team_main/personal",
+    "team_main/data_broad",
+    "team_main/workorder_list",
+    "team_main/notice_page",
+    "team_main/feedback_collection",
+    "team_main/teamAttendance",
+    "team_main/check_point",
+  ]);
+
+  /**
+   * The entry page of a host route: a JSON object whose "routeName" names the page and whose other keys
+   * are its arguments. Unknown names give the empty page; a text that is not an object, or an argument
+   * missing or of another kind, throws `RouteArgumentError` before anything else happens.
+   */
+  static getMainPage(route: string): ReactNode {
+    log(`getMainPage route: ${route}`);
+    const args = RouteArgs.decode(route);
+    const name = args.routeName;
+    log(`getMainPage routeName: ${name ?? "null"}`);
+    const hostRoute = HOST_ROUTES.find((candidate) => candidate.name === name);
+    if (hostRoute === undefined) return <EmptyApp />;
+    return <Suspense fallback={null}>{hostRoute.build(args)}</Suspense>;
+  }
+
+  /** The page-show event of the team page opened on tab 1, 2 or 3; other tabs send none. */
+  static reportTeamMainTabShow(teamId: bigint, tab: number): void {
+    const eventId = TAB_SHOW_EVENTS.get(tab);
+    if (eventId === undefined) return;
+    OstraHelper.reportShow(eventId, { key1: teamId.toString() });
+  }
+
+  /** Whether the link's "action" is one the module opens itself; throws `LinkFormatError` for a non-URL. */
+  static canRoute(url: string): boolean {
+    const action = AppRouter.actionOf(url);
+    return action !== null && AppRouter.routeList.includes(action);
+  }
+
+  private static actionOf(url: string): string | null {
+    try {
+      return new URL(url, LINK_BASE).searchParams.get("action");
+    } catch (error) {
+      throw new LinkFormatError(`not a link: ${JSON.stringify(url)}`, { cause: error });
+    }
+  }
+}

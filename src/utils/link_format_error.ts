@@ -1,0 +1,4 @@
+/** A link text that is not a URL. */
+export class LinkFormatError extends Error {
+  override readonly name = "LinkFormatError";
+}

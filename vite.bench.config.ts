@@ -1,0 +1,10 @@
+import { mergeConfig } from "vite";
+import base from "./vite.config";
+
+// A production build of the dev page and the module frame, for the browser benchmarks.
+export default mergeConfig(base, {
+  build: {
+    outDir: "bench/out",
+    rolldownOptions: { input: { devPage: "dev/index.html", devModule: "dev/module.html" } },
+  },
+});
