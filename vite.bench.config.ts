@@ -1,5 +1,5 @@
 import { mergeConfig } from "vite";
-import base from "./vite.config";
+import base from "./vite.config.ts";
 
 // A production build of the dev page and the module frame, for the browser benchmarks.
 export default mergeConfig(base, {

@@ -15,7 +15,7 @@ import { log } from "./toolkit/log";
  * only when it succeeds are route messages handled. A failed version question or first initialisation
  * leaves the module without a page.
  */
-async function main(): Promise<void> {
+async function start(): Promise<void> {
   log("main start");
   installErrorHook();
   await initBridge();
@@ -32,6 +32,9 @@ async function main(): Promise<void> {
   }, guardedErrorHandler);
 }
 
-main().catch((error: unknown) => {
-  reportError(error);
-});
+/** The module's entry; runs once, when the host has loaded the module's page. */
+export function main(): void {
+  start().catch((error: unknown) => {
+    reportError(error);
+  });
+}

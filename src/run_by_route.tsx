@@ -8,6 +8,7 @@ import { Store } from "./store/store";
 import { guardedErrorHandler } from "./toolkit/error_hook";
 import { runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
+import { AppRouter } from "./utils/app_router";
 import { PageRoute } from "./toolkit/navigator/page_route";
 
 const EMPTY_PAGE = "empty_page";
@@ -37,7 +38,10 @@ export function runByRoute(message: string | null): string {
   log(route);
   void runGuarded(
     async () => {
+      // The page's code loads while the host's values are read; a load failure shows with the page.
+      const pageLoad = AppRouter.preloadPage(route).catch((error: unknown) => error);
       await Global.init();
+      await pageLoad;
       AppRoot.render(route);
       if (!CurrentDevice.isIOS) await SystemScreen.instance.setSystemBarStyle("dark");
     },

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MockInstance } from "vitest";
@@ -22,7 +22,11 @@ function route(value: object): string {
 /** Builds the route's page in a navigator and reads the class name and the argument lines it shows. */
 async function openedPage(text: string): Promise<{ className: string; args: string[] }> {
   const page: ReactNode = AppRouter.getMainPage(text);
-  render(<Navigator navigatorKey={new NavigatorKey()} home={page} />);
+  // The page's code loads lazily; a suspended render is retried only inside an awaited act.
+  await act(async () => {
+    render(<Navigator navigatorKey={new NavigatorKey()} home={page} />);
+    await Promise.resolve();
+  });
   const heading = await screen.findByRole("heading", { level: 1 });
   const list = screen.queryByRole("list", { name: "Arguments" });
   const args = list ? within(list).getAllByRole("listitem").map((item) => item.textContent) : [];

@@ -12,6 +12,8 @@ import { ScreenUtil } from "./screen_util";
 
 interface HostRoute {
   readonly name: string;
+  /** The page's lazily loaded code, loaded ahead while the host's values are read. */
+  readonly page?: { preload(): Promise<void> };
   /** Reads and converts every argument first, so that a bad one fails before any side effect. */
   readonly build: (args: RouteArgs) => ReactNode;
 }
@@ -35,14 +37,14 @@ function setCurrentTeam(teamId: bigint): void {
 }
 
 const HOST_ROUTES: readonly HostRoute[] = [
-  { name: "team_main/main", build: (args) => <EntryPages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
+  { name: "team_main/main", page: EntryPages.MyTeamPage, build: (args) => <EntryPages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
   {
-    name: "team_main/create",
+    name: "team_main/create", page: EntryPages.CreateTeamPage,
     build: () => <EntryPages.CreateTeamPage pageCode={121} from="99" isEdit={false} />,
   },
-  { name: "puzzle_page/main", build: () => <EntryPages.PuzzleMainPage /> },
+  { name: "puzzle_page/main", page: EntryPages.PuzzleMainPage, build: () => <EntryPages.PuzzleMainPage /> },
   {
-    name: "team_main/detail",
+    name: "team_main/detail", page: EntryPages.TeamMainTab,
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("tabIndex");
@@ -52,25 +54,25 @@ const HOST_ROUTES: readonly HostRoute[] = [
     },
   },
   {
-    name: "team_main/msg",
+    name: "team_main/msg", page: EntryPages.TeamMomentUnreadScreen,
     build: (args) => {
       setCurrentTeam(args.int64("teamId"));
       return <EntryPages.TeamMomentUnreadScreen screenUtil={ScreenUtil.instance} />;
     },
   },
   {
-    name: "team_main/at",
+    name: "team_main/at", page: EntryPages.TeamMomentAtMsg,
     build: (args) => {
       const teamId = args.int64("teamId");
       setCurrentTeam(teamId);
       return <EntryPages.TeamMomentAtMsg teamId={teamId} />;
     },
   },
-  { name: "team_main/album", build: (args) => <EntryPages.TeamAlbumHomeRoute teamId={args.int64("teamId")} /> },
+  { name: "team_main/album", page: EntryPages.TeamAlbumHomeRoute, build: (args) => <EntryPages.TeamAlbumHomeRoute teamId={args.int64("teamId")} /> },
   { name: "empty_page", build: () => <EmptyApp /> },
-  { name: "team_main/personal", build: () => <EntryPages.Personal /> },
+  { name: "team_main/personal", page: EntryPages.Personal, build: () => <EntryPages.Personal /> },
   {
-    name: "team_main/announcement",
+    name: "team_main/announcement", page: EntryPages.AnnouncementRoute,
     build: (args) => {
       const pushId = args.int64("pushID");
       const teamId = args.int64("teamId");
@@ -78,7 +80,7 @@ const HOST_ROUTES: readonly HostRoute[] = [
     },
   },
   {
-    name: "team_main/workorderdetail",
+    name: "team_main/workorderdetail", page: EntryPages.TeamWorkOrderDetailRouter,
     build: (args) => {
       const workOrderId = args.int64("workorderId");
       const from = args.optionalText("from") ?? "4";
@@ -87,9 +89,9 @@ const HOST_ROUTES: readonly HostRoute[] = [
       );
     },
   },
-  { name: "team_main/workorder", build: () => <EntryPages.WorkOrderOverviewHomeRouter /> },
+  { name: "team_main/workorder", page: EntryPages.WorkOrderOverviewHomeRouter, build: () => <EntryPages.WorkOrderOverviewHomeRouter /> },
   {
-    name: "team_main/workorder_list",
+    name: "team_main/workorder_list", page: EntryPages.TeamWorkOrderHomeRouter,
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("pageIndex", { empty: "0" });
@@ -97,19 +99,19 @@ const HOST_ROUTES: readonly HostRoute[] = [
     },
   },
   {
-    name: "team_main/notice_page",
+    name: "team_main/notice_page", page: EntryPages.NoticePage,
     build: () => {
       log("NoticePages start");
       return <EntryPages.NoticePage screenUtil={ScreenUtil.instance} />;
     },
   },
-  { name: "team_main/cloud", build: (args) => <EntryPages.CloudHome teamId={args.int64("teamId")} /> },
+  { name: "team_main/cloud", page: EntryPages.CloudHome, build: (args) => <EntryPages.CloudHome teamId={args.int64("teamId")} /> },
   {
-    name: "team_main/feedback_collection",
+    name: "team_main/feedback_collection", page: EntryPages.FeedbackRouter,
     build: (args) => <EntryPages.FeedbackRouter screenUtil={ScreenUtil.instance} teamId={args.int64("teamId")} />,
   },
   {
-    name: "team_main/teamAttendance",
+    name: "team_main/teamAttendance", page: EntryPages.TeamAttendanceRouteByID,
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("pageIndex", { absent: "0" });
@@ -117,7 +119,7 @@ const HOST_ROUTES: readonly HostRoute[] = [
     },
   },
   {
-    name: "team_main/check_point",
+    name: "team_main/check_point", page: EntryPages.TeamQRCodeCheckpointRoute,
     build: (args) => {
       const teamId = args.int64("teamId", { absent: "0" });
       const guideUrl = args.anyText("guideUrl");
@@ -167,6 +169,21 @@ export class AppRouter {
     const hostRoute = HOST_ROUTES.find((candidate) => candidate.name === name);
     if (hostRoute === undefined) return <EmptyApp />;
     return <Suspense fallback={null}>{hostRoute.build(args)}</Suspense>;
+  }
+
+  /**
+   * Starts loading the code of the route's page, so that the root can show it without a fallback; a
+   * text that names no page loads nothing (its failure, if any, comes with `getMainPage`).
+   */
+  static preloadPage(route: string): Promise<void> {
+    let name: string | undefined;
+    try {
+      name = RouteArgs.decode(route).routeName;
+    } catch {
+      // The route fails again, and is reported, when its page is built.
+      return Promise.resolve();
+    }
+    return HOST_ROUTES.find((candidate) => candidate.name === name)?.page?.preload() ?? Promise.resolve();
   }
 
   /** The page-show event of the team page opened on tab 1, 2 or 3; other tabs send none. */
