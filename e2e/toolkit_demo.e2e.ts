@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { openDevPage, saveScreenshot, swipe } from "./dev_page";
 
 async function openDemo(page: Page, animations: boolean) {
-  const frame = await openDevPage(page, { query: { frame: "demo", test: animations ? "0" : "1" } });
+  const frame = await openDevPage(page, { query: { frame: "toolkit_demo", test: animations ? "0" : "1" } });
   await page.evaluate(() => window.devHost?.sendRoute('{"routeName":"empty_page"}'));
   await expect(frame.getByRole("heading", { name: "Toolkit demo" })).toBeVisible();
   return frame;

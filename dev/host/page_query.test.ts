@@ -19,7 +19,7 @@ describe("readPageQuery", () => {
 });
 
 describe("pageQueryText", () => {
-  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "demo" };
+  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "toolkit_demo" };
 
   it.each([true, false])("reads back what it wrote (route kept: %s)", (withRoute) => {
     expect(readPageQuery(pageQueryText(query, { withRoute }))).toEqual(withRoute ? query : { ...query, route: null });

@@ -21,8 +21,8 @@ export interface PageQuery {
   readonly frame: FramePage;
 }
 
-export type FramePage = "module" | "demo";
-export const FRAME_PAGES: readonly FramePage[] = ["module", "demo"];
+export type FramePage = "module" | "toolkit_demo";
+export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];
 
 export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module" };
 
