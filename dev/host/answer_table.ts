@@ -15,7 +15,7 @@ export type ChannelAnswers = Readonly<Record<string, AnswerSpec>>;
 export type AnswerTableData = Readonly<Record<string, ChannelAnswers>>;
 
 type Entry =
-  | { readonly kind: "answer"; readonly spec: AnswerSpec }
+  | { readonly kind: "answer"; readonly given: AnswerSpec }
   | { readonly kind: "error"; readonly code: string; readonly message: string };
 
 /** One row of the table as the panel lists it. */
@@ -31,7 +31,7 @@ function entriesOf(data: AnswerTableData): Map<string, Map<string, Entry>> {
   return new Map(
     Object.entries(data).map(([channel, methods]) => [
       channel,
-      new Map(Object.entries(methods).map(([method, spec]): [string, Entry] => [method, { kind: "answer", spec }])),
+      new Map(Object.entries(methods).map(([method, given]): [string, Entry] => [method, { kind: "answer", given }])),
     ]),
   );
 }
@@ -57,15 +57,15 @@ export class AnswerTable {
         if (entry.kind === "error") {
           return { channel, method, kind: "error", value: { code: entry.code, message: entry.message } };
         }
-        return typeof entry.spec === "function"
+        return typeof entry.given === "function"
           ? { channel, method, kind: "function", value: null }
-          : { channel, method, kind: "value", value: entry.spec };
+          : { channel, method, kind: "value", value: entry.given };
       }),
     );
   }
 
-  answer(channel: string, method: string, spec: AnswerSpec): void {
-    this.#set(channel, method, { kind: "answer", spec });
+  answer(channel: string, method: string, given: AnswerSpec): void {
+    this.#set(channel, method, { kind: "answer", given });
   }
 
   fail(channel: string, method: string, code: string, message: string): void {
@@ -85,7 +85,7 @@ export class AnswerTable {
     const entry = this.#entries.get(channel)?.get(method);
     if (entry === undefined) throw new MissingPluginException(channel, method);
     if (entry.kind === "error") throw new PlatformException(entry.code, entry.message, null);
-    return typeof entry.spec === "function" ? entry.spec(args) : entry.spec;
+    return typeof entry.given === "function" ? entry.given(args) : entry.given;
   }
 
   #set(channel: string, method: string, entry: Entry): void {
