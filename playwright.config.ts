@@ -2,6 +2,9 @@ import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/find_chromium.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 5179);
+// The standalone dev service, a second origin for the CORS test; the workers read the port from here.
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 5180);
+process.env.E2E_SERVICE_PORT = String(servicePort);
 
 export default defineConfig({
   testDir: "e2e",
@@ -25,11 +28,21 @@ export default defineConfig({
       args: ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost"],
     },
   },
-  webServer: {
-    command: `node scripts/start.mjs`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/dev/index.html`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      // the dev page, with the dev service mounted on its own origin, where the module's hosts point
+      command: `node scripts/start.mjs`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/dev/index.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node dev/service/main.mjs`,
+      env: { PORT: String(servicePort) },
+      url: `http://127.0.0.1:${servicePort}/__dev/requests`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,10 +1,12 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { devServicePlugin } from "./dev/service/dev_service_plugin.ts";
 
-// The module is loaded by the host from dist/ (index.html); the dev page lives in dev/.
+// The module is loaded by the host from dist/ (index.html); the dev page lives in dev/, and the dev
+// server also answers the service's paths with the dev service.
 export default defineConfig({
   base: "./",
-  plugins: [react()],
+  plugins: [react(), devServicePlugin()],
   build: {
     target: "es2020",
     outDir: "dist",

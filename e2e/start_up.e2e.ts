@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { DEMO_TOKEN } from "../dev/host/answers/demo_account";
+import { DEMO_TOKEN } from "../dev/demo/demo_account";
 import { openDevPage, saveScreenshot, swipe } from "./dev_page";
 
 async function sendRoute(page: Page, route: object | string): Promise<string | undefined> {

@@ -1,7 +1,27 @@
-// Starts the dev page (dev host + module) on the Vite dev server.
+// Starts the dev page (dev host + module) on the Vite dev server, which also mounts the dev service.
 import { createServer } from "vite";
 
 const port = Number(process.env.PORT ?? 5173);
+const origin = `127.0.0.1:${port}`;
+
+// The module reaches the mounted dev service on the page's own origin, whatever the port; these win
+// over .env.development, which holds the same values for the default port.
+const HOST_VARIABLES = [
+  "VITE_API_HOST_OVERSEA_TEST",
+  "VITE_API_HOST_DOMESTIC_TEST",
+  "VITE_API_HOST_OVERSEA",
+  "VITE_API_HOST_DOMESTIC",
+  "VITE_STATISTICS_HOST_OVERSEA_TEST",
+  "VITE_STATISTICS_HOST_DOMESTIC_TEST",
+  "VITE_STATISTICS_HOST_OVERSEA",
+  "VITE_STATISTICS_HOST_DOMESTIC",
+  "VITE_RED_DOT_HOST",
+  "VITE_MOBILE_WEB_HOST",
+];
+process.env.VITE_SERVICE_SCHEME = "http";
+for (const name of HOST_VARIABLES) process.env[name] = origin;
+process.env.VITE_APP_DOWNLOAD_URL = `http://${origin}/download?action=web/exweb`;
+
 const server = await createServer({ server: { host: "127.0.0.1", port, strictPort: true } });
 await server.listen();
-console.log(`Velto Team module dev page: http://127.0.0.1:${port}/dev/index.html`);
+console.log(`Velto Team module dev page: http://${origin}/dev/index.html`);

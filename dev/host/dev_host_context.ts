@@ -1,6 +1,7 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
+import type { InMemoryFiles } from "./in_memory_files";
 
 export type Edition = "oversea" | "domestic";
 
@@ -23,6 +24,8 @@ export interface DevHostContext {
   readonly edition: Edition;
   /** The host's clock in milliseconds since the epoch when the page fixes it (`test=1&now=`), else null. */
   readonly fixedNow: number | null;
+  /** The host's file system, which outlives module reloads. */
+  readonly files: InMemoryFiles;
   /** The module's viewport in CSS px. */
   frameSize(): { readonly width: number; readonly height: number };
   permissionStatus(permission: Permission): PermissionStatus;

@@ -3,6 +3,9 @@ import type { Permission, PermissionStatus } from "../../src/platform/permission
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
 import type { DevHostContext, Edition, HandedOver, OstraEvent } from "./dev_host_context";
 import type { ConsoleLevel } from "./dev_host_link";
+import { FrameConnectivity } from "./frame_connectivity";
+import type { FrameConnection } from "./frame_connectivity";
+import { InMemoryFiles } from "./in_memory_files";
 
 /** One line of the panel's log: the frame's console, the module's host "log", or the dev host itself. */
 export interface LogEntry {
@@ -27,7 +30,10 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   platform: DevicePlatform;
   edition: Edition;
   fixedNow: number | null;
-  frame: Window | null = null;
+  readonly files = new InMemoryFiles();
+  connection: FrameConnection = "wifi";
+  #frame: Window | null = null;
+  #frameConnectivity: FrameConnectivity | null = null;
   isReady = false;
   isModuleClosed = false;
   logs: readonly string[] = [];
@@ -44,6 +50,26 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.platform = settings.platform;
     this.edition = settings.edition;
     this.fixedNow = settings.fixedNow ?? null;
+    this.files.addListener(() => {
+      this.notifyListeners();
+    });
+  }
+
+  get frame(): Window | null {
+    return this.#frame;
+  }
+
+  /** A new frame keeps the connection the panel set; its module starts without an event about it. */
+  set frame(frame: Window | null) {
+    this.#frame = frame;
+    this.#frameConnectivity = frame === null ? null : new FrameConnectivity(frame, this.connection);
+  }
+
+  /** Switches the frame's connection, firing the events a phone's browser fires. */
+  setConnection(connection: FrameConnection): void {
+    this.connection = connection;
+    this.#frameConnectivity?.set(connection);
+    this.notifyListeners();
   }
 
   /** The page's new platform and edition; the frame reloads to take them. */

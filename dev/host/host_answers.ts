@@ -2,6 +2,7 @@ import type { AnswerTableData } from "./answer_table";
 import { commonAnswers } from "./answers/common_answers";
 import { countryTimeFormatAnswers } from "./answers/country_time_format_answers";
 import { deviceAnswers } from "./answers/device_answers";
+import { filesAnswers } from "./answers/files_answers";
 import { FROM_ANSWERS } from "./answers/from_answers";
 import { launcherAnswers } from "./answers/launcher_answers";
 import { navigationAnswers } from "./answers/navigation_answers";
@@ -24,6 +25,7 @@ export function createHostAnswers(context: DevHostContext): AnswerTableData {
     ...SCREEN_ANSWERS,
     ...permissionAnswers(context),
     ...launcherAnswers(context),
+    ...filesAnswers(context),
     ...commonAnswers(context),
     ...countryTimeFormatAnswers(context),
     ...networkAnswers(context),

@@ -2,21 +2,30 @@ import { useId, useState } from "react";
 import type { DevHost } from "../host/dev_host";
 import { bridgeValueText } from "../host/value_text";
 import { CallView } from "./call_view";
+import { DevServiceClient } from "./dev_service_client";
 import { HandedOverList } from "./handed_over_list";
 import { LogView } from "./log_view";
 import { PanelSection } from "./panel_section";
+import { ServiceView } from "./service_view";
 import { TextList } from "./text_list";
 import styles from "./activity_section.module.css";
 
-const TABS = ["Log", "Calls", "Toasts", "Handed over", "Usage events"] as const;
+const TABS = ["Log", "Calls", "Toasts", "Handed over", "Usage events", "Service"] as const;
 type Tab = (typeof TABS)[number];
 
-/** What the module did: its log, its calls, the toasts it showed, what it handed to the host and the usage events it reported. */
+// the dev service mounted on the page's own origin
+const DEV_SERVICE = new DevServiceClient();
+
+/**
+ * What the module did: its log, its calls, the toasts it showed, what it handed to the host, the usage
+ * events it reported and its requests to the dev service.
+ */
 export function ActivitySection({ devHost }: ActivitySectionProps) {
   const [tab, setTab] = useState<Tab>("Log");
   const idPrefix = useId();
   const { state } = devHost;
-  const counts: Record<Tab, number> = {
+  // no count for the Service tab: the dev service keeps its requests, the tab asks for them
+  const counts: Record<Exclude<Tab, "Service">, number> = {
     Log: state.logEntries.length,
     Calls: devHost.callRecords.length,
     Toasts: state.toasts.length,
@@ -39,7 +48,7 @@ export function ActivitySection({ devHost }: ActivitySectionProps) {
               setTab(name);
             }}
           >
-            {name} <span className={styles.count}>{counts[name]}</span>
+            {name} {name !== "Service" && <span className={styles.count}>{counts[name]}</span>}
           </button>
         ))}
       </div>
@@ -62,6 +71,7 @@ export function ActivitySection({ devHost }: ActivitySectionProps) {
             emptyText="No usage event reported yet."
           />
         )}
+        {tab === "Service" && <ServiceView client={DEV_SERVICE} />}
       </div>
     </PanelSection>
   );

@@ -2,6 +2,8 @@ import type { DevHost } from "../host/dev_host";
 import type { PageQuery } from "../host/page_query";
 import { ActivitySection } from "./activity_section";
 import { AnswerSection } from "./answer_section";
+import { ConnectionSection } from "./connection_section";
+import { FilesSection } from "./files_section";
 import { HostCallSection } from "./host_call_section";
 import { PermissionSection } from "./permission_section";
 import { RouteSection } from "./route_section";
@@ -41,6 +43,8 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
       <RouteSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
       <HostCallSection devHost={devHost} />
       <ActivitySection devHost={devHost} />
+      <ConnectionSection state={devHost.state} />
+      <FilesSection files={devHost.state.files} />
       <PermissionSection state={devHost.state} />
       <AnswerSection devHost={devHost} />
     </div>

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { TeamMomentSchema } from "../../src/protocolbuf/vlpb/moment_pb";
+import { DEMO_PEOPLE } from "../demo/demo_people";
 import type {
   CommentBaseSchema,
   FavorWrapSchema,
@@ -30,14 +31,8 @@ interface Member {
   sNickname: string;
 }
 
-const MEMBERS: readonly Member[] = [
-  { lUid: 1000000001n, sNickname: "Ana Lima" },
-  { lUid: 1000000002n, sNickname: "Ben Okafor" },
-  { lUid: 1000000003n, sNickname: "Chen Wei" },
-  { lUid: 1000000004n, sNickname: "Dara Novak" },
-  { lUid: 1000000005n, sNickname: "Emre Yilmaz" },
-  { lUid: 1000000006n, sNickname: "Fatima Zahra" },
-];
+// the posters are the demo teams' people, so that a post's author is a member of its team
+const MEMBERS: readonly Member[] = DEMO_PEOPLE.map(({ lUid, sNickname }) => ({ lUid, sNickname }));
 
 const PLACES: readonly PlaceInit[] = [
   { sLocationName: "North Depot, Gate 2", dLat: 52.5208, dLng: 13.4094 },

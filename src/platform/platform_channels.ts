@@ -5,3 +5,4 @@ export const NAVIGATION_CHANNEL = "org.velto.platform/navigation";
 export const SCREEN_CHANNEL = "org.velto.platform/screen";
 export const PERMISSIONS_CHANNEL = "org.velto.platform/permissions";
 export const LAUNCHER_CHANNEL = "org.velto.platform/launcher";
+export const FILES_CHANNEL = "org.velto.platform/files";

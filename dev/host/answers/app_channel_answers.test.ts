@@ -7,7 +7,7 @@ import { PlatformException } from "../../../src/bridge/platform_exception";
 import { COMMON_CHANNEL, COUNTRY_TIME_FORMAT_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, ROUTE_CHANNEL, USER_CHANNEL } from "../../../src/channel/app_channels";
 import { DevHost } from "../dev_host";
 import type { DevHostSettings } from "../dev_host_state";
-import { DEMO_TOKEN } from "./demo_account";
+import { DEMO_TOKEN } from "../../demo/demo_account";
 
 function connected(settings: DevHostSettings = { platform: "ios", edition: "oversea" }): { host: DevHost; module: BinaryMessenger } {
   const host = new DevHost(settings);

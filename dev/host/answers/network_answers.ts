@@ -1,7 +1,7 @@
 import { NETWORK_CHANNEL } from "../../../src/channel/app_channels";
 import type { AnswerTableData } from "../answer_table";
 import type { DevHostContext } from "../dev_host_context";
-import { DEMO_TOKEN } from "./demo_account";
+import { DEMO_TOKEN } from "../../demo/demo_account";
 
 export function networkAnswers(context: DevHostContext): AnswerTableData {
   return {

@@ -1,0 +1,63 @@
+import { create } from "@bufbuild/protobuf";
+import type { MessageInitShape } from "@bufbuild/protobuf";
+import { ETeamMemberType } from "../../src/protocolbuf/vlpb/common_pb";
+import { NotificationSchema, NotificationType } from "../../src/protocolbuf/vlpb/notification_pb";
+import { BEN, DARA, DEMO_USER, FATIMA, GITA, demoImageUrl } from "./demo_people";
+import type { DemoPerson } from "./demo_people";
+import type { DemoNotice, DemoTeam } from "./demo_state";
+
+interface NoticePlan {
+  readonly team: number;
+  readonly type: NotificationType;
+  readonly actor: DemoPerson;
+  /** Age of the notice in seconds. */
+  readonly age: number;
+  readonly read: boolean;
+  readonly summary: (team: string) => string;
+  readonly extra?: MessageInitShape<typeof NotificationSchema>;
+}
+
+const PLANS: readonly NoticePlan[] = [
+  { team: 0, type: NotificationType.Add, actor: FATIMA, age: 3 * 24 * 3600, read: true, summary: (team) => `Fatima Zahra joined ${team}` },
+  {
+    team: 2,
+    type: NotificationType.SetAsAdmin,
+    actor: DARA,
+    age: 26 * 3600,
+    read: true,
+    summary: (team) => `Dara Novak made you a manager of ${team}`,
+    extra: { userRole: ETeamMemberType.ETM_ADMIN, memberUid: DEMO_USER.lUid },
+  },
+  { team: 1, type: NotificationType.Mention, actor: BEN, age: 2 * 3600, read: false, summary: (team) => `Ben Okafor mentioned you in ${team}` },
+  {
+    team: 0,
+    type: NotificationType.JoinTeamRequest,
+    actor: GITA,
+    age: 40 * 60,
+    read: false,
+    summary: (team) => `Gita Sari asks to join ${team}`,
+    extra: { expand: JSON.stringify({ remarks: ["Night shift driver, referred by Ana"], msgState: "Approving" }) },
+  },
+];
+
+/** The team-activity notices of the demo teams at `now` (seconds since the epoch), oldest first. */
+export function buildDemoNotices(teams: readonly DemoTeam[], now: number): DemoNotice[] {
+  return PLANS.map((plan, index) => {
+    const team = teams[plan.team];
+    if (team === undefined) throw new RangeError(`no demo team ${plan.team} for a notice`);
+    const notification = create(NotificationSchema, {
+      noticeID: 7_000_001n + BigInt(index),
+      type: plan.type,
+      // the service numbers kinds from 1
+      itype: plan.type + 1,
+      teamInfo: team.info,
+      uid: plan.actor.lUid,
+      username: plan.actor.sNickname,
+      userIcon: demoImageUrl(Number(plan.actor.lUid % 12n)),
+      userPhoneNumber: plan.actor.sPhone,
+      postTime: now - plan.age,
+      ...plan.extra,
+    });
+    return { notification, summary: plan.summary(team.info.sName), read: plan.read };
+  });
+}

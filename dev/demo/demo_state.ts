@@ -1,0 +1,37 @@
+import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
+import type { TeamMemberInfo } from "../../src/protocolbuf/vlpb/member_pb";
+import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
+import type { Notification } from "../../src/protocolbuf/vlpb/notification_pb";
+import type { DemoPerson } from "./demo_people";
+
+/** The demo states that `/__dev/reset` loads by name; "" loads the first. */
+export const DEMO_STATE_NAMES = ["demo", "empty"] as const;
+export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
+
+export interface DemoTeam {
+  readonly info: TeamInfo;
+  readonly members: TeamMemberInfo[];
+  /** The team feed, newest post first. */
+  readonly moments: TeamMoment[];
+}
+
+/** A team-activity notice with the one-line text that the latest-notice summary shows. */
+export interface DemoNotice {
+  readonly notification: Notification;
+  readonly summary: string;
+  read: boolean;
+}
+
+/** What the dev service knows: its user, their teams and their notices. Operations may change it. */
+export interface DemoState {
+  readonly name: DemoStateName;
+  readonly user: DemoPerson;
+  readonly teams: DemoTeam[];
+  readonly notices: DemoNotice[];
+}
+
+/** The teams that have the user with id `uid` among their members; none for an unknown or absent user. */
+export function teamsOfUser(state: DemoState, uid: bigint | undefined): DemoTeam[] {
+  if (uid === undefined) return [];
+  return state.teams.filter((team) => team.members.some((member) => member.tBase?.lUid === uid));
+}

@@ -1,0 +1,29 @@
+import type { RecordedRequest, ScriptedReply } from "../service/recorded_request";
+import { DevServiceRequestError } from "./dev_service_request_error";
+
+/** The dev service's control paths, on the dev page's own origin where the dev server mounts it. */
+export class DevServiceClient {
+  constructor(private readonly origin = "") {}
+
+  /** Every request since the last reset, oldest first. */
+  async requests(): Promise<readonly RecordedRequest[]> {
+    const response = await this.#call("requests", { method: "GET" });
+    // the dev service writes this list itself
+    return (await response.json()) as RecordedRequest[];
+  }
+
+  /** Loads the demo state `name` ("" for the default) and forgets the requests and scripts. */
+  async reset(name: string): Promise<void> {
+    await this.#call("reset", { method: "POST", body: name });
+  }
+
+  async respond(reply: ScriptedReply): Promise<void> {
+    await this.#call("respond", { method: "POST", body: JSON.stringify(reply), headers: { "Content-Type": "application/json" } });
+  }
+
+  async #call(name: string, init: RequestInit): Promise<Response> {
+    const response = await fetch(`${this.origin}/__dev/${name}`, init);
+    if (!response.ok) throw new DevServiceRequestError(response.status, `/__dev/${name}: ${response.status} ${await response.text()}`);
+    return response;
+  }
+}

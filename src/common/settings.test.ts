@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Settings } from "./settings";
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe("Settings", () => {
+  it.each<[string, string, () => string]>([
+    ["VITE_API_HOST_OVERSEA_TEST", "a:1", () => Settings.apiHost(true, true)],
+    ["VITE_API_HOST_DOMESTIC_TEST", "a:2", () => Settings.apiHost(true, false)],
+    ["VITE_API_HOST_OVERSEA", "a:3", () => Settings.apiHost(false, true)],
+    ["VITE_API_HOST_DOMESTIC", "a:4", () => Settings.apiHost(false, false)],
+    ["VITE_STATISTICS_HOST_OVERSEA_TEST", "s:1", () => Settings.statisticsHost(true, true)],
+    ["VITE_STATISTICS_HOST_DOMESTIC_TEST", "s:2", () => Settings.statisticsHost(true, false)],
+    ["VITE_STATISTICS_HOST_OVERSEA", "s:3", () => Settings.statisticsHost(false, true)],
+    ["VITE_STATISTICS_HOST_DOMESTIC", "s:4", () => Settings.statisticsHost(false, false)],
+    ["VITE_RED_DOT_HOST", "r:1", () => Settings.redDotHost],
+    ["VITE_MOBILE_WEB_HOST", "m:1", () => Settings.mobileWebHost],
+    ["VITE_APP_DOWNLOAD_URL", "http://d/x?action=web/exweb", () => Settings.appDownloadUrl],
+  ])("reads %s for its role alone", (name, value, read) => {
+    const before = read();
+    vi.stubEnv(name, value);
+    expect(read()).toBe(value);
+    vi.stubEnv(name, "  ");
+    expect(read()).toBe(before);
+  });
+
+  it("falls back to eight distinct placeholder hosts, so no role reaches another's", () => {
+    const flags: [boolean, boolean][] = [
+      [true, true],
+      [true, false],
+      [false, true],
+      [false, false],
+    ];
+    const hosts = flags.flatMap(([isTest, isOversea]) => [Settings.apiHost(isTest, isOversea), Settings.statisticsHost(isTest, isOversea)]);
+
+    expect(new Set(hosts).size).toBe(8);
+    for (const host of [...hosts, Settings.redDotHost, Settings.mobileWebHost]) expect(host).toMatch(/\.example$/);
+    expect(Settings.appDownloadUrl).toMatch(/^https:\/\/.*\?action=web\/exweb$/);
+  });
+
+  it.each<[string, boolean, string | undefined, string]>([
+    ["https by default", false, undefined, "https"],
+    ["http when a dev build asks", false, "http", "http"],
+    ["https for anything else", false, "ftp", "https"],
+    ["https in production whatever is asked", true, "http", "https"],
+  ])("uses %s", (_case, production, scheme, expected) => {
+    vi.stubEnv("PROD", production);
+    if (scheme !== undefined) vi.stubEnv("VITE_SERVICE_SCHEME", scheme);
+    expect(Settings.scheme).toBe(expected);
+  });
+});

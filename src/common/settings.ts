@@ -1,0 +1,57 @@
+/**
+ * Service hosts and links by role, each from a Vite env variable with a safe default. Hosts are a name
+ * with an optional ":" and port, without a scheme. A variable that is unset or blank keeps the default,
+ * so a production build without an env file reaches only the ".example" placeholders over https.
+ *
+ * - VITE_SERVICE_SCHEME: "https" (default) or "http"; only honoured outside production builds, because
+ *   the dev service speaks plain HTTP.
+ * - VITE_API_HOST_OVERSEA_TEST, VITE_API_HOST_DOMESTIC_TEST, VITE_API_HOST_OVERSEA,
+ *   VITE_API_HOST_DOMESTIC: the four API hosts, picked by the host's test and edition flags.
+ * - VITE_STATISTICS_HOST_OVERSEA_TEST, VITE_STATISTICS_HOST_DOMESTIC_TEST, VITE_STATISTICS_HOST_OVERSEA,
+ *   VITE_STATISTICS_HOST_DOMESTIC: the four statistics hosts of the data board, picked the same way.
+ * - VITE_RED_DOT_HOST: the red-dot host.
+ * - VITE_MOBILE_WEB_HOST: the host of the mobile web pages.
+ * - VITE_APP_DOWNLOAD_URL: the full app-download link; it carries the query "?action=web/exweb".
+ */
+export class Settings {
+  /** "https" in production builds; a dev or e2e build may choose "http" for the dev service. */
+  static get scheme(): "https" | "http" {
+    if (import.meta.env.PROD) return "https";
+    return setting("VITE_SERVICE_SCHEME", "https") === "http" ? "http" : "https";
+  }
+
+  /** The API host for the test flag and the edition flag. */
+  static apiHost(isTest: boolean, isOversea: boolean): string {
+    return byRole("VITE_API_HOST", "api", isTest, isOversea);
+  }
+
+  /** The data board's statistics host for the test flag and the edition flag. */
+  static statisticsHost(isTest: boolean, isOversea: boolean): string {
+    return byRole("VITE_STATISTICS_HOST", "statistics", isTest, isOversea);
+  }
+
+  static get redDotHost(): string {
+    return setting("VITE_RED_DOT_HOST", "reddot.velto.example");
+  }
+
+  static get mobileWebHost(): string {
+    return setting("VITE_MOBILE_WEB_HOST", "m.velto.example");
+  }
+
+  static get appDownloadUrl(): string {
+    return setting("VITE_APP_DOWNLOAD_URL", "https://www.velto.example/download?action=web/exweb");
+  }
+}
+
+function byRole(prefix: string, role: string, isTest: boolean, isOversea: boolean): string {
+  const edition = isOversea ? "OVERSEA" : "DOMESTIC";
+  const name = isTest ? `${prefix}_${edition}_TEST` : `${prefix}_${edition}`;
+  const fallback = `${role}${isTest ? "-test" : ""}.${isOversea ? "oversea" : "domestic"}.velto.example`;
+  return setting(name, fallback);
+}
+
+// Read at every use, so a test can stub a variable and the dev page sees what the server gave.
+function setting(name: string, fallback: string): string {
+  const value: unknown = import.meta.env[name];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}

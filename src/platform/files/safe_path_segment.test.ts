@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { safePathSegment } from "./safe_path_segment";
+
+const NOW = 1_700_000_000_123;
+
+describe("safePathSegment", () => {
+  it.each([
+    ["a plain name", "考勤表 2024-05.xlsx", "考勤表 2024-05.xlsx"],
+    ["a climb out of the folder", "../../etc/passwd", "passwd"],
+    ["a name that is a path", "team/7/sheet.xlsx", "sheet.xlsx"],
+    ["backslashes as separators", "..\\..\\boot.ini", "boot.ini"],
+    ["a query", "sheet.xlsx?x=1", "sheet.xlsx"],
+    ["a query holding a slash", "sheet.xlsx?sig=a/b", "sheet.xlsx"],
+    ["a fragment", "sheet.xlsx#page=2", "sheet.xlsx"],
+    ["a trailing separator", "exports/", "exports"],
+    ["control characters", "re\u0000port\n\u007f.pdf\u0085", "report.pdf"],
+    ["dots beside a name", "..sheet..xlsx", "..sheet..xlsx"],
+  ])("keeps one segment of %s", (_case, name, segment) => {
+    expect(safePathSegment(name, NOW)).toBe(segment);
+  });
+
+  it.each([
+    ["an empty name", ""],
+    ["a parent reference", ".."],
+    ["only dots and separators", "./../..."],
+    ["only a query", "?x=1"],
+    ["only control characters", "\u0001\u0002"],
+    ["only spaces", "   "],
+  ])("falls back to the time in milliseconds for %s", (_case, name) => {
+    expect(safePathSegment(name, NOW)).toBe("1700000000123");
+  });
+});

@@ -1,0 +1,20 @@
+// C0 and C1 control characters, DEL included: invisible in names and refused by some file systems.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+const SEPARATORS = /[/\\]/;
+const ONLY_DOTS = /^\.+$/;
+
+/**
+ * Reduces a file name that came from data (the last segment of a URL, a cloud file's name) to one
+ * segment that stays inside the folder it is put in: the query and fragment are cut off, only the last
+ * part between separators is kept, "." and ".." parts and control characters are dropped. A name with
+ * nothing left becomes the time in milliseconds (`nowMs`), so the path still names a file.
+ */
+export function safePathSegment(name: string, nowMs: number = Date.now()): string {
+  const withoutQuery = name.split(/[?#]/, 1)[0] ?? "";
+  const parts = withoutQuery
+    .split(SEPARATORS)
+    .map((part) => part.replace(CONTROL_CHARACTERS, "").trim())
+    .filter((part) => part !== "" && !ONLY_DOTS.test(part));
+  return parts.at(-1) ?? String(nowMs);
+}

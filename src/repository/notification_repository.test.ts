@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { create, toBinary } from "@bufbuild/protobuf";
+import { BinaryMessenger } from "../bridge/binary_messenger";
+import { NETWORK_CHANNEL } from "../channel/app_channels";
+import { Global } from "../common/global";
+import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
+import type { UserId } from "../protocolbuf/vlpb/common_pb";
+import { GetLatestNotificationRspSchema, LatestNotificationSchema, NotificationType } from "../protocolbuf/vlpb/notification_pb";
+import { PbDecodeError } from "../service/network/pb_decode_error";
+import { hexOf } from "../service/network/wire_hex";
+import { FakeFetch, reply } from "../test/fake_fetch";
+import { FakeHost } from "../test/fake_host";
+import { NotificationRepository } from "./notification_repository";
+
+const REPLY = toBinary(
+  GetLatestNotificationRspSchema,
+  create(GetLatestNotificationRspSchema, {
+    code: 0,
+    notification: create(LatestNotificationSchema, { postTime: 1714550400, type: NotificationType.Add, content: "Aida asked to join" }),
+  }),
+);
+
+beforeEach(() => {
+  vi.stubEnv("VITE_API_HOST_OVERSEA_TEST", "ot.api.test");
+  Global.isTest = true;
+  Global.isOversea = true;
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  new FakeHost({ [NETWORK_CHANNEL]: { getHeader: null } }).installAsDefault();
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  BinaryMessenger.setDefault(null);
+});
+
+describe("NotificationRepository.getLatestNotificationWithUserId", () => {
+  // The category TeamActivity is 0, the enumeration's default: it must still be on the wire (tag 2).
+  it.each<[string, UserId | undefined, string]>([
+    ["sends the category alone without a user", undefined, "10 00"],
+    ["sends the user given and the category", create(UserIdSchema, { lUid: 42n }), "0a 02 08 2a 10 00"],
+  ])("%s", async (_case, user, wire) => {
+    const fake = new FakeFetch(() => reply(200, REPLY)).install();
+
+    const answer = await NotificationRepository.getLatestNotificationWithUserId(user);
+
+    expect(fake.only.url).toBe("https://ot.api.test/wms/getLatestNotification");
+    expect(hexOf(fake.only.body ?? new Uint8Array())).toBe(wire);
+    expect(answer.notification).toMatchObject({ postTime: 1714550400, type: NotificationType.Add });
+  });
+
+  it("fails when the reply does not decode", async () => {
+    new FakeFetch(() => reply(200, REPLY.subarray(0, 5))).install();
+
+    await expect(NotificationRepository.getLatestNotificationWithUserId()).rejects.toBeInstanceOf(PbDecodeError);
+  });
+});

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { create, toBinary } from "@bufbuild/protobuf";
+import { BinaryMessenger } from "../bridge/binary_messenger";
+import { NETWORK_CHANNEL } from "../channel/app_channels";
+import { Global } from "../common/global";
+import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
+import type { UserId } from "../protocolbuf/vlpb/common_pb";
+import { CommentTimeSchema, GetLatestCommentTimeRspSchema } from "../protocolbuf/vlpb/comment_pb";
+import { PbDecodeError } from "../service/network/pb_decode_error";
+import { ServerError } from "../service/network/server_error";
+import { hexOf } from "../service/network/wire_hex";
+import { FakeFetch, reply } from "../test/fake_fetch";
+import { FakeHost } from "../test/fake_host";
+import { TeamCommentRepository } from "./team_comment_repository";
+
+const REPLY = toBinary(
+  GetLatestCommentTimeRspSchema,
+  create(GetLatestCommentTimeRspSchema, {
+    code: 0,
+    commentTimes: [
+      create(CommentTimeSchema, { teamID: 9007199254740993n, postTime: 1714550400 }),
+      create(CommentTimeSchema, { teamID: 7n, postTime: 1714550000 }),
+    ],
+  }),
+);
+
+beforeEach(() => {
+  vi.stubEnv("VITE_API_HOST_DOMESTIC", "d.api.test");
+  Global.isTest = false;
+  Global.isOversea = false;
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  new FakeHost({ [NETWORK_CHANNEL]: { getHeader: null } }).installAsDefault();
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  BinaryMessenger.setDefault(null);
+});
+
+describe("TeamCommentRepository.getLatestCommentTimeByID", () => {
+  it.each<[string, UserId | undefined, string]>([
+    ["leaves the user unset when there is none", undefined, ""],
+    ["sends the user given", create(UserIdSchema, { lUid: 42n }), "0a 02 08 2a"],
+  ])("%s", async (_case, user, wire) => {
+    const fake = new FakeFetch(() => reply(200, REPLY)).install();
+
+    const answer = await TeamCommentRepository.getLatestCommentTimeByID(user);
+
+    expect(fake.only.url).toBe("https://d.api.test/wms/getLatestCommentTime");
+    expect(hexOf(fake.only.body ?? new Uint8Array())).toBe(wire);
+    expect(answer.commentTimes.map((time) => [time.teamID, time.postTime])).toEqual([
+      [9007199254740993n, 1714550400],
+      [7n, 1714550000],
+    ]);
+  });
+
+  it("reads an empty 200 body as a reply with code 0 and no times", async () => {
+    new FakeFetch(() => reply(200)).install();
+
+    const answer = await TeamCommentRepository.getLatestCommentTimeByID();
+
+    expect(answer.code).toBe(0);
+    expect(answer.commentTimes).toEqual([]);
+  });
+
+  it.each<[string, () => Response, new (...args: never[]) => Error]>([
+    ["a truncated body fails the decode", () => reply(200, REPLY.subarray(0, REPLY.length - 3)), PbDecodeError],
+    ["a 500 fails with the transport's error", () => reply(500, REPLY), ServerError],
+  ])("%s", async (_case, answer, errorType) => {
+    new FakeFetch(answer).install();
+
+    await expect(TeamCommentRepository.getLatestCommentTimeByID()).rejects.toBeInstanceOf(errorType);
+  });
+});
