@@ -173,7 +173,7 @@ describe("AppRouter.getMainPage", () => {
       className: "TeamMainTab",
       args: ["teamInfo = none", "teamId = 123", "tabIndex = 2", "selectDayInMills = 0"],
     });
-    expect(reportShow.mock.calls).toEqual([["20250", { key1: "123" }]]);
+    expect(reportShow.mock.calls).toEqual([["20250", { propertyKey: "key1", propertyValue: "123" }]]);
   });
 
   it("sends no event when the route fails after the tab was read", () => {
@@ -218,9 +218,9 @@ describe("AppRouter.reportTeamMainTabShow", () => {
 
   it.each([
     [0, []],
-    [1, [["90232", { key1: "-9223372036854775808" }]]],
-    [2, [["20250", { key1: "-9223372036854775808" }]]],
-    [3, [["90234", { key1: "-9223372036854775808" }]]],
+    [1, [["90232", { propertyKey: "key1", propertyValue: "-9223372036854775808" }]]],
+    [2, [["20250", { propertyKey: "key1", propertyValue: "-9223372036854775808" }]]],
+    [3, [["90234", { propertyKey: "key1", propertyValue: "-9223372036854775808" }]]],
     [4, []],
     [-1, []],
   ])("tab %i sends %j", (tab, expected) => {

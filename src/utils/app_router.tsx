@@ -190,7 +190,7 @@ export class AppRouter {
   static reportTeamMainTabShow(teamId: bigint, tab: number): void {
     const eventId = TAB_SHOW_EVENTS.get(tab);
     if (eventId === undefined) return;
-    OstraHelper.reportShow(eventId, { key1: teamId.toString() });
+    OstraHelper.reportShow(eventId, { propertyKey: "key1", propertyValue: teamId.toString() });
   }
 
   /** Whether the link's "action" is one the module opens itself; throws `LinkFormatError` for a non-URL. */

@@ -1,0 +1,2 @@
+/** The attendance data selection changed; the attendance list rebuilds. */
+export class AttendanceDataSelectChangeEvent {}

@@ -1,0 +1,2 @@
+/** The host reported a changed bound phone number. */
+export class BindPhoneChangeEvent {}

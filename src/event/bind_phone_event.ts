@@ -1,0 +1,2 @@
+/** The bound phone changed; team administration's member list reloads. */
+export class BindPhoneEvent {}

@@ -1,0 +1,2 @@
+/** The moment notifications were opened; the unread bar clears. */
+export class ClearUnreadNotificationEvent {}

@@ -1,0 +1,4 @@
+/** A team's name was edited and saved. */
+export class EditTeamNameEvent {
+  constructor(readonly name: string) {}
+}

@@ -1,0 +1,2 @@
+/** Phone contacts were imported as team members. */
+export class ImportContactSuccess {}

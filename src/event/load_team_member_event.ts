@@ -1,0 +1,2 @@
+/** The member home page should reload its member list. */
+export class LoadTeamMemberEvent {}

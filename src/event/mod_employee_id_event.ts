@@ -1,0 +1,2 @@
+/** The user's employee number was edited. */
+export class ModEmployeeIdEvent {}

@@ -1,0 +1,2 @@
+/** Photos were moved out of an album or copied to one. */
+export class ModifyAlbumEvent {}

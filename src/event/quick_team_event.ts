@@ -1,0 +1,2 @@
+/** The user left a team. */
+export class QuickTeamEvent {}

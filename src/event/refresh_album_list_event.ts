@@ -1,0 +1,2 @@
+/** A custom album was created or deleted. */
+export class RefreshAlbumListEvent {}

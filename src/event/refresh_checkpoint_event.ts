@@ -1,0 +1,2 @@
+/** Checkpoints were created, edited, deleted or reordered. */
+export class RefreshCheckpointEvent {}

@@ -1,0 +1,2 @@
+/** The team feed loaded; the unread bar reloads. */
+export class RefreshUnreadNotificationEvent {}

@@ -1,0 +1,2 @@
+/** Another puzzle composing was chosen. */
+export class SwitchPuzzleComposingEvent {}

@@ -1,0 +1,2 @@
+/** Attendance data must be reloaded from the first page. */
+export class TeamAttendanceLoadDataEvent {}

@@ -1,0 +1,2 @@
+/** The shared member list switched to another team. */
+export class TeamMemberCrossTeamEvent {}

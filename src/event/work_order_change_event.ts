@@ -1,0 +1,2 @@
+/** A work order was created. */
+export class WorkOrderChangeEvent {}

@@ -1,0 +1,2 @@
+/** A work order's progress form closed. */
+export class WorkOrderRemarkDismissEvent {}

@@ -1,0 +1,2 @@
+/** The work-order status filter changed. */
+export class WorkStatusChangeEvent {}
