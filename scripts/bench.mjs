@@ -1,5 +1,7 @@
 // `npm run bench`: the initial bundle size, then the vitest benchmarks in bench/.
 import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { INITIAL_BUDGET_BYTES, measureInitialBundle } from "./bundle_size.mjs";
 
 const bin = "node_modules/.bin";
@@ -13,6 +15,14 @@ for (const chunk of chunks) {
 }
 const ratio = gzipBytes / INITIAL_BUDGET_BYTES;
 console.log(`  total ${(gzipBytes / 1024).toFixed(1)} KB of ${INITIAL_BUDGET_BYTES / 1024} KB budget (${(ratio * 100).toFixed(0)}%)\n`);
+
+// English travels in the initial bundle; every other catalogue is a chunk of its own.
+console.log("catalogue chunks (fetched before the root builds), gzip:");
+for (const file of readdirSync("dist/assets").filter((name) => /^messages_.*\.js$/.test(name)).sort()) {
+  const bytes = readFileSync(`dist/assets/${file}`);
+  console.log(`  ${file}: ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(1)} KB (raw ${(bytes.length / 1024).toFixed(1)} KB)`);
+}
+console.log("");
 
 const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
 

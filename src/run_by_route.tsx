@@ -2,6 +2,8 @@ import { CommonChannel } from "./channel/common_channel";
 import { AppRoot } from "./common/app_root";
 import { EntryPage } from "./common/entry_page";
 import { Global } from "./common/global";
+import { preferredTag } from "./common/use_device_locale_tag";
+import { LocalePreloader } from "./generated/intl/locale_preloader";
 import { CurrentDevice } from "./platform/device/current_device";
 import { SystemScreen } from "./platform/screen/system_screen";
 import { Store } from "./store/store";
@@ -41,7 +43,14 @@ export function runByRoute(message: string | null): string {
       // The page's code loads while the host's values are read; a load failure shows with the page.
       const pageLoad = AppRouter.preloadPage(route).catch((error: unknown) => error);
       await Global.init();
-      await pageLoad;
+      // The locale's catalogue comes before the root builds, so that loading it never waits; without
+      // it the texts stay English.
+      const catalogueLoad = LocalePreloader.preloadForDevice(preferredTag(), Global.isOversea).catch(
+        (error: unknown) => {
+          log(`catalogue preload error=${String(error)}`);
+        },
+      );
+      await Promise.all([pageLoad, catalogueLoad]);
       AppRoot.render(route);
       if (!CurrentDevice.isIOS) await SystemScreen.instance.setSystemBarStyle("dark");
     },

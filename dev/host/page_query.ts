@@ -3,7 +3,7 @@ import type { Edition } from "./dev_host_context";
 
 export const EDITIONS: readonly Edition[] = ["oversea", "domestic"];
 export const PLATFORMS: readonly DevicePlatform[] = ["android", "ios"];
-export const LANGUAGES = ["en", "zh", "zh-CN", "zh-HK", "zh-TW", "id", "ms", "vi", "hi", "th-TH"] as const;
+export const LANGUAGES = ["en", "zh", "zh-CN", "zh-HK", "zh-TW", "id", "ms", "vi", "hi", "th-TH", "th"] as const;
 
 /** The dev page's settings, kept in its URL so that a reload or a shared link shows the same. */
 export interface PageQuery {

@@ -5,6 +5,7 @@ import { AnswerSection } from "./answer_section";
 import { ConnectionSection } from "./connection_section";
 import { FilesSection } from "./files_section";
 import { HostCallSection } from "./host_call_section";
+import { LocaleSection } from "./locale_section";
 import { PermissionSection } from "./permission_section";
 import { RouteSection } from "./route_section";
 import { SettingsSection } from "./settings_section";
@@ -40,6 +41,7 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
         )}
       </header>
       <SettingsSection query={query} onChange={onQueryChange} />
+      <LocaleSection frame={devHost.state.frame} />
       <RouteSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
       <HostCallSection devHost={devHost} />
       <ActivitySection devHost={devHost} />

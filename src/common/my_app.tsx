@@ -1,5 +1,9 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import type { ReactNode } from "react";
+import { AppLocalizationDelegate } from "../generated/app_localization_delegate";
+import { languageTagOf } from "../generated/intl/locale_names";
+import { SContext } from "../generated/s_context";
+import { useLoadedDeviceLocaleTag } from "../generated/use_loaded_device_locale_tag";
 import { Store } from "../store/store";
 import { log } from "../toolkit/log";
 import { Navigator } from "../toolkit/navigator/navigator";
@@ -11,32 +15,44 @@ import type { EntryPageProps } from "./entry_page";
 import { Global } from "./global";
 import { LocaleContext } from "./locale_context";
 import { resolveLocale } from "./locale_resolution";
-import { useDeviceLocaleTag } from "./use_device_locale_tag";
 
 export type MyAppProps = EntryPageProps;
 
 const OBSERVERS = [CustomNavigatorObserver.getInstance()];
+// The module's texts come first; the toolkit's controls bring none of their own here.
+const LOCALIZATION_DELEGATES = [AppLocalizationDelegate.delegate];
 
 /** The root of the page tree for one route message: the navigator with the route's page as its home. */
 export function MyApp({ route, serial }: MyAppProps): ReactNode {
   Store.rememberBuild();
   log(`isTest:${Global.isTest}`);
-  const deviceTag = useDeviceLocaleTag();
   const isOversea = Global.isOversea;
+  const deviceTag = useLoadedDeviceLocaleTag(isOversea);
   const locale = useMemo(
     () => resolveLocale(deviceTag === null ? null : parseLocaleTag(deviceTag), isOversea),
     [deviceTag, isOversea],
   );
+  // Loading is synchronous and only sets the catalogues' default locale, so it may run while rendering:
+  // the pages below read their texts in the same render.
+  const s = useMemo(
+    () => LOCALIZATION_DELEGATES.find((delegate) => delegate.isSupported(locale))?.load(locale) ?? null,
+    [locale],
+  );
+  useEffect(() => {
+    document.documentElement.lang = languageTagOf(locale);
+  }, [locale]);
   const home = useMemo(() => <EntryPage route={route} serial={serial} />, [route, serial]);
   return (
     <LocaleContext value={locale}>
-      <Navigator
-        navigatorKey={Store.navigatorKey}
-        home={home}
-        routes={NavigationUtil.routes}
-        onGenerateRoute={NavigationUtil.generateRoute}
-        observers={OBSERVERS}
-      />
+      <SContext value={s}>
+        <Navigator
+          navigatorKey={Store.navigatorKey}
+          home={home}
+          routes={NavigationUtil.routes}
+          onGenerateRoute={NavigationUtil.generateRoute}
+          observers={OBSERVERS}
+        />
+      </SContext>
     </LocaleContext>
   );
 }

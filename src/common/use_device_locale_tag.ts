@@ -7,7 +7,8 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-function preferredTag(): string | null {
+/** The device's preferred language tag now, or null when it gives none. */
+export function preferredTag(): string | null {
   return navigator.languages[0] ?? (navigator.language || null);
 }
 

@@ -1,0 +1,26 @@
+import { parseLocaleTag } from "../../common/app_locale";
+import { resolveLocale } from "../../common/locale_resolution";
+import { DateLocales } from "./date_locales";
+import { canonicalizedLocale, localeNameOf } from "./locale_names";
+import type { LocaleParts } from "./locale_names";
+import { catalogueNameFor, deferredLibraries } from "./messages_all";
+
+/** Fetches what loading a locale needs, before the root builds with it. */
+export class LocalePreloader {
+  /**
+   * Fetches the locale's catalogue chunk and date names. A failed catalogue fetch rejects; the locale
+   * then shows English texts until a later load finds its catalogue.
+   */
+  static async preload(locale: LocaleParts): Promise<void> {
+    const name = canonicalizedLocale(localeNameOf(locale));
+    const catalogue = catalogueNameFor(name);
+    const loader = catalogue === null ? undefined : deferredLibraries.get(catalogue);
+    await Promise.all([loader?.(), DateLocales.load(name)]);
+  }
+
+  /** Fetches what the locale the root resolves from a device tag (null: none) in the edition needs. */
+  static preloadForDevice(deviceTag: string | null, isOversea: boolean): Promise<void> {
+    return LocalePreloader.preload(resolveLocale(deviceTag === null ? null : parseLocaleTag(deviceTag), isOversea));
+  }
+
+}
