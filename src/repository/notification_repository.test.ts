@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { create, toBinary } from "@bufbuild/protobuf";
-import { BinaryMessenger } from "../bridge/binary_messenger";
-import { NETWORK_CHANNEL } from "../channel/app_channels";
-import { Global } from "../common/global";
 import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import { GetLatestNotificationRspSchema, LatestNotificationSchema, NotificationType } from "../protocolbuf/vlpb/notification_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
 import { hexOf } from "../service/network/wire_hex";
 import { FakeFetch, reply } from "../test/fake_fetch";
-import { FakeHost } from "../test/fake_host";
+import { setUpRepositoryTestHost } from "../test/repository_test_host";
 import { NotificationRepository } from "./notification_repository";
 
 const REPLY = toBinary(
@@ -20,19 +17,7 @@ const REPLY = toBinary(
   }),
 );
 
-beforeEach(() => {
-  vi.stubEnv("VITE_API_HOST_OVERSEA_TEST", "ot.api.test");
-  Global.isTest = true;
-  Global.isOversea = true;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  new FakeHost({ [NETWORK_CHANNEL]: { getHeader: null } }).installAsDefault();
-});
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-  BinaryMessenger.setDefault(null);
-});
+setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_OVERSEA_TEST", host: "ot.api.test", isTest: true, isOversea: true });
 
 describe("NotificationRepository.getLatestNotificationWithUserId", () => {
   // The category TeamActivity is 0, the enumeration's default: it must still be on the wire (tag 2).

@@ -1,8 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { create, toBinary } from "@bufbuild/protobuf";
-import { BinaryMessenger } from "../bridge/binary_messenger";
-import { NETWORK_CHANNEL } from "../channel/app_channels";
-import { Global } from "../common/global";
 import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import { CommentTimeSchema, GetLatestCommentTimeRspSchema } from "../protocolbuf/vlpb/comment_pb";
@@ -10,7 +7,7 @@ import { PbDecodeError } from "../service/network/pb_decode_error";
 import { ServerError } from "../service/network/server_error";
 import { hexOf } from "../service/network/wire_hex";
 import { FakeFetch, reply } from "../test/fake_fetch";
-import { FakeHost } from "../test/fake_host";
+import { setUpRepositoryTestHost } from "../test/repository_test_host";
 import { TeamCommentRepository } from "./team_comment_repository";
 
 const REPLY = toBinary(
@@ -24,19 +21,7 @@ const REPLY = toBinary(
   }),
 );
 
-beforeEach(() => {
-  vi.stubEnv("VITE_API_HOST_DOMESTIC", "d.api.test");
-  Global.isTest = false;
-  Global.isOversea = false;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  new FakeHost({ [NETWORK_CHANNEL]: { getHeader: null } }).installAsDefault();
-});
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-  BinaryMessenger.setDefault(null);
-});
+setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_DOMESTIC", host: "d.api.test", isTest: false, isOversea: false });
 
 describe("TeamCommentRepository.getLatestCommentTimeByID", () => {
   it.each<[string, UserId | undefined, string]>([
