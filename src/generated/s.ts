@@ -26,6 +26,11 @@ function createGetters(): S {
 
 const GETTERS = createGetters();
 
+/** The accessor for code outside the page tree; it answers in the language of the latest load. */
+export function currentS(): S {
+  return GETTERS;
+}
+
 export const S = {
   /**
    * Registers the locale's catalogue and makes its canonical name the default locale, also when no

@@ -27,7 +27,8 @@ async function openedPage(text: string): Promise<{ className: string; args: stri
     render(<Navigator navigatorKey={new NavigatorKey()} home={page} />);
     await Promise.resolve();
   });
-  const heading = await screen.findByRole("heading", { level: 1 });
+  // The first page of a run waits for its feature's code.
+  const heading = await screen.findByRole("heading", { level: 1 }, { timeout: 5000 });
   const list = screen.queryByRole("list", { name: "Arguments" });
   const args = list ? within(list).getAllByRole("listitem").map((item) => item.textContent) : [];
   return { className: heading.textContent, args };

@@ -5,6 +5,7 @@ import { TeamInfoSchema } from "../protocolbuf/vlpb/common_pb";
 import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { SystemNavigator } from "../toolkit/navigator/system_navigator";
+import { NavigationUtil } from "../utils/navigation_util";
 import { PlaceholderPage } from "./placeholder_page";
 
 describe("PlaceholderPage", () => {
@@ -56,8 +57,7 @@ describe("PlaceholderPage", () => {
   });
 
   it("leaves the module from the first page", () => {
-    const leave = vi.fn();
-    SystemNavigator.setPopHandler(leave);
+    const leave = vi.spyOn(NavigationUtil, "popApp").mockResolvedValue(undefined);
     const { state } = renderNavigator({ home: <PlaceholderPage className="MyTeamPage" /> });
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(leave).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
+import { NavigationUtil } from "../utils/navigation_util";
 import { placeholderArgumentText } from "./placeholder_argument";
 import type { PlaceholderArgument } from "./placeholder_argument";
 import styles from "./placeholder_page.module.css";
@@ -24,7 +25,7 @@ export function PlaceholderPage({ className, args = {} }: PlaceholderPageProps):
           aria-label="Back"
           onClick={() => {
             // On the first page this leaves the module.
-            navigator.pop();
+            NavigationUtil.pop(navigator);
           }}
         >
           <svg viewBox="0 0 24 24" className={styles.backIcon} aria-hidden="true">

@@ -4,10 +4,15 @@ import { SystemNavigator } from "../../toolkit/navigator/system_navigator";
 import { FakeHost } from "../../test/fake_host";
 import { HostAnswerError } from "../host_answer_error";
 import { NAVIGATION_CHANNEL } from "../platform_channels";
+import { runGuarded } from "../../toolkit/guarded_context";
 import { HostModuleNavigation } from "./host_module_navigation";
+import { ModuleNavigation } from "./module_navigation";
 
+/** A navigation layer on `host`, registered as the module's, which leaving the module goes through. */
 function navigationOn(host: FakeHost): HostModuleNavigation {
-  return new HostModuleNavigation(host.channel(NAVIGATION_CHANNEL));
+  const navigation = new HostModuleNavigation(host.channel(NAVIGATION_CHANNEL));
+  ModuleNavigation.register(navigation);
+  return navigation;
 }
 
 /** Resolves when the host has been asked `method`. */
@@ -63,16 +68,21 @@ describe("HostModuleNavigation", () => {
     expect(await host.callModule(NAVIGATION_CHANNEL, "forwardPressed", null)).toEqual({ value: null });
   });
 
-  it("fails with a named error when the host answers pop with a text, and logs it from the pop handler", async () => {
+  it("fails with a named error when the host answers pop with a text, which the pop handler reports", async () => {
     const host = new FakeHost({ [NAVIGATION_CHANNEL]: { pop: "closed" } });
     const navigation = navigationOn(host);
     await expect(navigation.pop()).rejects.toThrow(HostAnswerError);
-    const logged = new Promise<unknown>((resolve) => {
-      vi.spyOn(console, "log").mockImplementation(resolve);
+    const reported = new Promise<unknown>((resolve) => {
+      runGuarded(
+        () => {
+          SystemNavigator.pop();
+        },
+        (error) => {
+          resolve(error);
+        },
+      );
     });
 
-    SystemNavigator.pop();
-
-    expect(await logged).toMatch(/^pop error=HostAnswerError: .*must be null or a boolean/);
+    expect(String(await reported)).toMatch(/^HostAnswerError: .*must be null or a boolean/);
   });
 });

@@ -1,0 +1,13 @@
+import type { ReactNode } from "react";
+import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
+import { NamedRouteArguments } from "../../utils/named_route_arguments";
+import { isAlbum, isTeamInfo } from "../../utils/route_values";
+import { PlaceholderPage } from "../../views/placeholder_page";
+
+/** An album's categories; it reads "teamInfo" and "album" from its route. Not built yet. */
+export function TeamAlbumCategoriesRoute(): ReactNode {
+  const args = NamedRouteArguments.of("TeamAlbumCategoriesRoute", useModalRoute().settings.arguments);
+  const teamInfo = args.optional("teamInfo", isTeamInfo, "a team");
+  const album = args.optional("album", isAlbum, "an album");
+  return <PlaceholderPage className="TeamAlbumCategoriesRoute" args={{ teamInfo, album }} />;
+}

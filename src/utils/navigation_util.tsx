@@ -1,0 +1,437 @@
+import { CommonChannel } from "../channel/common_channel";
+import type { AlbumInfo } from "../modules/album_preview/album_info";
+import { AlbumPreview } from "../modules/album_preview/album_preview";
+import { PickAlbumFromNet } from "../modules/album_preview/pick_album_from_net";
+import { CloudHome } from "../modules/cloud/cloud_home";
+import { CreateTeamPage } from "../modules/create_team/create_team_page";
+import { DataBroadRoute } from "../modules/data_board/data_broad_route";
+import { FeedbackRouter } from "../modules/feedback/feedback_router";
+import { AssociatedOrganizationRoute } from "../modules/my_team/associated_organization_route";
+import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamPage } from "../modules/my_team/my_team_page";
+import { TeamMainTab } from "../modules/my_team/team_main_tab";
+import { Personal } from "../modules/personal/personal";
+import { PuzzleShareContext } from "../modules/puzzle/puzzle_share_context";
+import { PuzzleShareProvider } from "../modules/puzzle/puzzle_share_provider";
+import { TeamAlbumHomeRoute } from "../modules/team_album/team_album_home_route";
+import { AnnouncementDetail } from "../modules/team_announcement/announcement_detail";
+import { AnnouncementMemberHomeRouter } from "../modules/team_announcement/announcement_member_home_router";
+import { AnnouncementPopRoute } from "../modules/team_announcement/announcement_pop_route";
+import { AnnouncementRoute } from "../modules/team_announcement/announcement_route";
+import { AskLeaveAddPage } from "../modules/team_attendance/ask_leave_add_page";
+import { ExportTeamAttendance } from "../modules/team_attendance/export_team_attendance";
+import { ExportTeamAttendanceShareRoute } from "../modules/team_attendance/export_team_attendance_share_route";
+import { PersonalAttendancePage } from "../modules/team_attendance/personal_attendance_page";
+import { SchedulingPopRoute } from "../modules/team_attendance/scheduling_pop_route";
+import { TeamAttendanceRuleSetting } from "../modules/team_attendance/team_attendance_rule_setting";
+import { TeamAttendanceSettingMain } from "../modules/team_attendance/team_attendance_setting_main";
+import { TeamContactImport } from "../modules/team_member/team_contact_import";
+import { TeamEditTeamName } from "../modules/team_member/team_edit_team_name";
+import { TeamMemberInvite } from "../modules/team_member/team_member_invite";
+import { PreviewMomentRoute } from "../modules/team_moment/preview_moment_route";
+import type { PreviewMomentInfo } from "../modules/team_moment/preview_moment_route";
+import { TeamMomentAtMsg } from "../modules/team_moment/team_moment_at_msg";
+import { TeamMomentCommentDetailRoute } from "../modules/team_moment/team_moment_comment_detail_route";
+import { UserDayMomentRoute } from "../modules/team_moment/user_day_moment_route";
+import { UserDynamicMomentRoute } from "../modules/team_moment/user_dynamic_moment_route";
+import { CheckpointMomentRoute } from "../modules/team_qrcode_checkpoint/checkpoint_moment_route";
+import { ExportQRCodesRoute } from "../modules/team_qrcode_checkpoint/export_qr_codes_route";
+import { TeamQRCodeCheckpointRoute } from "../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route";
+import { TeamQRCodeCheckpointSortRoute } from "../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_sort_route";
+import { TeamWorkOrderCreate } from "../modules/team_workorder/team_work_order_create";
+import { TeamWorkOrderDetailRemarkRouter } from "../modules/team_workorder/team_work_order_detail_remark_router";
+import { TeamWorkOrderDetailRouter } from "../modules/team_workorder/team_work_order_detail_router";
+import { TeamWorkOrderHomeRouter } from "../modules/team_workorder/team_work_order_home_router";
+import { WorkOrderOverviewHomeRouter } from "../modules/team_workorder/work_order_overview_home_router";
+import { CurrentDevice } from "../platform/device/current_device";
+import { ModuleNavigation } from "../platform/navigation/module_navigation";
+import type { Album, Media } from "../protocolbuf/vlpb/album_pb";
+import type { TeamAnnouncementInfo } from "../protocolbuf/vlpb/announcement_pb";
+import type { CheckPoint } from "../protocolbuf/vlpb/checkpoint_pb";
+import type { TeamInfo, UserBase } from "../protocolbuf/vlpb/common_pb";
+import type { TeamMemberInfo } from "../protocolbuf/vlpb/member_pb";
+import type { CommentBase } from "../protocolbuf/vlpb/moment_pb";
+import type { WorkOrderInfo } from "../protocolbuf/vlpb/work_order_pb";
+import { Store } from "../store/store";
+import { reportError } from "../toolkit/guarded_context";
+import { log } from "../toolkit/log";
+import type { NavigatorState, RouteFactory, RouteTable } from "../toolkit/navigator/navigator_state";
+import { HOME_ROUTE_NAME } from "../toolkit/navigator/navigator_state";
+import { Route } from "../toolkit/navigator/route";
+import { namedRoutes } from "./named_routes";
+import { pushNamed, pushPage, pushTransparent } from "./route_push";
+import { ScreenUtil } from "./screen_util";
+import { albumOpens, memberMomentTeam } from "./team_gates";
+import { lookUpTeam } from "./team_lookup";
+
+/** The transition time of the guides' popups. */
+const POPUP_MS = 300;
+const PICK_FROM_NET_MAX = 10;
+
+let routeTable: RouteTable | undefined;
+
+interface AlbumPreviewOptions {
+  readonly position?: number;
+  readonly enableDelete?: boolean;
+  /** Called with the shown item when the user deletes it. */
+  readonly delCallBack?: (item: AlbumInfo) => void;
+  readonly useThumb?: boolean;
+}
+
+interface PreviewMomentOptions {
+  readonly curDiyAlbumId?: string;
+  readonly diyAlbumList?: readonly Album[];
+  /** Absent: the page takes 99. */
+  readonly from?: number;
+}
+
+function handleFailure(error: unknown): void {
+  reportError(error);
+}
+
+/**
+ * Opens every page of the module, one operation per destination, each taking the calling page's
+ * navigator first; and leaves pages and the module.
+ */
+export class NavigationUtil {
+  /** The named routes the root installs; made on first use. */
+  static get routes(): RouteTable {
+    routeTable ??= namedRoutes();
+    return routeTable;
+  }
+
+  /** Names outside the table have no page. */
+  static readonly generateRoute: RouteFactory = () => null;
+
+  // Team home, joining and creation.
+
+  static toTeamList(navigator: NavigatorState): void {
+    pushPage(navigator, <MyTeamPage hasTeam={false} />);
+  }
+
+  static toCreateTeam(navigator: NavigatorState, from: string): void {
+    pushPage(navigator, <CreateTeamPage pageCode={0} from={from} isEdit={false} />);
+  }
+
+  static toEditTeam(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <CreateTeamPage pageCode={0} from="" isEdit teamInfo={teamInfo} />);
+  }
+
+  /** The industry picked, or "" when the user backs out. */
+  static async toSelectTeamType(navigator: NavigatorState): Promise<string> {
+    return (await navigator.pushNamed<string>("/selectTeamType")) ?? "";
+  }
+
+  static toSearchTeam(navigator: NavigatorState): void {
+    pushNamed(navigator, "/searchTeam");
+  }
+
+  /** With `popFirst` the new page takes the caller's place; both steps happen at once. */
+  static toTeamMainTab(
+    navigator: NavigatorState,
+    tabIndex: number,
+    popFirst: boolean,
+    teamId: bigint,
+    teamInfo?: TeamInfo,
+  ): void {
+    // The module's first page stays: popping it would leave the module under the new page.
+    if (popFirst && navigator.canPop()) navigator.pop();
+    const page = <TeamMainTab teamInfo={teamInfo} teamId={teamId} tabIndex={tabIndex} selectDayInMills={0n} />;
+    pushPage(navigator, page, "/teamMainTab");
+  }
+
+  static toAssociatedOrganizationPage(
+    navigator: NavigatorState,
+    organizationId: bigint,
+    parentId: bigint,
+    teamId: bigint,
+    organizationName: string,
+  ): void {
+    pushPage(navigator, <AssociatedOrganizationRoute {...{ organizationId, parentId, teamId, organizationName }} />);
+  }
+
+  // Media viewing.
+
+  static toAlbumPreview(
+    navigator: NavigatorState,
+    items: readonly AlbumInfo[],
+    { position = 0, enableDelete = false, delCallBack, useThumb = true }: AlbumPreviewOptions = {},
+  ): void {
+    pushTransparent(navigator, <AlbumPreview {...{ items, position, enableDelete, delCallBack, useThumb }} />);
+  }
+
+  static toPickAlbumFromNet(
+    navigator: NavigatorState,
+    photos: readonly Media[],
+    onPicked: (picked: readonly Media[]) => void,
+    tip: string,
+    title: string,
+  ): void {
+    pushPage(navigator, <PickAlbumFromNet {...{ photos, onPicked, title, tip }} maxCount={PICK_FROM_NET_MAX} />);
+  }
+
+  // Team moments.
+
+  /** A member's moments, with the user's own copy of the team; managers only where the team says so. */
+  static toUserMoment(navigator: NavigatorState, memberInfo: TeamMemberInfo, from: string, teamInfo: TeamInfo): void {
+    const team = memberMomentTeam(memberInfo, teamInfo);
+    if (team) pushPage(navigator, <UserDynamicMomentRoute memberInfo={memberInfo} teamInfo={team} from={from} />);
+  }
+
+  static toDayDetailMoment(navigator: NavigatorState, day: number, uid: bigint, teamId: bigint, name: string): void {
+    pushPage(navigator, <UserDayMomentRoute uid={uid} teamId={teamId} day={day} name={name} />);
+  }
+
+  static toPreviewMoment(
+    navigator: NavigatorState,
+    tagPrefix: string,
+    items: readonly PreviewMomentInfo[],
+    index: number,
+    teamId: bigint,
+    { curDiyAlbumId = "-1", diyAlbumList, from }: PreviewMomentOptions = {},
+  ): void {
+    pushTransparent(navigator, <PreviewMomentRoute {...{ index, items, teamId, tagPrefix, from, diyAlbumList, curDiyAlbumId }} />);
+  }
+
+  static toCommentDetail(navigator: NavigatorState, teamId: bigint, groupId: bigint, comment?: CommentBase): void {
+    pushPage(navigator, <TeamMomentCommentDetailRoute teamId={teamId} groupId={groupId} comment={comment} />);
+  }
+
+  static toMomentNotification(navigator: NavigatorState): void {
+    pushNamed(navigator, "/teamMomentUnreadScreen");
+  }
+
+  static toTeamMomentAtMsg(navigator: NavigatorState, teamId: bigint): void {
+    pushPage(navigator, <TeamMomentAtMsg teamId={teamId} />);
+  }
+
+  // Team album.
+
+  /** The album; without a team info the team is looked up by id (0 when none), and may be missing. */
+  static toTeamAlbum(navigator: NavigatorState, { teamId, teamInfo }: { teamId?: bigint; teamInfo?: TeamInfo } = {}): void {
+    const team = teamInfo ?? lookUpTeam(Store.getGlobalStore(MyTeamListModel), teamId ?? 0n);
+    if (albumOpens(team)) pushPage(navigator, <TeamAlbumHomeRoute teamInfo={team} teamId={teamId} />);
+  }
+
+  static toTeamAlbumCategories(navigator: NavigatorState, teamInfo: TeamInfo, album: Album): void {
+    pushNamed(navigator, "/teamAlbumCategoriesRoute", { teamInfo, album });
+  }
+
+  static toTeamAlbumPhotos(
+    navigator: NavigatorState,
+    teamInfo: TeamInfo,
+    album: Album,
+    from: number,
+    diyAlbumList?: readonly Album[],
+  ): void {
+    pushNamed(navigator, "/teamAlbumPhotosRoute", { teamInfo, album, from, diyAlbumList });
+  }
+
+  // Attendance.
+
+  static toAttendanceHome(navigator: NavigatorState, pageIndex: number, teamInfo: TeamInfo): void {
+    pushNamed(navigator, "/teamAttendance", { teamId: teamInfo.lTeamId, pageIndex });
+  }
+
+  static toAttendanceHomeById(navigator: NavigatorState, pageIndex: number, teamId: bigint): void {
+    pushNamed(navigator, "/teamAttendance", { teamId, pageIndex });
+  }
+
+  static toPersonAttendance(navigator: NavigatorState, teamId: bigint, uid: bigint, name: string): void {
+    pushPage(navigator, <PersonalAttendancePage teamId={teamId} uid={uid} name={name} />);
+  }
+
+  static toExportAttendance(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <ExportTeamAttendance teamInfo={teamInfo} />);
+  }
+
+  static toAttendanceShare(navigator: NavigatorState, filePath: string): void {
+    pushPage(navigator, <ExportTeamAttendanceShareRoute filePath={filePath} />);
+  }
+
+  static toAskLeaveAddPage(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <AskLeaveAddPage teamInfo={teamInfo} />);
+  }
+
+  static toAttendanceRuleSetting(navigator: NavigatorState, first: boolean): void {
+    pushPage(navigator, <TeamAttendanceRuleSetting first={first} />);
+  }
+
+  static toTeamattendanceSettingMain(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <TeamAttendanceSettingMain teamInfo={teamInfo} />);
+  }
+
+  static showWebSchedulingGuidePage(navigator: NavigatorState): void {
+    void navigator.push(new SchedulingPopRoute(POPUP_MS));
+  }
+
+  // Work orders.
+
+  static toWorkOrderHomePage(navigator: NavigatorState): void {
+    pushPage(navigator, <WorkOrderOverviewHomeRouter />);
+  }
+
+  static toWorkOrderListPage(navigator: NavigatorState, teamId: bigint, tabIndex: number, from: string): void {
+    pushPage(navigator, <TeamWorkOrderHomeRouter tabIndex={tabIndex} teamId={teamId} from={from} />);
+  }
+
+  static toWorkOrderCreate(
+    navigator: NavigatorState,
+    teamId: bigint,
+    source: number,
+    { images }: { images?: readonly string[] } = {},
+  ): void {
+    pushPage(navigator, <TeamWorkOrderCreate teamId={teamId} images={images} source={source} />);
+  }
+
+  static toWorkOrderDetail(navigator: NavigatorState, workOrderId: bigint, from: string): void {
+    pushPage(navigator, <TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />);
+  }
+
+  static toWorkorderDetailRemark(navigator: NavigatorState, workOrder: WorkOrderInfo): void {
+    pushPage(navigator, <TeamWorkOrderDetailRemarkRouter screenUtil={ScreenUtil.instance} workOrder={workOrder} />);
+  }
+
+  // QR-code checkpoints.
+
+  static toQRCodeCheckpointMain(navigator: NavigatorState, teamId: bigint, manual: string): void {
+    const page = <TeamQRCodeCheckpointRoute teamId={teamId} guideUrl={manual} myTeamListModel={Store.getGlobalStore(MyTeamListModel)} />;
+    pushPage(navigator, page);
+  }
+
+  static toSortCheckPoint(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <TeamQRCodeCheckpointSortRoute teamInfo={teamInfo} />);
+  }
+
+  static toExportCheckPoint(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <ExportQRCodesRoute teamInfo={teamInfo} />);
+  }
+
+  /** A checkpoint's photos, with the user's own copy of the team; nothing opens for a team not listed. */
+  static toCheckpointMoment(checkPoint: CheckPoint, navigator: NavigatorState, defaultDate: string, team: TeamInfo, user: UserBase): void {
+    const found = lookUpTeam(Store.getGlobalStore(MyTeamListModel), team.lTeamId);
+    if (!found) {
+      log("toCheckpointMoment teamInfo is null");
+      return;
+    }
+    pushPage(navigator, <CheckpointMomentRoute user={user} teamInfo={found} defaultDate={defaultDate} checkPoint={checkPoint} />);
+  }
+
+  // Team administration and members.
+
+  static toManagerMember(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushNamed(navigator, "/teamManagerMember", teamInfo);
+  }
+
+  static toEditTeamName(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    pushPage(navigator, <TeamEditTeamName teamInfo={teamInfo} />);
+  }
+
+  /** The invitation, with share platforms of its own. */
+  static toTeamMemberInvite(navigator: NavigatorState, teamInfo: TeamInfo): void {
+    const shareProvider = new PuzzleShareProvider();
+    const page = (
+      <PuzzleShareContext value={shareProvider}>
+        <TeamMemberInvite screenUtil={ScreenUtil.instance} teamInfo={teamInfo} />
+      </PuzzleShareContext>
+    );
+    pushPage(navigator, page, "/teamMemberInvite");
+  }
+
+  static toTeamContactImport(navigator: NavigatorState, teamId: bigint): void {
+    pushPage(navigator, <TeamContactImport teamId={teamId} />);
+  }
+
+  // Notices and announcements.
+
+  static toNotice(navigator: NavigatorState): void {
+    pushNamed(navigator, "team_main/notice_page");
+  }
+
+  static toAnnouncementMainPage(navigator: NavigatorState, teamId: bigint, from: string): void {
+    pushPage(navigator, <AnnouncementRoute teamId={teamId} pushId={0n} from={from} />);
+  }
+
+  static toAnnouncementDetail(navigator: NavigatorState, info: TeamAnnouncementInfo): void {
+    pushPage(navigator, <AnnouncementDetail info={info} />);
+  }
+
+  static toAnnouncementMemberHome(navigator: NavigatorState, teamId: bigint, announcementId: bigint): void {
+    pushPage(navigator, <AnnouncementMemberHomeRouter teamId={teamId} announcementId={announcementId} />);
+  }
+
+  static showAnnouncementGuidePage(navigator: NavigatorState, teamId: bigint): void {
+    void navigator.push(new AnnouncementPopRoute(POPUP_MS, teamId));
+  }
+
+  // Photo report puzzles.
+
+  static toPuzzleThemeConfig(navigator: NavigatorState): void {
+    pushNamed(navigator, "/puzzleThemeConfigPage");
+  }
+
+  static toPuzzlePhotoEditor(navigator: NavigatorState, index: number, showInputDialog: boolean): void {
+    pushNamed(navigator, "/puzzlePhotoEditor", { index, showInputDialog });
+  }
+
+  static toPuzzleBrandImagePicker(navigator: NavigatorState): void {
+    pushNamed(navigator, "/puzzleBrandImagePicker");
+  }
+
+  static toBrandImageSelectPage(navigator: NavigatorState): void {
+    pushNamed(navigator, "/brandImageSelectPage");
+  }
+
+  // Data board and personal centre.
+
+  static toDataBroad(navigator: NavigatorState, from: number, { organizeId }: { organizeId?: bigint } = {}): void {
+    pushPage(navigator, <DataBroadRoute organizeId={organizeId} from={from} />);
+  }
+
+  /** Without arguments, the user's own page. */
+  static toPersonal(navigator: NavigatorState, { memberInfo, teamId }: { memberInfo?: TeamMemberInfo; teamId?: bigint } = {}): void {
+    pushPage(navigator, <Personal member={memberInfo} teamId={teamId} />);
+  }
+
+  static toEditName(navigator: NavigatorState): void {
+    pushNamed(navigator, "/editName");
+  }
+
+  static toFeedbackCollectionHome(navigator: NavigatorState, teamId: bigint): void {
+    pushPage(navigator, <FeedbackRouter screenUtil={ScreenUtil.instance} teamId={teamId} />);
+  }
+
+  static toCloudHomePage(navigator: NavigatorState, teamInfo?: TeamInfo): void {
+    pushPage(navigator, <CloudHome teamInfo={teamInfo} />);
+  }
+
+  // Leaving.
+
+  /** Leaves the current page; on the module's first page, leaves the module. */
+  static pop(navigator: NavigatorState): void {
+    log("NavigationUtil pop");
+    if (navigator.canPop()) {
+      log("NavigationUtil can pop");
+      navigator.pop();
+      return;
+    }
+    log("NavigationUtil popApp");
+    void NavigationUtil.popApp();
+  }
+
+  /** Hands the screen back to the host without waiting for it; a failure goes to the guarded handler. */
+  static popApp(): Promise<void> {
+    if (CurrentDevice.isIOS) {
+      CommonChannel.popIOS().catch(handleFailure);
+    } else {
+      log("system pop");
+      ModuleNavigation.instance.pop().catch(handleFailure);
+    }
+    return Promise.resolve();
+  }
+
+  /** Back to the module's home route. */
+  static popToRoot(navigator: NavigatorState): void {
+    navigator.popUntil(Route.withName(HOME_ROUTE_NAME));
+  }
+}
