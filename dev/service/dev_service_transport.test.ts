@@ -20,6 +20,7 @@ import { DEMO_USER } from "../demo/demo_people";
 import { startDevServiceServer } from "./dev_service_server";
 import type { RunningDevService } from "./dev_service_server";
 import { encodeReply } from "./service_codec";
+import { spyConsoleLog } from "../../src/test/spy_console_log";
 
 // The module's transport and repositories against the dev service on a real socket.
 
@@ -44,10 +45,7 @@ beforeEach(() => {
   Global.isTest = false;
   Global.isOversea = true;
   new FakeHost({ [NETWORK_CHANNEL]: { getHeader: HOST_HEADERS } }).installAsDefault();
-  printed = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    printed.push(String(line));
-  });
+  printed = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import type { BridgeValue } from "../bridge/bridge_value";
 import { FakeHost } from "../test/fake_host";
 import { COMMON_CHANNEL } from "./app_channels";
 import { CommonChannel } from "./common_channel";
+import { spyConsoleLog } from "../test/spy_console_log";
 
 // The host's contract, duplicate included, as the host reads it.
 const ROUTE_LIST = [
@@ -19,10 +20,7 @@ describe("CommonChannel's handler of host calls", () => {
 
   beforeEach(() => {
     host = new FakeHost().installAsDefault();
-    lines = [];
-    vi.spyOn(console, "log").mockImplementation((line: string) => {
-      lines.push(line);
-    });
+    lines = spyConsoleLog();
     CommonChannel.init();
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { spyConsoleLog } from "../test/spy_console_log";
 
 // Counts NetworkModel creations: its creation is what starts the connectivity work.
 const networkModels = vi.hoisted(() => ({ created: 0 }));
@@ -34,10 +35,7 @@ async function freshStore() {
 let logged: string[];
 
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = spyConsoleLog();
 });
 
 afterEach(() => {

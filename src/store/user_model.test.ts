@@ -10,6 +10,7 @@ import type { OrderedValue } from "./ordered_value";
 import { Role } from "./role";
 import { UserModel } from "./user_model";
 import { WorkOrderRole } from "./work_order_role";
+import { spyConsoleLog } from "../test/spy_console_log";
 
 const ME = 9007199254740993n;
 // Differs from ME only beyond 2^53, where a comparison as numbers would call them equal.
@@ -32,10 +33,7 @@ function person(lUid: bigint) {
 let logged: string[];
 
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -24,6 +24,7 @@ import { SystemNavigator } from "../toolkit/navigator/system_navigator";
 import { TransparentPageRoute } from "../toolkit/navigator/transparent_page_route";
 import { toastStore } from "../toolkit/toast_store";
 import { NavigationUtil } from "./navigation_util";
+import { spyConsoleLog } from "../test/spy_console_log";
 
 const USER = 7n;
 const OTHER = 8n;
@@ -38,10 +39,7 @@ beforeEach(() => {
   Store.getGlobalStore(UserModel).setUserId(create(UserIdSchema, { lUid: USER }));
   host = new FakeHost({ [COMMON_CHANNEL]: { log: true, popIOS: true }, [NAVIGATION_CHANNEL]: { pop: null } }).installAsDefault();
   ModuleNavigation.register(new HostModuleNavigation(host.channel(NAVIGATION_CHANNEL)));
-  logLines = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    logLines.push(String(line));
-  });
+  logLines = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -4,14 +4,12 @@ import { drainBridge } from "../../bridge/messenger_pair";
 import { FakeHost } from "../../test/fake_host";
 import { runGuarded } from "../../toolkit/guarded_context";
 import { TeamExistModel } from "./team_exist_model";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 let logged: string[];
 
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -1,17 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocalStoragePreferences } from "../../platform/preferences/local_storage_preferences";
 import { Preferences } from "../../platform/preferences/preferences";
 import { QRCoddeGuideManager } from "./qr_codde_guide_manager";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 let logged: string[];
 
 beforeEach(() => {
   localStorage.clear();
   Preferences.register(new LocalStoragePreferences(localStorage));
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = spyConsoleLog();
 });
 
 describe("QRCoddeGuideManager", () => {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LocalStoragePreferences } from "./local_storage_preferences";
 import { PreferenceValueError } from "./preference_value_error";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 let logged: string[];
 let preferences: LocalStoragePreferences;
@@ -8,10 +9,7 @@ let preferences: LocalStoragePreferences;
 beforeEach(() => {
   localStorage.clear();
   preferences = new LocalStoragePreferences(localStorage);
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { CancelToken } from "./cancel_token";
 import { DownloadCancelledError } from "./download_cancelled_error";
 import { downloadFile } from "./download_file";
 import { DownloadStatusError } from "./download_status_error";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 const URL = "https://files.example.test/team/7/report.pdf";
 const PATH = `${HOST_DIRECTORIES.android.documents}/report.pdf`;
@@ -20,10 +21,7 @@ let lines: string[];
 
 beforeEach(() => {
   ({ host, files } = installDownloadHost("android"));
-  lines = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
+  lines = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -12,6 +12,7 @@ import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeReply } from "../../test/fake_fetch";
 import { DownloadManager } from "./download_manager";
 import { DownloadStatusError } from "./download_status_error";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 const URL = "https://files.example.test/export/attendance.xlsx";
 const IOS_DOCUMENTS = HOST_DIRECTORIES.ios.documents;
@@ -20,10 +21,7 @@ const ANDROID_EXTERNAL = HOST_DIRECTORIES.android.externalStorage ?? "";
 let lines: string[];
 
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
+  lines = spyConsoleLog();
 });
 
 afterEach(() => {

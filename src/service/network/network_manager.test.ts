@@ -13,6 +13,7 @@ import type { AnswerTableData } from "../../test/fake_host";
 import { NetworkManager } from "./network_manager";
 import { RequestTimeoutError } from "./request_timeout_error";
 import { ServerError } from "./server_error";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 const HOSTS = {
   VITE_API_HOST_OVERSEA_TEST: "ot.api.test:8443",
@@ -41,10 +42,7 @@ beforeEach(() => {
   for (const [name, value] of Object.entries(HOSTS)) vi.stubEnv(name, value);
   Global.isTest = false;
   Global.isOversea = true;
-  printed = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    printed.push(String(line));
-  });
+  printed = spyConsoleLog();
 });
 
 afterEach(() => {

@@ -12,6 +12,7 @@ import type { JsonRequestOptions } from "./network_manager";
 import { NetworkManager } from "./network_manager";
 import { RequestTimeoutError } from "./request_timeout_error";
 import { ServerError } from "./server_error";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 const BASE = "https://o.api.test/vlg/api/v1/Organize/GetUserOgnzList";
 const LOG = "[NetworkManager] requestByJson:";
@@ -22,10 +23,7 @@ beforeEach(() => {
   vi.stubEnv("VITE_API_HOST_OVERSEA", "o.api.test");
   Global.isTest = false;
   Global.isOversea = true;
-  printed = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    printed.push(String(line));
-  });
+  printed = spyConsoleLog();
   new FakeHost({ [NETWORK_CHANNEL]: { getHeader: { "Content-Type": "text/plain", Authorization: "Bearer t" } } }).installAsDefault();
 });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Connectivity, ConnectivityResult } from "../../platform/connectivity/connectivity";
 import { NetworkModel } from "./network_model";
+import { spyConsoleLog } from "../../test/spy_console_log";
 
 /** A connectivity source the test reports through. */
 class FakeConnectivity implements Connectivity {
@@ -23,10 +24,7 @@ class FakeConnectivity implements Connectivity {
 let lines: string[];
 
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
+  lines = spyConsoleLog();
 });
 
 describe("NetworkModel", () => {
