@@ -32,7 +32,7 @@ export default defineConfig({
     {
       // the dev page, with the dev service mounted on its own origin, where the module's hosts point
       command: `node scripts/start.mjs`,
-      env: { PORT: String(port) },
+      env: { PORT: String(port), DEV_FIXED_TREE: "1" },
       url: `http://127.0.0.1:${port}/dev/index.html`,
       reuseExistingServer: false,
       timeout: 60_000,

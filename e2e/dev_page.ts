@@ -13,6 +13,22 @@ export async function openDevPage(page: Page, options: DevPageOptions = {}): Pro
   return page.frameLocator("#module");
 }
 
+/** Sends a host route (an object is sent as its JSON text) and gives the module's reply. */
+export async function sendRoute(page: Page, route: object | string): Promise<string | undefined> {
+  const text = typeof route === "string" ? route : JSON.stringify(route);
+  return page.evaluate((routeText) => window.devHost?.sendRoute(routeText), text);
+}
+
+/** The lines the module sent to the host's log. */
+export function hostLog(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => window.devHost?.logs ?? []);
+}
+
+/** The methods of the module's calls to the host, oldest first. */
+export function hostCallMethods(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => window.devHost?.calls.map((call) => call.method) ?? []);
+}
+
 /** Saves a screenshot of the page with the test's output. */
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

@@ -1,16 +1,6 @@
 import { expect, test } from "@playwright/test";
-import type { Page } from "@playwright/test";
 import { DEMO_TOKEN } from "../dev/demo/demo_account";
-import { openDevPage, saveScreenshot, swipe } from "./dev_page";
-
-async function sendRoute(page: Page, route: object | string): Promise<string | undefined> {
-  const text = typeof route === "string" ? route : JSON.stringify(route);
-  return page.evaluate((routeText) => window.devHost?.sendRoute(routeText), text);
-}
-
-function hostLog(page: Page): Promise<readonly string[]> {
-  return page.evaluate(() => window.devHost?.logs ?? []);
-}
+import { hostLog, openDevPage, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // Each entry route with the page it opens and one argument line that page must list.
 const ENTRY_ROUTES: readonly [object, string, string][] = [

@@ -22,6 +22,10 @@ process.env.VITE_SERVICE_SCHEME = "http";
 for (const name of HOST_VARIABLES) process.env[name] = origin;
 process.env.VITE_APP_DOWNLOAD_URL = `http://${origin}/download?action=web/exweb`;
 
-const server = await createServer({ server: { host: "127.0.0.1", port, strictPort: true } });
+// Browser tests serve a fixed tree: edits made while they run must not reload the page under them.
+const fixedTree = process.env.DEV_FIXED_TREE === "1";
+const server = await createServer({
+  server: { host: "127.0.0.1", port, strictPort: true, ...(fixedTree ? { hmr: false, watch: null } : {}) },
+});
 await server.listen();
 console.log(`Velto Team module dev page: http://${origin}/dev/index.html`);

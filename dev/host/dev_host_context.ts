@@ -35,8 +35,6 @@ export interface DevHostContext {
   recordOstraEvent(event: OstraEvent): void;
   /** The module handles route messages from now on. */
   moduleReady(): void;
-  /** The module asked the host to close it. */
-  moduleLeft(): void;
-  /** The module closed itself the iOS way ("popIOS"): the frame is covered until a new module loads. */
-  moduleClosed(): void;
+  /** The module left ("pop", or "popIOS" on iOS): the frame is covered until a new module loads. */
+  moduleClosed(how: "pop" | "popIOS"): void;
 }

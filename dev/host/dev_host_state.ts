@@ -126,13 +126,9 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.notifyListeners();
   }
 
-  moduleLeft(): void {
-    this.addLogEntry("devHost", "info", 'the module asked to be closed ("pop")');
-  }
-
-  moduleClosed(): void {
+  moduleClosed(how: "pop" | "popIOS"): void {
     this.isModuleClosed = true;
-    this.addLogEntry("devHost", "info", 'the module closed itself ("popIOS")');
+    this.addLogEntry("devHost", "info", `the module closed itself ("${how}")`);
   }
 
   /** A new module is loading: it is not ready until it says so, and earlier waiters wait for that one. */

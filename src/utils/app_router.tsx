@@ -1,12 +1,16 @@
 import { Suspense } from "react";
 import type { ReactNode } from "react";
+import { RouteChannel } from "../channel/route_channel";
 import { EmptyApp } from "../common/empty_app";
 import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
 import { OstraHelper } from "../ostra/ostra_helper";
 import { Store } from "../store/store";
+import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
+import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { EntryPages } from "./entry_pages";
-import { LinkFormatError } from "./link_format_error";
+import { LINK_ACTIONS } from "./link_actions";
+import { LinkQuery } from "./link_query";
 import { RouteArgs } from "./route_args";
 import { ScreenUtil } from "./screen_util";
 
@@ -17,9 +21,6 @@ interface HostRoute {
   /** Reads and converts every argument first, so that a bad one fails before any side effect. */
   readonly build: (args: RouteArgs) => ReactNode;
 }
-
-// Relative links ("?action=...") are links too; only a text no URL can be made of fails.
-const LINK_BASE = "app:/";
 
 // The page-show event of the team page's later tabs.
 const TAB_SHOW_EVENTS: ReadonlyMap<number, string> = new Map([
@@ -195,15 +196,32 @@ export class AppRouter {
 
   /** Whether the link's "action" is one the module opens itself; throws `LinkFormatError` for a non-URL. */
   static canRoute(url: string): boolean {
-    const action = AppRouter.actionOf(url);
-    return action !== null && AppRouter.routeList.includes(action);
+    return AppRouter.routedAction(LinkQuery.parse(url)) !== null;
   }
 
-  private static actionOf(url: string): string | null {
+  /**
+   * Opens an in-app link on `navigator`: the module's page for a listed action, else the host gets the
+   * link unchanged. A link that fails (not a URL, an id that is not a number) opens nothing and goes to
+   * the guarded handler; the guide checks finish after the call has returned.
+   */
+  static routeUrl(navigator: NavigatorState, url: string): void {
     try {
-      return new URL(url, LINK_BASE).searchParams.get("action");
+      const query = LinkQuery.parse(url);
+      const action = AppRouter.routedAction(query);
+      const open = action === null ? undefined : LINK_ACTIONS.get(action);
+      if (action === null || open === undefined) {
+        RouteChannel.navigation(url).catch(reportError);
+        return;
+      }
+      log(`action:${action}`);
+      open(navigator, query);
     } catch (error) {
-      throw new LinkFormatError(`not a link: ${JSON.stringify(url)}`, { cause: error });
+      reportError(error);
     }
+  }
+
+  private static routedAction(query: LinkQuery): string | null {
+    const action = query.action;
+    return action !== null && AppRouter.routeList.includes(action) ? action : null;
   }
 }

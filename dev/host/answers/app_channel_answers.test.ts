@@ -5,6 +5,7 @@ import { createInMemoryTransportPair } from "../../../src/bridge/in_memory_trans
 import { JsonReader } from "../../../src/bridge/json_reader";
 import { PlatformException } from "../../../src/bridge/platform_exception";
 import { COMMON_CHANNEL, COUNTRY_TIME_FORMAT_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, ROUTE_CHANNEL, USER_CHANNEL } from "../../../src/channel/app_channels";
+import { NAVIGATION_CHANNEL } from "../../../src/platform/platform_channels";
 import { DevHost } from "../dev_host";
 import type { DevHostSettings } from "../dev_host_state";
 import { DEMO_TOKEN } from "../../demo/demo_account";
@@ -54,10 +55,13 @@ describe("the dev host's answers on the app channels", () => {
     expect(await module.invokeMethod(COMMON_CHANNEL, "now", null)).toBe(expected);
   });
 
-  it("covers the frame when the module closes itself, until a new module loads", async () => {
+  it.each([
+    ["popIOS", COMMON_CHANNEL, true],
+    ["pop", NAVIGATION_CHANNEL, null],
+  ])("covers the frame when the module leaves with %s, until a new module loads", async (method, channel, answer) => {
     const { host, module } = connected();
 
-    expect(await module.invokeMethod(COMMON_CHANNEL, "popIOS", null)).toBe(true);
+    expect(await module.invokeMethod(channel, method, null)).toBe(answer);
     expect(host.state.isModuleClosed).toBe(true);
 
     host.connect(createInMemoryTransportPair().host);

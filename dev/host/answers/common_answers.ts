@@ -16,7 +16,7 @@ export function commonAnswers(context: DevHostContext): AnswerTableData {
       isOversea: () => context.edition === "oversea",
       getQvdAppId: "dev-qvd-app",
       popIOS: () => {
-        context.moduleClosed();
+        context.moduleClosed("popIOS");
         return true;
       },
       log: (args) => {

@@ -6,7 +6,7 @@ export function navigationAnswers(context: DevHostContext): AnswerTableData {
   return {
     [NAVIGATION_CHANNEL]: {
       pop: () => {
-        context.moduleLeft();
+        context.moduleClosed("pop");
         return null;
       },
       routeHandlerReady: () => {
