@@ -10,6 +10,7 @@ import { log } from "../toolkit/log";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import type { LinkQuery } from "./link_query";
 import { NavigationUtil } from "./navigation_util";
+import { lookUpTeam } from "./team_lookup";
 
 /**
  * Opens the page of one action. Every id and index is read before the first change, so a bad one
@@ -33,7 +34,7 @@ function openAttendance(navigator: NavigatorState, teamId: bigint, query: LinkQu
 }
 
 async function openAnnouncement(navigator: NavigatorState, teamId: bigint): Promise<void> {
-  const team = myTeamList().getTeamInfo(teamId);
+  const team = lookUpTeam(myTeamList(), teamId);
   const isManager = team !== undefined && Store.getGlobalStore(UserModel).isTeamManager(team);
   const guideDue = await AnnouncementGuideManager.shouldShowGuide();
   if (guideDue === true && isManager) {
@@ -131,7 +132,7 @@ export const LINK_ACTIONS: ReadonlyMap<string, LinkAction> = new Map<string, Lin
     "team_main/cloud",
     (navigator, query) => {
       const teamId = query.int64("teamId", "0");
-      NavigationUtil.toCloudHomePage(navigator, myTeamList().getTeamInfo(teamId));
+      NavigationUtil.toCloudHomePage(navigator, lookUpTeam(myTeamList(), teamId));
     },
   ],
   ["team_main/notice_page", (navigator) => { NavigationUtil.toNotice(navigator); }],
