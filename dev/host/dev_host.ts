@@ -32,6 +32,7 @@ export class DevHost extends ScriptedHost implements DevHostLink {
     const state = new DevHostState(settings);
     super(createHostAnswers(state));
     this.state = state;
+    state.useModuleCaller(this);
     state.addListener(() => {
       this.notifyListeners();
     });

@@ -1,15 +1,17 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
+import type { CallOutcome } from "./call_record";
+import type { GalleryItem } from "./gallery_item";
 import type { InMemoryFiles } from "./in_memory_files";
 
 export type Edition = "oversea" | "domestic";
 
-/** Something the module handed over to leave the module: a link now, files later. */
-export interface HandedOver {
-  readonly kind: "link";
-  readonly target: string;
-}
+/** Something the module handed over to leave the module: a link, file or host page to open, or a share to another app. */
+export type HandedOver =
+  | { readonly kind: "link" | "file" | "page"; readonly target: string }
+  /** `target` is the share target's name; `what` says what was shared. */
+  | { readonly kind: "share"; readonly target: string; readonly what: string };
 
 /** A usage event the module reported, as the panel lists it. */
 export interface OstraEvent {
@@ -32,9 +34,15 @@ export interface DevHostContext {
   /** A line the module sent to the host's "log". */
   recordHostLog(line: string): void;
   handOver(item: HandedOver): void;
+  /** A picture, video or document saved to the phone's gallery. */
+  saveToGallery(item: GalleryItem): void;
+  /** A call from the host into the module, such as an upload's progress report. */
+  callModule(channel: string, method: string, args: BridgeValue): Promise<CallOutcome>;
+  /** The panel's switch: the host's uploads of single files fail. */
+  readonly uploadsFail: boolean;
   recordOstraEvent(event: OstraEvent): void;
   /** The module handles route messages from now on. */
   moduleReady(): void;
-  /** The module left ("pop", or "popIOS" on iOS): the frame is covered until a new module loads. */
-  moduleClosed(how: "pop" | "popIOS"): void;
+  /** The module left ("pop", "popIOS" on iOS, or by signing out): the frame is covered until a new module loads. */
+  moduleClosed(how: "pop" | "popIOS" | "logout"): void;
 }

@@ -1,10 +1,14 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
+import type { BridgeValue } from "../../src/bridge/bridge_value";
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
+import type { CallOutcome } from "./call_record";
 import type { DevHostContext, Edition, HandedOver, OstraEvent } from "./dev_host_context";
 import type { ConsoleLevel } from "./dev_host_link";
 import { FrameConnectivity } from "./frame_connectivity";
 import type { FrameConnection } from "./frame_connectivity";
+import type { GalleryItem } from "./gallery_item";
+import { HostNotConnectedError } from "./host_not_connected_error";
 import { InMemoryFiles } from "./in_memory_files";
 
 /** One line of the panel's log: the frame's console, the module's host "log", or the dev host itself. */
@@ -20,6 +24,11 @@ export interface DevHostSettings {
   readonly edition: Edition;
   /** The fixed clock of `test=1&now=`; absent or null lets the host's clock run. */
   readonly fixedNow?: number | null;
+}
+
+/** What makes the host's calls into the module. */
+export interface ModuleCaller {
+  callModule(channel: string, method: string, args: BridgeValue): Promise<CallOutcome>;
 }
 
 // The frame's size before a module is loaded: the design size of the phone frame.
@@ -40,10 +49,13 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   logEntries: readonly LogEntry[] = [];
   toasts: readonly string[] = [];
   handedOver: readonly HandedOver[] = [];
+  gallery: readonly GalleryItem[] = [];
+  uploadsFail = false;
   ostraEvents: readonly OstraEvent[] = [];
   readonly #permissions = new Map<Permission, PermissionStatus>();
   #readyWaiters: (() => void)[] = [];
   #nextSeq = 1;
+  #moduleCaller: ModuleCaller | null = null;
 
   constructor(settings: DevHostSettings) {
     super();
@@ -108,6 +120,26 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.notifyListeners();
   }
 
+  saveToGallery(item: GalleryItem): void {
+    this.gallery = [...this.gallery, item];
+    this.notifyListeners();
+  }
+
+  setUploadsFail(fail: boolean): void {
+    this.uploadsFail = fail;
+    this.notifyListeners();
+  }
+
+  /** The host whose calls into the module the answers make; the dev host sets itself. */
+  useModuleCaller(caller: ModuleCaller): void {
+    this.#moduleCaller = caller;
+  }
+
+  callModule(channel: string, method: string, args: BridgeValue): Promise<CallOutcome> {
+    if (this.#moduleCaller === null) return Promise.reject(new HostNotConnectedError("no host calls into the module yet"));
+    return this.#moduleCaller.callModule(channel, method, args);
+  }
+
   recordOstraEvent(event: OstraEvent): void {
     this.ostraEvents = [...this.ostraEvents, event];
     this.notifyListeners();
@@ -126,7 +158,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.notifyListeners();
   }
 
-  moduleClosed(how: "pop" | "popIOS"): void {
+  moduleClosed(how: "pop" | "popIOS" | "logout"): void {
     this.isModuleClosed = true;
     this.addLogEntry("devHost", "info", `the module closed itself ("${how}")`);
   }

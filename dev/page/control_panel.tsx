@@ -2,13 +2,18 @@ import type { DevHost } from "../host/dev_host";
 import type { PageQuery } from "../host/page_query";
 import { ActivitySection } from "./activity_section";
 import { AnswerSection } from "./answer_section";
+import { CloudSection } from "./cloud_section";
 import { ConnectionSection } from "./connection_section";
 import { FilesSection } from "./files_section";
+import { GallerySection } from "./gallery_section";
 import { HostCallSection } from "./host_call_section";
+import { HostEventsSection } from "./host_events_section";
 import { LocaleSection } from "./locale_section";
 import { PermissionSection } from "./permission_section";
+import { RedPointSection } from "./red_point_section";
 import { RouteSection } from "./route_section";
 import { SettingsSection } from "./settings_section";
+import { UploadSection } from "./upload_section";
 import styles from "./control_panel.module.css";
 
 /** The panel beside the module: settings, route, host keys and answers, and what the module did. */
@@ -44,9 +49,14 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
       <LocaleSection frame={devHost.state.frame} />
       <RouteSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
       <HostCallSection devHost={devHost} />
+      <RedPointSection devHost={devHost} />
+      <HostEventsSection devHost={devHost} />
       <ActivitySection devHost={devHost} />
       <ConnectionSection state={devHost.state} />
       <FilesSection files={devHost.state.files} />
+      <GallerySection items={devHost.state.gallery} />
+      <CloudSection devHost={devHost} />
+      <UploadSection state={devHost.state} />
       <PermissionSection state={devHost.state} />
       <AnswerSection devHost={devHost} />
     </div>

@@ -1,36 +1,17 @@
 import { useState } from "react";
 import { COMMON_CHANNEL } from "../../src/channel/app_channels";
-import type { CallOutcome } from "../host/call_record";
 import type { DevHost } from "../host/dev_host";
-import { bridgeValueText } from "../host/value_text";
+import { ModuleAnswerOutput } from "./module_answer_output";
 import { PanelSection } from "./panel_section";
+import { useModuleCall } from "./use_module_call";
 import styles from "./host_call_section.module.css";
 
 const SAMPLE_LINK = "https://m.velto.example/team?action=team_main/personal";
 
-type Answer = { readonly ok: boolean; readonly text: string };
-
-function answerOf(question: string, outcome: CallOutcome): Answer {
-  if ("error" in outcome) return { ok: false, text: `${question}: error ${outcome.error.code}: ${outcome.error.message}` };
-  if ("notImplemented" in outcome) return { ok: false, text: `${question}: not implemented` };
-  return { ok: true, text: `${question} → ${bridgeValueText(outcome.value)}` };
-}
-
 /** The host's questions about action links: whether the module opens a typed link, and which actions it opens. */
 export function HostCallSection({ devHost }: HostCallSectionProps) {
   const [link, setLink] = useState(SAMPLE_LINK);
-  const [answer, setAnswer] = useState<Answer | null>(null);
-
-  const ask = (method: "isSupportProtocol" | "supportRouteList", args: string | null): void => {
-    devHost.callModule(COMMON_CHANNEL, method, args).then(
-      (outcome) => {
-        setAnswer(answerOf(method, outcome));
-      },
-      (error: unknown) => {
-        setAnswer({ ok: false, text: `${method} failed: ${String(error)}` });
-      },
-    );
-  };
+  const { answer, ask } = useModuleCall(devHost);
 
   return (
     <PanelSection title="Host calls">
@@ -48,7 +29,7 @@ export function HostCallSection({ devHost }: HostCallSectionProps) {
         <button
           type="button"
           onClick={() => {
-            ask("isSupportProtocol", link);
+            ask(COMMON_CHANNEL, "isSupportProtocol", link);
           }}
         >
           isSupportProtocol
@@ -56,17 +37,13 @@ export function HostCallSection({ devHost }: HostCallSectionProps) {
         <button
           type="button"
           onClick={() => {
-            ask("supportRouteList", null);
+            ask(COMMON_CHANNEL, "supportRouteList", null);
           }}
         >
           supportRouteList
         </button>
       </div>
-      {answer !== null && (
-        <output aria-label="Module's answer" className={answer.ok ? styles.ok : styles.error}>
-          {answer.text}
-        </output>
-      )}
+      <ModuleAnswerOutput answer={answer} label="Module's answer" />
     </PanelSection>
   );
 }

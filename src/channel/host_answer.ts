@@ -1,4 +1,4 @@
-import { isBridgeMap } from "../bridge/bridge_value";
+import { isBridgeList, isBridgeMap } from "../bridge/bridge_value";
 import type { BridgeMap, BridgeValue } from "../bridge/bridge_value";
 import type { MethodChannel } from "../bridge/method_channel";
 import { MissingPluginException } from "../bridge/missing_plugin_exception";
@@ -60,10 +60,35 @@ export class HostAnswer {
     throw this.wrongKind("an integer within ±(2^53-1)");
   }
 
+  bytes(): Uint8Array {
+    if (this.value instanceof Uint8Array) return this.value;
+    throw this.wrongKind("bytes");
+  }
+
   optionalMap(): BridgeMap | undefined {
     if (this.value === null) return undefined;
     if (isBridgeMap(this.value)) return this.value;
     throw this.wrongKind("a map");
+  }
+
+  /** A list of texts; null gives the empty list. */
+  textListOrEmpty(): string[] {
+    if (this.value === null) return [];
+    if (isBridgeList(this.value)) {
+      const texts = this.value.filter((item) => typeof item === "string");
+      if (texts.length === this.value.length) return texts;
+    }
+    throw this.wrongKind("a list of texts");
+  }
+
+  /** A list of maps; null gives the empty list. */
+  mapListOrEmpty(): BridgeMap[] {
+    if (this.value === null) return [];
+    if (isBridgeList(this.value)) {
+      const maps = this.value.filter(isBridgeMap);
+      if (maps.length === this.value.length) return maps;
+    }
+    throw this.wrongKind("a list of maps");
   }
 
   private wrongKind(expected: string): HostAnswerError {

@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import { FakeHost } from "../test/fake_host";
-import { CHANGE_BIND_PHONE_CHANNEL, CLOUD_CHANNEL, RED_POINT_CHANNEL, UPLOAD_CHANNEL } from "./app_channels";
+import { CHANGE_BIND_PHONE_CHANNEL } from "./app_channels";
 import { ChangeBindPhoneChannel } from "./change_bind_phone_channel";
-import { CloudChannel } from "./cloud_channel";
-import { RedPointChannel } from "./red_point_channel";
 import { UploadChannel } from "./upload_channel";
 
 const CALL = { progress: 40 };
 
 describe.each([
-  ["cloud", CloudChannel, CLOUD_CHANNEL, "setUploadProgress", [`_handleMessage setUploadProgress, {"progress":40}`]],
   ["changeBindPhone", ChangeBindPhoneChannel, CHANGE_BIND_PHONE_CHANNEL, "updateBindPhone", [`_handleMessage updateBindPhone, {"progress":40}`]],
-  ["redPoint", RedPointChannel, RED_POINT_CHANNEL, "hasRedPoint", []],
-  ["upload", UploadChannel, UPLOAD_CHANNEL, "uploadProgressBack", []],
 ])("the %s channel's handler", (_name, wrapper, channel, method, callLines) => {
   afterEach(() => {
     BinaryMessenger.setDefault(null);

@@ -6,11 +6,19 @@ import { PlatformException } from "../bridge/platform_exception";
 import { Global } from "../common/global";
 import { JsonFieldError } from "../model/json_field_error";
 import { UserId } from "../model/user_id";
+import { UserInfo } from "../model/user_info";
 import { HostAnswerError } from "../platform/host_answer_error";
+import { HostModuleNavigation } from "../platform/navigation/host_module_navigation";
+import { ModuleNavigation } from "../platform/navigation/module_navigation";
+import { NAVIGATION_CHANNEL } from "../platform/platform_channels";
 import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { UserId as PbUserId } from "../protocolbuf/vlpb/common_pb";
+import { UserModel } from "../store/user_model";
 import { FakeHost } from "../test/fake_host";
 import type { AnswerTableData } from "../test/fake_host";
+import { ABSENT, describeHostMethodOutcomes } from "../test/host_method_outcomes";
+import { runGuarded } from "../toolkit/guarded_context";
+import { SystemNavigator } from "../toolkit/navigator/system_navigator";
 import { USER_CHANNEL } from "./app_channels";
 import { UserChannel } from "./user_channel";
 
@@ -119,5 +127,149 @@ describe("UserChannel.convertUId", () => {
       -3600,
     ]);
     expectLanguageUnset(userId);
+  });
+});
+
+const PROFILE =
+  '{"uid":9007199254740993,"userNum":"VT-1024","loginTimestamp":1717000000123,"credit":"cr-secret","signapotp":"otp-secret",' +
+  '"accesstoken":"at-secret","mobilemask":"+62*****1000","isThirdLogin":false,"avatarUrl":"/media/demo_3.jpg","userName":"Rina Putri"}';
+const SECRETS = /cr-secret|otp-secret|at-secret/;
+
+describeHostMethodOutcomes("UserChannel", [
+  { operation: "getUserInfo", channel: USER_CHANNEL, method: "getUserInfo", args: false, call: () => UserChannel.getUserInfo(), value: PROFILE, result: UserInfo.fromJson({ uid: 9007199254740993n, userNum: "VT-1024", loginTimestamp: 1717000000123n, mobilemask: "+62*****1000", isThirdLogin: false, avatarUrl: "/media/demo_3.jpg", userName: "Rina Putri" }), onNull: ABSENT, wrongKind: { uid: 1 } },
+  { operation: "getUserInfo forcing the phone", channel: USER_CHANNEL, method: "getUserInfo", args: true, call: () => UserChannel.getUserInfo({ isForceGetPhone: true }), value: "{}", result: new UserInfo(), onNull: ABSENT, wrongKind: true },
+  { operation: "updateNickname", channel: USER_CHANNEL, method: "updateNickname", args: "Rina P.", call: () => UserChannel.updateNickname("Rina P."), value: true, result: true, onNull: ABSENT, wrongKind: "ok" },
+  { operation: "updateAvatar", channel: USER_CHANNEL, method: "updateAvatar", args: "/data/cache/avatar_crop.jpg", call: () => UserChannel.updateAvatar("/data/cache/avatar_crop.jpg"), value: "https://cdn.example.org/a/9.jpg", result: "https://cdn.example.org/a/9.jpg", onNull: ABSENT, wrongKind: 9 },
+]);
+
+describe("UserChannel.getUserInfo", () => {
+  it("keeps every digit of the uid, the credentials readable, and writes no line", async () => {
+    hostAnswering(null).answer(USER_CHANNEL, "getUserInfo", PROFILE);
+
+    const info = await UserChannel.getUserInfo();
+
+    expect(info?.uid).toBe(9007199254740993n);
+    expect([info?.credit, info?.signapotp, info?.accesstoken]).toEqual(["cr-secret", "otp-secret", "at-secret"]);
+    expect(consoleLines).toEqual([]);
+  });
+
+  it.each([
+    ["a text that is not JSON", "uid=1", BridgeCodecError],
+    ["a JSON list", '["at-secret"]', HostAnswerError],
+    ["JSON null", "null", HostAnswerError],
+    ["a uid written as text", PROFILE.replace("9007199254740993", '"9007199254740993"'), JsonFieldError],
+    ["a credential of another kind", PROFILE.replace('"otp-secret"', "7"), JsonFieldError],
+    ["a repeated key", PROFILE.replace('"credit"', '"accesstoken":"at-secret","credit"'), BridgeCodecError],
+  ])("fails on %s, naming no credential", async (_case, answer, error) => {
+    hostAnswering(null).answer(USER_CHANNEL, "getUserInfo", answer);
+
+    const failure: unknown = await UserChannel.getUserInfo().catch((caught: unknown) => caught);
+
+    expect(failure).toBeInstanceOf(error);
+    expect(String(failure)).not.toMatch(SECRETS);
+  });
+});
+
+describe("UserChannel.updateAvatar", () => {
+  it("prints the path before it asks the host", async () => {
+    const host = hostAnswering(null);
+    let linesWhenAsked: string[] = [];
+    host.answer(USER_CHANNEL, "updateAvatar", () => {
+      linesWhenAsked = [...consoleLines];
+      return null;
+    });
+
+    await expect(UserChannel.updateAvatar("/data/cache/avatar_crop.jpg")).resolves.toBeUndefined();
+    expect(linesWhenAsked).toEqual(["/data/cache/avatar_crop.jpg"]);
+  });
+});
+
+/** Runs `send` in a guarded context and resolves with the first error that reaches its handler. */
+function errorReported(send: () => void): Promise<unknown> {
+  return new Promise((resolve) => {
+    runGuarded(send, (error) => {
+      resolve(error);
+    });
+  });
+}
+
+describe.each([
+  ["changeBindPhone", () => {
+    UserChannel.changeBindPhone();
+  }],
+  ["bindPhone", () => {
+    UserChannel.bindPhone();
+  }],
+])("UserChannel.%s", (method, send) => {
+  it("prints its name and sends the call without waiting for the answer", async () => {
+    const host = hostAnswering(null);
+    host.answer(USER_CHANNEL, method, () => new Promise<null>(() => undefined));
+
+    // The host never answers, and the operation has returned all the same.
+    send();
+
+    expect(consoleLines).toEqual([method]);
+    await vi.waitFor(() => {
+      expect(host.calls).toEqual([{ channel: USER_CHANNEL, method, args: null }]);
+    });
+  });
+
+  it.each([
+    ["an error answer", PlatformException],
+    ["a missing method", MissingPluginException],
+  ])("hands %s to the guarded context only", async (_case, error) => {
+    const host = hostAnswering(null);
+    if (error === PlatformException) host.fail(USER_CHANNEL, method, "E_USER", "no session");
+
+    expect(await errorReported(send)).toBeInstanceOf(error);
+  });
+});
+
+describe("UserChannel.logout", () => {
+  function hostForLogout(): FakeHost {
+    const host = hostAnswering(RECORD);
+    host.answer(USER_CHANNEL, "logout", null);
+    host.answer(NAVIGATION_CHANNEL, "pop", null);
+    ModuleNavigation.register(new HostModuleNavigation(host.channel(NAVIGATION_CHANNEL)));
+    return host;
+  }
+
+  afterEach(() => {
+    SystemNavigator.setPopHandler(() => undefined);
+  });
+
+  it("prints logout, clears Global.userId, tells the host and then leaves the module", async () => {
+    const host = hostForLogout();
+    const model = new UserModel();
+    model.setUserId(await UserChannel.getUserId());
+    host.clearCalls();
+    consoleLines.length = 0;
+
+    UserChannel.logout();
+
+    expect(consoleLines).toEqual(["logout"]);
+    expect(Global.userId).toBeUndefined();
+    await vi.waitFor(() => {
+      expect(host.calls).toEqual([
+        { channel: USER_CHANNEL, method: "logout", args: null },
+        { channel: NAVIGATION_CHANNEL, method: "pop", args: null },
+      ]);
+    });
+    // The model keeps the id it read last.
+    expect(model.getUserId().lUid).toBe(9007199254740993n);
+  });
+
+  it("hands a failed logout call to the guarded context and still leaves", async () => {
+    const host = hostForLogout();
+    host.fail(USER_CHANNEL, "logout", "E_USER", "already signed out");
+
+    const reported = errorReported(() => {
+      UserChannel.logout();
+    });
+
+    expect(await reported).toBeInstanceOf(PlatformException);
+    await vi.waitFor(() => {
+      expect(host.calls.map((call) => call.method)).toEqual(["logout", "pop"]);
+    });
   });
 });

@@ -26,9 +26,12 @@ export class JsonFields {
   }
 
   int32(key: string): number {
-    const value = this.#required(key);
-    if (typeof value === "number" && Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) return value;
-    throw this.#wrongKind(key, "a 32-bit integer", value);
+    return this.#int32(key, this.#required(key));
+  }
+
+  optionalInt32(key: string): number | undefined {
+    const value = this.#optional(key);
+    return value === undefined ? undefined : this.#int32(key, value);
   }
 
   text(key: string): string {
@@ -51,6 +54,11 @@ export class JsonFields {
     if (typeof value === "bigint") return value;
     if (typeof value === "number" && Number.isInteger(value)) return BigInt(value);
     throw this.#wrongKind(key, "an integer", value);
+  }
+
+  #int32(key: string, value: BridgeValue): number {
+    if (typeof value === "number" && Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) return value;
+    throw this.#wrongKind(key, "a 32-bit integer", value);
   }
 
   #text(key: string, value: BridgeValue): string {

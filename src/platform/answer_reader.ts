@@ -43,6 +43,11 @@ export class AnswerReader {
     throw this.#wrongKind("a finite number", value, field);
   }
 
+  text(value: BridgeValue, field?: string): string {
+    if (typeof value === "string") return value;
+    throw this.#wrongKind("a text", value, field);
+  }
+
   map(value: BridgeValue, field?: string): BridgeMap {
     if (isBridgeMap(value)) return value;
     throw this.#wrongKind("a map", value, field);

@@ -6,3 +6,4 @@ export const SCREEN_CHANNEL = "org.velto.platform/screen";
 export const PERMISSIONS_CHANNEL = "org.velto.platform/permissions";
 export const LAUNCHER_CHANNEL = "org.velto.platform/launcher";
 export const FILES_CHANNEL = "org.velto.platform/files";
+export const GALLERY_CHANNEL = "org.velto.platform/gallery";

@@ -10,7 +10,6 @@ import { log } from "../toolkit/log";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import type { LinkQuery } from "./link_query";
 import { NavigationUtil } from "./navigation_util";
-import { lookUpTeam } from "./team_lookup";
 
 /**
  * Opens the page of one action. Every id and index is read before the first change, so a bad one
@@ -34,7 +33,7 @@ function openAttendance(navigator: NavigatorState, teamId: bigint, query: LinkQu
 }
 
 async function openAnnouncement(navigator: NavigatorState, teamId: bigint): Promise<void> {
-  const team = lookUpTeam(myTeamList(), teamId);
+  const team = myTeamList().getTeamInfo(teamId);
   const isManager = team !== undefined && Store.getGlobalStore(UserModel).isTeamManager(team);
   const guideDue = await AnnouncementGuideManager.shouldShowGuide();
   if (guideDue === true && isManager) {
@@ -132,7 +131,7 @@ export const LINK_ACTIONS: ReadonlyMap<string, LinkAction> = new Map<string, Lin
     "team_main/cloud",
     (navigator, query) => {
       const teamId = query.int64("teamId", "0");
-      NavigationUtil.toCloudHomePage(navigator, lookUpTeam(myTeamList(), teamId));
+      NavigationUtil.toCloudHomePage(navigator, myTeamList().getTeamInfo(teamId));
     },
   ],
   ["team_main/notice_page", (navigator) => { NavigationUtil.toNotice(navigator); }],

@@ -62,7 +62,6 @@ import { namedRoutes } from "./named_routes";
 import { pushNamed, pushPage, pushTransparent } from "./route_push";
 import { ScreenUtil } from "./screen_util";
 import { albumOpens, memberMomentTeam } from "./team_gates";
-import { lookUpTeam } from "./team_lookup";
 
 /** The transition time of the guides' popups. */
 const POPUP_MS = 300;
@@ -209,7 +208,7 @@ export class NavigationUtil {
 
   /** The album; without a team info the team is looked up by id (0 when none), and may be missing. */
   static toTeamAlbum(navigator: NavigatorState, { teamId, teamInfo }: { teamId?: bigint; teamInfo?: TeamInfo } = {}): void {
-    const team = teamInfo ?? lookUpTeam(Store.getGlobalStore(MyTeamListModel), teamId ?? 0n);
+    const team = teamInfo ?? Store.getGlobalStore(MyTeamListModel).getTeamInfo(teamId ?? 0n);
     if (albumOpens(team)) pushPage(navigator, <TeamAlbumHomeRoute teamInfo={team} teamId={teamId} />);
   }
 
@@ -309,7 +308,7 @@ export class NavigationUtil {
 
   /** A checkpoint's photos, with the user's own copy of the team; nothing opens for a team not listed. */
   static toCheckpointMoment(checkPoint: CheckPoint, navigator: NavigatorState, defaultDate: string, team: TeamInfo, user: UserBase): void {
-    const found = lookUpTeam(Store.getGlobalStore(MyTeamListModel), team.lTeamId);
+    const found = Store.getGlobalStore(MyTeamListModel).getTeamInfo(team.lTeamId);
     if (!found) {
       log("toCheckpointMoment teamInfo is null");
       return;

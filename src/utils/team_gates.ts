@@ -8,7 +8,6 @@ import { UserModel } from "../store/user_model";
 import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import { showToast } from "../toolkit/toast";
-import { lookUpTeam } from "./team_lookup";
 
 // Moments and albums of a team whose permission is this are for its managers.
 const MANAGERS_ONLY = 2;
@@ -25,7 +24,7 @@ function refuse(): void {
 /** The team a member's moment page opens with, or undefined when the user may not see it. */
 export function memberMomentTeam(member: TeamMemberInfo, team: TeamInfo): TeamInfo | undefined {
   const userModel = Store.getGlobalStore(UserModel);
-  const found = lookUpTeam(Store.getGlobalStore(MyTeamListModel), team.lTeamId);
+  const found = Store.getGlobalStore(MyTeamListModel).getTeamInfo(team.lTeamId);
   const uid = member.tBase?.lUid;
   const isMyself = uid === userModel.getUserId().lUid;
   const isManager = userModel.isTeamManager(found);

@@ -31,4 +31,19 @@ export class MyTeamListModel extends ChangeNotifier {
   get commentTimeList(): readonly CommentTime[] {
     return this.#commentTimeList;
   }
+
+  /**
+   * The listed team with `teamId`, the first in list order; when none is listed, the team just created
+   * if it has that id; else undefined.
+   */
+  getTeamInfo(teamId: bigint): TeamInfo | undefined {
+    const listed = this.teamList.find((team) => team.lTeamId === teamId);
+    if (listed !== undefined) return listed;
+    return this.createdTeam?.lTeamId === teamId ? this.createdTeam : undefined;
+  }
+
+  /** Whether the host's list holds the team `teamId`; the team just created does not count. */
+  inTeamList(teamId: bigint): boolean {
+    return this.teamList.some((team) => team.lTeamId === teamId);
+  }
 }

@@ -112,6 +112,15 @@ describe("LocalStoragePreferences", () => {
     expect(logged).toEqual([]);
   });
 
+  it("reads a text list at once as the promised read does", async () => {
+    await preferences.setStringList("list", ["42,1000", ""]);
+    await preferences.setString("text", "42,1000");
+
+    expect([preferences.getStringListSync("list"), preferences.getStringListSync("absent")]).toEqual([["42,1000", ""], null]);
+    expect(preferences.getStringListSync("text")).toBeNull();
+    expect(logged).toEqual(["Preferences text holds kind string, read as stringList, taken as absent"]);
+  });
+
   it("replaces a value of another kind", async () => {
     await preferences.setBool("key", true);
     await preferences.setInt("key", 3);

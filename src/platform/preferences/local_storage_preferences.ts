@@ -70,6 +70,10 @@ export class LocalStoragePreferences implements Preferences {
     return this.#read(key, "stringList");
   }
 
+  getStringListSync(key: string): string[] | null {
+    return this.#readSync(key, "stringList");
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this.#write(key, "bool", value);
   }
@@ -97,20 +101,22 @@ export class LocalStoragePreferences implements Preferences {
   }
 
   #read<K extends Kind>(key: string, kind: K): Promise<KindValues[K] | null> {
-    return this.#run(() => {
-      const text = this.storage.getItem(key);
-      if (text === null) return null;
-      const stored = parseStored(text);
-      if (stored !== null && stored.kind !== kind) {
-        log(`Preferences ${key} holds kind ${stored.kind}, read as ${kind}, taken as absent`);
-        return null;
-      }
-      if (stored === null || !IS_KIND[kind](stored.value)) {
-        log(`Preferences ${key} cannot be read, taken as absent`);
-        return null;
-      }
-      return stored.value;
-    });
+    return this.#run(() => this.#readSync(key, kind));
+  }
+
+  #readSync<K extends Kind>(key: string, kind: K): KindValues[K] | null {
+    const text = this.storage.getItem(key);
+    if (text === null) return null;
+    const stored = parseStored(text);
+    if (stored !== null && stored.kind !== kind) {
+      log(`Preferences ${key} holds kind ${stored.kind}, read as ${kind}, taken as absent`);
+      return null;
+    }
+    if (stored === null || !IS_KIND[kind](stored.value)) {
+      log(`Preferences ${key} cannot be read, taken as absent`);
+      return null;
+    }
+    return stored.value;
   }
 
   #write<K extends Kind>(key: string, kind: K, value: KindValues[K]): Promise<void> {

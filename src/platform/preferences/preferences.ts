@@ -14,6 +14,11 @@ export interface Preferences {
   getDouble(key: string): Promise<number | null>;
   getString(key: string): Promise<string | null>;
   getStringList(key: string): Promise<string[] | null>;
+  /**
+   * `getStringList` answered at once, for state that must be complete when it is made. Throws, instead
+   * of rejecting, when the storage refuses access.
+   */
+  getStringListSync(key: string): string[] | null;
   setBool(key: string, value: boolean): Promise<void>;
   /** Rejects with `PreferenceValueError` unless `value` is a safe integer. */
   setInt(key: string, value: number): Promise<void>;

@@ -1,0 +1,23 @@
+import { isBridgeMap } from "../../../src/bridge/bridge_value";
+import { MOMENT_PUBLISH_CHANNEL } from "../../../src/channel/app_channels";
+import type { AnswerTableData } from "../answer_table";
+import { DevHostArgumentError } from "../dev_host_argument_error";
+import type { DevHostContext } from "../dev_host_context";
+import { DEMO_PUBLISH_STATUS } from "../../demo/demo_publish_status";
+
+/** `org.velto.app/momentPublish`: a handed file is listed in "Handed over"; the queue's status is the demo's. */
+export function momentPublishAnswers(context: Pick<DevHostContext, "handOver">): AnswerTableData {
+  return {
+    [MOMENT_PUBLISH_CHANNEL]: {
+      publishMoment: (args) => {
+        const path = isBridgeMap(args) ? args.path : undefined;
+        if (typeof path !== "string") throw new DevHostArgumentError('publishMoment takes {"path": text}');
+        context.handOver({ kind: "file", target: path });
+        return true;
+      },
+      publishStatus: DEMO_PUBLISH_STATUS,
+      retryPublish: true,
+      cancelPublish: true,
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { isBridgeList, isBridgeMap } from "../../../src/bridge/bridge_value";
+import type { BridgeMap, BridgeValue } from "../../../src/bridge/bridge_value";
+import { SHARE_CHANNEL } from "../../../src/channel/app_channels";
+import type { AnswerTableData } from "../answer_table";
+import { DevHostArgumentError } from "../dev_host_argument_error";
+import type { DevHostContext, Edition } from "../dev_host_context";
+
+/** The apps a phone of each edition has to share to, as the host names them. */
+export const VALID_SHARE_PLATFORMS: Readonly<Record<Edition, readonly string[]>> = {
+  oversea: ["WhatsApp", "Facebook", "Line", "Messenger", "Viber"],
+  domestic: ["weChat", "WeWork", "DingDing"],
+};
+
+/** The texts under `keys` of a share's argument map; any other kind fails the call. */
+function textsOf<K extends string>(method: string, args: BridgeValue, keys: readonly K[]): Record<K, string> {
+  const map: BridgeMap = isBridgeMap(args) ? args : {};
+  const texts = Object.fromEntries(keys.map((key) => [key, map[key]]));
+  if (!keys.every((key) => typeof texts[key] === "string")) {
+    throw new DevHostArgumentError(`${method} takes {${keys.map((key) => `"${key}": text`).join(", ")}}`);
+  }
+  // every key was just checked to hold a text
+  return texts as Record<K, string>;
+}
+
+function filesOf(args: BridgeValue): { files: readonly string[]; shareTargetId: string } {
+  const { files, shareTargetId } = isBridgeMap(args) ? args : {};
+  const paths = isBridgeList(files) ? files.filter((file) => typeof file === "string") : [];
+  if (!isBridgeList(files) || paths.length !== files.length || typeof shareTargetId !== "string") {
+    throw new DevHostArgumentError('shareFiles takes {"files": list of texts, "shareTargetId": text}');
+  }
+  return { files: paths, shareTargetId };
+}
+
+/** `org.velto.app/share`: every share is listed in the panel's "Handed over" with its target. */
+export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver">): AnswerTableData {
+  const share = (target: string, what: string): true => {
+    context.handOver({ kind: "share", target, what });
+    return true;
+  };
+  return {
+    [SHARE_CHANNEL]: {
+      shareText: (args) => {
+        const { text, shareTargetId } = textsOf("shareText", args, ["text", "shareTargetId"]);
+        return share(shareTargetId, `text ${JSON.stringify(text)}`);
+      },
+      shareImage: (args) => {
+        const { file, shareTargetId } = textsOf("shareImage", args, ["file", "shareTargetId"]);
+        return share(shareTargetId, `image ${file}`);
+      },
+      shareFile: (args) => {
+        const { file, shareTargetId } = textsOf("shareFile", args, ["file", "shareTargetId"]);
+        return share(shareTargetId, `file ${file}`);
+      },
+      shareFiles: (args) => {
+        const { files, shareTargetId } = filesOf(args);
+        return share(shareTargetId, `files ${files.join(", ")}`);
+      },
+      shareLink: (args) => {
+        const { title, content, imageUrl, link, shareTargetId } = textsOf("shareLink", args, ["title", "content", "imageUrl", "link", "shareTargetId"]);
+        return share(shareTargetId, `link ${link} "${title}" (${content}; image ${imageUrl})`);
+      },
+      // The mini-program card only exists in the WeChat app.
+      shareMiniProgram: (args) => {
+        const { teamName, teamId } = textsOf("shareMiniProgram", args, ["teamName", "teamId"]);
+        return share("weChat", `mini program of team ${teamId} "${teamName}"`);
+      },
+      getValidSharePlatformList: () => [...VALID_SHARE_PLATFORMS[context.edition]],
+    },
+  };
+}

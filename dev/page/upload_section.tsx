@@ -1,0 +1,24 @@
+import type { DevHostState } from "../host/dev_host_state";
+import { PanelSection } from "./panel_section";
+
+/** The host's uploads of single files: a switch makes them fail after their first progress reports. */
+export function UploadSection({ state }: UploadSectionProps) {
+  return (
+    <PanelSection title="Uploads">
+      <label>
+        <input
+          type="checkbox"
+          checked={state.uploadsFail}
+          onChange={(event) => {
+            state.setUploadsFail(event.target.checked);
+          }}
+        />{" "}
+        Uploads fail
+      </label>
+    </PanelSection>
+  );
+}
+
+interface UploadSectionProps {
+  state: DevHostState;
+}
