@@ -1,3 +1,4 @@
+import { expect } from "@playwright/test";
 import type { FrameLocator, Page, TestInfo } from "@playwright/test";
 
 export interface DevPageOptions {
@@ -11,6 +12,18 @@ export async function openDevPage(page: Page, options: DevPageOptions = {}): Pro
   await page.goto(`/dev/index.html?${query.toString()}`);
   await page.waitForFunction(() => window.devHost?.ready === true);
   return page.frameLocator("#module");
+}
+
+/** Opens the dev page on a showcase demo and waits for its heading. */
+export async function openShowcase(page: Page, name: string, title: string): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { showcase: name } });
+  await expect(frame.getByRole("heading", { name: title })).toBeVisible();
+  return frame;
+}
+
+/** The host's back key, as the dev host sends it. */
+export function pressBack(page: Page): Promise<unknown> {
+  return page.evaluate(() => window.devHost?.callModule("org.velto.platform/navigation", "backPressed", null));
 }
 
 /** Sends a host route (an object is sent as its JSON text) and gives the module's reply. */

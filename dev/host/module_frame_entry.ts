@@ -2,5 +2,7 @@
 // comes after both imports have run, whatever chunks a production build makes of them.
 import "./frame_shim";
 import { main } from "../../src/main";
+import { installShowcaseFrame } from "../showcase/showcase_frame";
 
+installShowcaseFrame(window);
 main();

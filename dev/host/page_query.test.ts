@@ -12,6 +12,8 @@ describe("readPageQuery", () => {
     ["a clock at the epoch", "?now=0", { now: 0 }],
     ["an empty clock", "?now=", {}],
     ["an empty language", "?lang=", {}],
+    ["a showcase demo", "?showcase=loading_dialog", { showcase: "loading_dialog" }],
+    ["an empty showcase", "?showcase=", {}],
     ["a route with JSON in it", `?route=${encodeURIComponent('{"routeName":"team_main/detail","teamId":"1","tabIndex":"2"}')}`, { route: '{"routeName":"team_main/detail","teamId":"1","tabIndex":"2"}' }],
   ])("reads %s", (_case, search, expected) => {
     expect(readPageQuery(search)).toEqual({ ...DEFAULT_QUERY, ...expected });
@@ -19,10 +21,10 @@ describe("readPageQuery", () => {
 });
 
 describe("pageQueryText", () => {
-  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "toolkit_demo" };
+  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "toolkit_demo", showcase: "status_views" };
 
   it.each([true, false])("reads back what it wrote (route kept: %s)", (withRoute) => {
-    expect(readPageQuery(pageQueryText(query, { withRoute }))).toEqual(withRoute ? query : { ...query, route: null });
+    expect(readPageQuery(pageQueryText(query, { withRoute }))).toEqual(withRoute ? query : { ...query, route: null, showcase: null });
   });
 
   it("leaves out settings that are off", () => {

@@ -19,12 +19,14 @@ export interface PageQuery {
   readonly now: number | null;
   /** What the frame runs: the module, or the toolkit demo. */
   readonly frame: FramePage;
+  /** The component showcase demo opened once the module is ready; null for none. */
+  readonly showcase: string | null;
 }
 
 export type FramePage = "module" | "toolkit_demo";
 export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];
 
-export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module" };
+export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module", showcase: null };
 
 function oneOf<T extends string>(allowed: readonly T[], value: string | null, fallback: T): T {
   return allowed.find((candidate) => candidate === value) ?? fallback;
@@ -38,6 +40,7 @@ export function readPageQuery(search: string): PageQuery {
   const now = nowText === "" ? NaN : Number(nowText);
   const lang = params.get("lang") ?? "";
   const route = params.get("route") ?? "";
+  const showcase = params.get("showcase") ?? "";
   return {
     edition: oneOf(EDITIONS, params.get("edition"), DEFAULT_QUERY.edition),
     platform: oneOf(PLATFORMS, params.get("platform"), DEFAULT_QUERY.platform),
@@ -46,13 +49,18 @@ export function readPageQuery(search: string): PageQuery {
     test: params.get("test") === "1",
     now: Number.isSafeInteger(now) ? now : null,
     frame: oneOf(FRAME_PAGES, params.get("frame"), DEFAULT_QUERY.frame),
+    showcase: showcase === "" ? null : showcase,
   };
 }
 
-/** The query text, "?" included; settings left at their "off" value are not written. */
+/**
+ * The query text, "?" included; settings left at their "off" value are not written. What is opened at
+ * start (route, showcase) goes only into the page's own address, not the frame's.
+ */
 export function pageQueryText(query: PageQuery, options: { withRoute: boolean }): string {
   const params = new URLSearchParams({ edition: query.edition, platform: query.platform, lang: query.lang });
   if (options.withRoute && query.route !== null) params.set("route", query.route);
+  if (options.withRoute && query.showcase !== null) params.set("showcase", query.showcase);
   if (query.test) params.set("test", "1");
   if (query.now !== null) params.set("now", String(query.now));
   if (query.frame !== DEFAULT_QUERY.frame) params.set("frame", query.frame);

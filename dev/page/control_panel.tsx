@@ -1,5 +1,6 @@
 import type { DevHost } from "../host/dev_host";
 import type { PageQuery } from "../host/page_query";
+import { ShowcaseSection } from "../showcase/showcase_section";
 import { ActivitySection } from "./activity_section";
 import { AnswerSection } from "./answer_section";
 import { CloudSection } from "./cloud_section";
@@ -48,6 +49,7 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
       <SettingsSection query={query} onChange={onQueryChange} />
       <LocaleSection frame={devHost.state.frame} />
       <RouteSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
+      <ShowcaseSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
       <HostCallSection devHost={devHost} />
       <RedPointSection devHost={devHost} />
       <HostEventsSection devHost={devHost} />

@@ -27,7 +27,8 @@ export function RouteSection({ devHost, query, onQueryChange }: RouteSectionProp
 
   const send = (): void => {
     setSending(true);
-    onQueryChange({ ...query, route: text });
+    // A route sent by hand takes the place of a showcase demo at the next start.
+    onQueryChange({ ...query, route: text, showcase: null });
     devHost.sendRoute(text).then(
       (reply) => {
         setResult({ ok: true, text: `reply: ${JSON.stringify(reply)}` });

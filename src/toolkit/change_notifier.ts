@@ -3,6 +3,8 @@ import { reportError } from "./guarded_context";
 export interface Listenable {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  /** How many notifications there have been, listened to or not: a view compares it to see a change. */
+  readonly notificationCount: number;
 }
 
 interface Registration {
@@ -14,6 +16,11 @@ interface Registration {
 export class ChangeNotifier implements Listenable {
   #registrations: Registration[] = [];
   #disposed = false;
+  #notificationCount = 0;
+
+  get notificationCount(): number {
+    return this.#notificationCount;
+  }
 
   get hasListeners(): boolean {
     return this.#registrations.length > 0;
@@ -47,6 +54,7 @@ export class ChangeNotifier implements Listenable {
    */
   protected notifyListeners(): void {
     if (this.#disposed) return;
+    this.#notificationCount += 1;
     for (const registration of [...this.#registrations]) {
       if (registration.removed) continue;
       try {

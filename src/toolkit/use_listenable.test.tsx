@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./change_notifier";
 import { useListenable, useValueListenable } from "./use_listenable";
@@ -23,7 +24,22 @@ function NamePage({ name }: { name: ValueNotifier<string> }): React.ReactNode {
   return <p aria-label="name">{useValueListenable(name)}</p>;
 }
 
+// Adds an item after its first render, before the hook's subscription (a passive effect) is made.
+function EagerBasketPage({ basket }: { basket: Basket }): React.ReactNode {
+  const { items } = useListenable(basket);
+  useLayoutEffect(() => {
+    basket.add("early");
+  }, [basket]);
+  return <p aria-label="eager">{items.join(",")}</p>;
+}
+
 describe("useListenable", () => {
+  it("shows a change notified between the first render and the subscription", () => {
+    render(<EagerBasketPage basket={new Basket()} />);
+
+    expect(screen.getByLabelText("eager").textContent).toBe("early");
+  });
+
   it("rebuilds every page that listens on each notification of the same object", () => {
     const basket = new Basket();
     render(

@@ -2,9 +2,6 @@ import { useCallback, useSyncExternalStore } from "react";
 import type { Listenable } from "./change_notifier";
 import type { ValueNotifier } from "./value_notifier";
 
-// A model stays the same object when it changes, so its snapshot is a count of its notifications.
-const versions = new WeakMap<Listenable, number>();
-
 function subscribeTo(listenable: Listenable, listener: () => void): () => void {
   listenable.addListener(listener);
   return () => {
@@ -13,19 +10,13 @@ function subscribeTo(listenable: Listenable, listener: () => void): () => void {
 }
 
 /**
- * Rebuilds the component on every notification of `listenable` while it is mounted and returns it.
- * A change notified before the component subscribes (just after its first render) shows at the next one.
+ * Rebuilds the component on every notification of `listenable` while it is mounted and returns it. A
+ * model stays the same object when it changes, so the snapshot is its notification count; a change
+ * notified between the first render and the subscription is seen when React checks the snapshot again.
  */
 export function useListenable<T extends Listenable>(listenable: T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      subscribeTo(listenable, () => {
-        versions.set(listenable, (versions.get(listenable) ?? 0) + 1);
-        onChange();
-      }),
-    [listenable],
-  );
-  const getVersion = useCallback(() => versions.get(listenable) ?? 0, [listenable]);
+  const subscribe = useCallback((onChange: () => void) => subscribeTo(listenable, onChange), [listenable]);
+  const getVersion = useCallback(() => listenable.notificationCount, [listenable]);
   useSyncExternalStore(subscribe, getVersion);
   return listenable;
 }

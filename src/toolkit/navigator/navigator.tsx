@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import type { ReactNode } from "react";
+import { Overlay } from "../overlay/overlay";
 import { useListenable } from "../use_listenable";
 import { BackDispatcher } from "./back_dispatcher";
 import { NavigatorContext } from "./navigator_context";
@@ -67,6 +68,7 @@ export function Navigator({
         {presentRoutes(state.entries, drag).map((presentation) => (
           <RouteLayer key={presentation.entry.route.id} presentation={presentation} onDrag={onDrag} />
         ))}
+        <Overlay state={state.overlay} />
       </div>
     </NavigatorContext>
   );

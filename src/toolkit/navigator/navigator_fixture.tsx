@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { ReactNode } from "react";
+import type { JSXElementConstructor, ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { Navigator } from "./navigator";
 import type { NavigatorProps } from "./navigator";
@@ -24,8 +24,11 @@ export function CounterPage({ label }: { readonly label: string }): ReactNode {
   );
 }
 
-/** Renders a navigator with a counter page at home and hands back its state. */
-export function renderNavigator(props: Partial<NavigatorProps> = {}): {
+/** Renders a navigator with a counter page at home and hands back its state; `wrapper` goes around it. */
+export function renderNavigator(
+  props: Partial<NavigatorProps> = {},
+  wrapper?: JSXElementConstructor<{ children: ReactNode }>,
+): {
   readonly state: NavigatorState;
   readonly key: NavigatorKey;
   readonly rerender: (props: Partial<NavigatorProps>) => void;
@@ -35,7 +38,7 @@ export function renderNavigator(props: Partial<NavigatorProps> = {}): {
   const element = (more: Partial<NavigatorProps>): ReactNode => (
     <Navigator navigatorKey={key} home={<CounterPage label="Home" />} {...more} />
   );
-  const view = render(element(props));
+  const view = render(element(props), { wrapper });
   const state = key.currentState;
   if (!state) throw new Error("the navigator did not attach its key");
   return {

@@ -100,6 +100,33 @@ describe("popUntil", () => {
   });
 });
 
+describe("removeRoute", () => {
+  it("takes a route from under the top without touching the routes above it", async () => {
+    const state = navigator();
+    const dialog = page("dialog");
+    const removed = state.push(dialog);
+    void state.push(page("over it"));
+    state.removeRoute(dialog);
+    expect(names(state)).toEqual(["/", "over it"]);
+    expect(state.entries.map((entry) => entry.route.settings.name)).toEqual(["/", "over it"]);
+    expect(dialog.navigator).toBeNull();
+    await expect(removed).resolves.toBeUndefined();
+  });
+
+  it("changes nothing for a route that already left", () => {
+    const state = navigator();
+    const gone = page("gone");
+    void state.push(gone);
+    state.pop();
+    void state.push(page("next"));
+    const listener = vi.fn();
+    state.addListener(listener);
+    state.removeRoute(gone);
+    expect(names(state)).toEqual(["/", "next"]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe("pushNamed", () => {
   it("builds a page route from the table with the name and the arguments as settings", () => {
     const builder = vi.fn(() => "page");

@@ -3,6 +3,7 @@ import { ChangeNotifier } from "../change_notifier";
 import { reportError } from "../guarded_context";
 import { log } from "../log";
 import { Motion } from "../motion";
+import { OverlayState } from "../overlay/overlay_state";
 import type { NavigatorObserver } from "./navigator_observer";
 import { PageRoute } from "./page_route";
 import type { Route, RoutePhase, RouteSettings } from "./route";
@@ -54,6 +55,8 @@ export class NavigatorState extends ChangeNotifier {
   #generateRoute: RouteFactory | undefined;
   #observers: readonly NavigatorObserver[] = [];
   readonly #timers = new Map<Route, ReturnType<typeof setTimeout>>();
+  /** The layers drawn above every route of this navigator. */
+  readonly overlay = new OverlayState();
 
   constructor(options: NavigatorOptions) {
     super();

@@ -1,0 +1,15 @@
+import { ALERTS_SHOWCASE } from "./alerts_demo";
+import { LOADING_DIALOG_SHOWCASE } from "./loading_dialog_demo";
+import { MENTIONS_SHOWCASE } from "./mentions_demo";
+import { POPUPS_SHOWCASE } from "./popups_demo";
+import type { Showcase } from "./showcase";
+import { SLIDE_BUTTON_SHOWCASE } from "./slide_demo";
+import { STATUS_VIEWS_SHOWCASE } from "./status_views_demo";
+
+/** Every demo of the showcase, in the order the panel lists them. */
+export const SHOWCASES: readonly Showcase[] = [STATUS_VIEWS_SHOWCASE, LOADING_DIALOG_SHOWCASE, ALERTS_SHOWCASE, POPUPS_SHOWCASE, SLIDE_BUTTON_SHOWCASE, MENTIONS_SHOWCASE];
+
+/** The demo named `name`, or undefined. */
+export function showcaseNamed(name: string): Showcase | undefined {
+  return SHOWCASES.find((showcase) => showcase.name === name);
+}

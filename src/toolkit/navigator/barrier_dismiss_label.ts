@@ -1,0 +1,11 @@
+const ENGLISH_LABEL = "Dismiss";
+const LABELS: Readonly<Record<string, string>> = { en: ENGLISH_LABEL, zh: "关闭" };
+
+/**
+ * The toolkit's own accessible name of a barrier that closes its popup, in the document's language
+ * (set by the root from the module's locale); English for a language it has no text for.
+ */
+export function barrierDismissLabel(): string {
+  const language = document.documentElement.lang.split("-")[0]?.toLowerCase() ?? "";
+  return LABELS[language] ?? ENGLISH_LABEL;
+}
