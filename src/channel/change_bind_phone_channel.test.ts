@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import { BindPhoneChangeEvent } from "../event/bind_phone_change_event";
-import type { EventSubscription } from "../event/event_bus";
-import { GlobalEventBus } from "../event/global_event_bus";
+import { CapturedEvents } from "../test/captured_events";
 import { FakeHost } from "../test/fake_host";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { CHANGE_BIND_PHONE_CHANNEL } from "./app_channels";
@@ -10,20 +9,18 @@ import { ChangeBindPhoneChannel } from "./change_bind_phone_channel";
 
 describe("ChangeBindPhoneChannel's handler of host calls", () => {
   let host: FakeHost;
-  let events: object[];
-  let subscription: EventSubscription;
+  let captured: CapturedEvents;
   let lines: string[];
 
   beforeEach(() => {
     host = new FakeHost().installAsDefault();
-    events = [];
-    subscription = GlobalEventBus._getInstance().event.on().listen((event) => events.push(event));
+    captured = new CapturedEvents();
     lines = spyConsoleLog();
     ChangeBindPhoneChannel.init();
   });
 
   afterEach(() => {
-    subscription.cancel();
+    captured.stop();
     BinaryMessenger.setDefault(null);
   });
 
@@ -31,8 +28,8 @@ describe("ChangeBindPhoneChannel's handler of host calls", () => {
     expect(await host.callModule(CHANGE_BIND_PHONE_CHANNEL, "updateBindPhone", null)).toEqual({ value: null });
     expect(await host.callModule(CHANGE_BIND_PHONE_CHANNEL, "updateBindPhone", "+62*****1000")).toEqual({ value: null });
 
-    expect(events).toEqual([new BindPhoneChangeEvent(), new BindPhoneChangeEvent()]);
-    expect(events.every((event) => event instanceof BindPhoneChangeEvent)).toBe(true);
+    expect(captured.events).toEqual([new BindPhoneChangeEvent(), new BindPhoneChangeEvent()]);
+    expect(captured.events.every((event) => event instanceof BindPhoneChangeEvent)).toBe(true);
     expect(lines).toEqual(["_handleMessage updateBindPhone, null", "_handleMessage updateBindPhone, +62*****1000"]);
   });
 
@@ -40,6 +37,6 @@ describe("ChangeBindPhoneChannel's handler of host calls", () => {
     expect(await host.callModule(CHANGE_BIND_PHONE_CHANNEL, "bindPhone", null)).toEqual({ value: null });
 
     await Promise.resolve();
-    expect(events).toEqual([]);
+    expect(captured.events).toEqual([]);
   });
 });

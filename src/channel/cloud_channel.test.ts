@@ -3,8 +3,7 @@ import { BinaryMessenger } from "../bridge/binary_messenger";
 import type { BridgeValue } from "../bridge/bridge_value";
 import { CloudUploadFileProgressEvent } from "../event/cloud_upload_file_progress_event";
 import { CloudUploadFileResultEvent } from "../event/cloud_upload_file_result_event";
-import type { EventSubscription } from "../event/event_bus";
-import { GlobalEventBus } from "../event/global_event_bus";
+import { CapturedEvents } from "../test/captured_events";
 import { FakeHost } from "../test/fake_host";
 import { ABSENT, describeHostMethodOutcomes } from "../test/host_method_outcomes";
 import type { HostMethodRow } from "../test/host_method_outcomes";
@@ -35,20 +34,18 @@ const FILE_INFO = {
 
 describe("CloudChannel's handler of host calls", () => {
   let host: FakeHost;
-  let events: object[];
-  let subscription: EventSubscription;
+  let captured: CapturedEvents;
   let lines: string[];
 
   beforeEach(() => {
     host = new FakeHost().installAsDefault();
-    events = [];
-    subscription = GlobalEventBus._getInstance().event.on().listen((event) => events.push(event));
+    captured = new CapturedEvents();
     lines = spyConsoleLog();
     CloudChannel.init();
   });
 
   afterEach(() => {
-    subscription.cancel();
+    captured.stop();
     BinaryMessenger.setDefault(null);
   });
 
@@ -66,8 +63,8 @@ describe("CloudChannel's handler of host calls", () => {
   ])("fires one event for %s and answers null", async (_case, method, json, event) => {
     expect(await host.callModule(CLOUD_CHANNEL, method, json)).toEqual({ value: null });
 
-    expect(events).toEqual([event]);
-    expect(events[0]?.constructor).toBe(event.constructor);
+    expect(captured.events).toEqual([event]);
+    expect(captured.events[0]?.constructor).toBe(event.constructor);
   });
 
   it.each<[string, string, BridgeValue]>([
@@ -92,7 +89,7 @@ describe("CloudChannel's handler of host calls", () => {
     expect(await host.callModule(CLOUD_CHANNEL, method, args)).toMatchObject({ error: { code: "error" } });
 
     await Promise.resolve();
-    expect(events).toEqual([]);
+    expect(captured.events).toEqual([]);
   });
 
   it("prints every call with its argument, a malformed one too", async () => {
@@ -106,7 +103,7 @@ describe("CloudChannel's handler of host calls", () => {
     expect(await host.callModule(CLOUD_CHANNEL, method, '{"code":4}')).toEqual({ value: null });
 
     await Promise.resolve();
-    expect(events).toEqual([]);
+    expect(captured.events).toEqual([]);
   });
 
   it("is not there before init, which makes the host's calls not implemented", async () => {

@@ -2,9 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import { MissingPluginException } from "../bridge/missing_plugin_exception";
 import { PlatformException } from "../bridge/platform_exception";
-import type { EventSubscription } from "../event/event_bus";
-import { GlobalEventBus } from "../event/global_event_bus";
 import { ReceivedAiHelpReceiveEvent } from "../event/received_ai_help_receive_event";
+import { CapturedEvents } from "../test/captured_events";
 import { FakeHost } from "../test/fake_host";
 import { runGuarded } from "../toolkit/guarded_context";
 import { FEEDBACK_CHANNEL } from "./app_channels";
@@ -51,8 +50,7 @@ describe.each([
 describe("FeedbackChannel's handler of host calls", () => {
   // The shared instance installs its handler once, on the messenger of its time: one host for all.
   let host: FakeHost;
-  let events: object[];
-  let subscription: EventSubscription;
+  let captured: CapturedEvents;
 
   beforeAll(() => {
     host = new FakeHost().installAsDefault();
@@ -63,12 +61,11 @@ describe("FeedbackChannel's handler of host calls", () => {
   });
 
   beforeEach(() => {
-    events = [];
-    subscription = GlobalEventBus._getInstance().event.on().listen((event) => events.push(event));
+    captured = new CapturedEvents();
   });
 
   afterEach(() => {
-    subscription.cancel();
+    captured.stop();
   });
 
   it("finds no handler before the shared instance exists", async () => {
@@ -80,8 +77,8 @@ describe("FeedbackChannel's handler of host calls", () => {
 
     expect(await host.callModule(FEEDBACK_CHANNEL, "updateAiHelpStatus", args)).toEqual({ value: null });
 
-    expect(events).toEqual([new ReceivedAiHelpReceiveEvent()]);
-    expect(events[0]).toBeInstanceOf(ReceivedAiHelpReceiveEvent);
+    expect(captured.events).toEqual([new ReceivedAiHelpReceiveEvent()]);
+    expect(captured.events[0]).toBeInstanceOf(ReceivedAiHelpReceiveEvent);
   });
 
   it("answers null to another method, firing nothing", async () => {
@@ -90,6 +87,6 @@ describe("FeedbackChannel's handler of host calls", () => {
     expect(await host.callModule(FEEDBACK_CHANNEL, "gotoFeedback", null)).toEqual({ value: null });
 
     await Promise.resolve();
-    expect(events).toEqual([]);
+    expect(captured.events).toEqual([]);
   });
 });

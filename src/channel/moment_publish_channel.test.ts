@@ -2,11 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import { BridgeCodecError } from "../bridge/bridge_codec_error";
 import type { BridgeValue } from "../bridge/bridge_value";
-import type { EventSubscription } from "../event/event_bus";
-import { GlobalEventBus } from "../event/global_event_bus";
 import { MomentPublishStatusEvent } from "../event/moment_publish_status_event";
 import { RefreshSpecialDateEvent } from "../event/refresh_special_date_event";
 import { HostAnswerError } from "../platform/host_answer_error";
+import { CapturedEvents } from "../test/captured_events";
 import { FakeHost } from "../test/fake_host";
 import { ABSENT, TYPE_ERROR, describeHostMethodOutcomes } from "../test/host_method_outcomes";
 import type { HostMethodRow, Outcome } from "../test/host_method_outcomes";
@@ -50,8 +49,7 @@ describe("MomentPublishChannel.getPublishStatus", () => {
 describe("MomentPublishChannel's handler of host calls", () => {
   // The shared instance installs its handler once, on the messenger of its time: one host for all.
   let host: FakeHost;
-  let events: object[];
-  let subscription: EventSubscription;
+  let captured: CapturedEvents;
   let lines: string[];
 
   beforeAll(() => {
@@ -63,13 +61,12 @@ describe("MomentPublishChannel's handler of host calls", () => {
   });
 
   beforeEach(() => {
-    events = [];
-    subscription = GlobalEventBus._getInstance().event.on().listen((event) => events.push(event));
+    captured = new CapturedEvents();
     lines = spyConsoleLog();
   });
 
   afterEach(() => {
-    subscription.cancel();
+    captured.stop();
   });
 
   it("finds no handler before the shared instance exists, and one after", async () => {
@@ -88,8 +85,8 @@ describe("MomentPublishChannel's handler of host calls", () => {
   ])("fires one event for %s, answers null and prints the argument", async (_case, method, args, event) => {
     expect(await host.callModule(MOMENT_PUBLISH_CHANNEL, method, args)).toEqual({ value: null });
 
-    expect(events).toEqual([event]);
-    expect(events[0]?.constructor).toBe(event.constructor);
+    expect(captured.events).toEqual([event]);
+    expect(captured.events[0]?.constructor).toBe(event.constructor);
     expect(lines).toEqual([`jumpToSpecialMoment arguments ${args}`]);
   });
 
@@ -106,13 +103,13 @@ describe("MomentPublishChannel's handler of host calls", () => {
     expect(await host.callModule(MOMENT_PUBLISH_CHANNEL, method, args)).toMatchObject({ error: { code: "error" } });
 
     await Promise.resolve();
-    expect(events).toEqual([]);
+    expect(captured.events).toEqual([]);
   });
 
   it.each(["publishStatus", "somethingElse"])("answers null to %j, firing nothing", async (method) => {
     expect(await host.callModule(MOMENT_PUBLISH_CHANNEL, method, "123")).toEqual({ value: null });
 
     await Promise.resolve();
-    expect(events).toEqual([]);
+    expect(captured.events).toEqual([]);
   });
 });
