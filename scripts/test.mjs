@@ -22,6 +22,15 @@ step("lint", `${bin}/eslint`, ["."]);
 step("typecheck", `${bin}/tsc`, ["-p", "tsconfig.json", "--noEmit"]);
 step("build", `${bin}/vite`, ["build", "--logLevel", "warn"]);
 step("vitest", `${bin}/vitest`, ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${reports}/vitest.json`]);
+// The date suites once more in a zone with daylight saving.
+step("vitest berlin", `${bin}/vitest`, [
+  "run",
+  "--config",
+  "vitest.berlin.config.mjs",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${reports}/vitest_berlin.json`,
+]);
 step("chromium", "node", ["scripts/ensure_chromium.mjs"]);
 if (!failedSteps.includes("chromium")) step("playwright", `${bin}/playwright`, ["test"]);
 
@@ -36,10 +45,12 @@ function readJson(path) {
 
 let passed = 0;
 let failed = 0;
-const vitest = readJson(`${reports}/vitest.json`);
-if (vitest) {
-  passed += vitest.numPassedTests ?? 0;
-  failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
+for (const name of ["vitest.json", "vitest_berlin.json"]) {
+  const vitest = readJson(`${reports}/${name}`);
+  if (vitest) {
+    passed += vitest.numPassedTests ?? 0;
+    failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
+  }
 }
 const playwright = readJson(`${reports}/playwright.json`);
 if (playwright?.stats) {

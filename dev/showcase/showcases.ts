@@ -1,4 +1,7 @@
 import { ALERTS_SHOWCASE } from "./alerts_demo";
+import { CLOCK_PICKERS_SHOWCASE } from "./clock_pickers_demo";
+import { DATE_FIELD_SHOWCASE } from "./date_field_demo";
+import { DATE_PICKERS_SHOWCASE } from "./date_pickers_demo";
 import { LOADING_DIALOG_SHOWCASE } from "./loading_dialog_demo";
 import { MENTIONS_SHOWCASE } from "./mentions_demo";
 import { POPUPS_SHOWCASE } from "./popups_demo";
@@ -7,7 +10,7 @@ import { SLIDE_BUTTON_SHOWCASE } from "./slide_demo";
 import { STATUS_VIEWS_SHOWCASE } from "./status_views_demo";
 
 /** Every demo of the showcase, in the order the panel lists them. */
-export const SHOWCASES: readonly Showcase[] = [STATUS_VIEWS_SHOWCASE, LOADING_DIALOG_SHOWCASE, ALERTS_SHOWCASE, POPUPS_SHOWCASE, SLIDE_BUTTON_SHOWCASE, MENTIONS_SHOWCASE];
+export const SHOWCASES: readonly Showcase[] = [STATUS_VIEWS_SHOWCASE, LOADING_DIALOG_SHOWCASE, ALERTS_SHOWCASE, POPUPS_SHOWCASE, SLIDE_BUTTON_SHOWCASE, MENTIONS_SHOWCASE, DATE_PICKERS_SHOWCASE, CLOCK_PICKERS_SHOWCASE, DATE_FIELD_SHOWCASE];
 
 /** The demo named `name`, or undefined. */
 export function showcaseNamed(name: string): Showcase | undefined {
