@@ -6,6 +6,10 @@ const port = Number(process.env.E2E_PORT ?? 5179);
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 5180);
 process.env.E2E_SERVICE_PORT = String(servicePort);
 
+// These files change the dev service's shared state (demo states, pins, scripted failures): they run one
+// at a time, after the others, so that no test reads a state another one is changing.
+const SERVICE_STATE_FILES = ["**/my_team_home.e2e.ts", "**/my_team_bars.e2e.ts", "**/red_point.e2e.ts"];
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
@@ -28,6 +32,10 @@ export default defineConfig({
       args: ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost"],
     },
   },
+  projects: [
+    { name: "browser", testIgnore: SERVICE_STATE_FILES },
+    { name: "service state", testMatch: SERVICE_STATE_FILES, dependencies: ["browser"], workers: 1 },
+  ],
   webServer: [
     {
       // the dev page, with the dev service mounted on its own origin, where the module's hosts point

@@ -95,6 +95,6 @@ test("the panel sends the host's events and shows the module's answers", async (
   await section.getByRole("button", { name: "updateBindPhone" }).click();
   await expect(answer).toHaveText("updateBindPhone → null");
   await section.getByRole("button", { name: "updateAiHelpStatus" }).click();
-  await expect(answer).toHaveText("updateAiHelpStatus: not implemented");
+  await expect(answer).toHaveText("updateAiHelpStatus → null");
   await saveScreenshot(page, testInfo, "host-events-section");
 });

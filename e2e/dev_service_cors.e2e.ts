@@ -29,7 +29,7 @@ test("a preflighted protobuf POST from the dev page reaches the standalone dev s
 
   expect(reply.status).toBe(200);
   const decoded = decodePb(GetLatestCommentTimeRspSchema, new Uint8Array(reply.bytes));
-  expect(decoded.commentTimes.map((entry) => entry.teamID)).toEqual([60001234n, 60001587n]);
+  expect(decoded.commentTimes.map((entry) => entry.teamID)).toEqual([60001234n, 60001587n, 60003105n]);
 
   const recorded = await request.get(`${SERVICE}/__dev/requests`);
   // the service writes this list itself

@@ -21,7 +21,8 @@ for (const [edition, lang, documentLang, defaultLocale, catalogue] of ROWS) {
   test(`${edition} edition, device ${lang}: the module's lang is ${documentLang}`, async ({ page }, testInfo) => {
     const frame = await openDevPage(page, { query: { edition, lang } });
     await page.evaluate(() => window.devHost?.sendRoute(JSON.stringify({ routeName: "team_main/main", hasTeam: true })));
-    await expect(frame.getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+    // The home's title is in the module's language.
+    await expect(frame.getByRole("heading", { level: 1 })).toBeVisible();
     await expect(frame.locator("html")).toHaveAttribute("lang", documentLang);
     await expect(page.getByTestId("resolved-locale")).toHaveText(documentLang);
     await expect(page.getByTestId("default-locale")).toHaveText(defaultLocale);

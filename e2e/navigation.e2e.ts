@@ -6,7 +6,7 @@ import { hostCallMethods, hostLog, openDevPage, saveScreenshot, sendRoute } from
 async function openTwoPages(page: Page, platform: string): Promise<FrameLocator> {
   const frame = await openDevPage(page, { query: { platform } });
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
-  await expect(frame.getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
   await sendRoute(page, { routeName: "team_main/detail", teamId: "12", tabIndex: "1" });
   await expect(teamPages(frame)).toHaveCount(2);
   return frame;

@@ -19,7 +19,7 @@ function askRedPoint(page: Page): Promise<unknown> {
 /** Opens the home page, so that the module's root and store exist. */
 async function openHome(page: Page): Promise<void> {
   await sendRoute(page, HOME_ROUTE);
-  await expect(page.frameLocator("#module").getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await expect(page.frameLocator("#module").getByRole("heading", { name: "My Team" })).toBeVisible();
 }
 
 test("hasRedPoint before any route gets an error answer", async ({ page }) => {
@@ -65,6 +65,8 @@ test("an answer still comes when the comment times fail with a 500", async ({ pa
   expect(await askRedPoint(page)).toEqual({ value: true });
 
   const requests = (await (await request.get("/__dev/requests")).json()) as { path: string; status: number }[];
-  expect(requests.filter((entry) => entry.path === "/wms/getLatestCommentTime").map((entry) => entry.status)).toEqual([500]);
+  // The home page asks for the comment times too; every ask got the scripted 500.
+  const statuses = requests.filter((entry) => entry.path === "/wms/getLatestCommentTime").map((entry) => entry.status);
+  expect(new Set(statuses)).toEqual(new Set([500]));
   await expect.poll(() => hostLog(page)).toContainEqual(expect.stringContaining("RedPointChannel, getLatestCommentTimeByID error=ServerError"));
 });

@@ -2,9 +2,9 @@ import { expect, test } from "@playwright/test";
 import { DEMO_TOKEN } from "../dev/demo/demo_account";
 import { hostLog, openDevPage, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
-// Each entry route with the page it opens and one argument line that page must list.
+// Each entry route with the page it opens and one argument line that page must list; the home page
+// is built and has its own road (my_team_home.e2e.ts).
 const ENTRY_ROUTES: readonly [object, string, string][] = [
-  [{ routeName: "team_main/main", hasTeam: true }, "MyTeamPage", "hasTeam = true"],
   [{ routeName: "team_main/create" }, "CreateTeamPage", "99"],
   [{ routeName: "puzzle_page/main" }, "PuzzleMainPage", ""],
   [{ routeName: "team_main/detail", teamId: "12", tabIndex: "2" }, "TeamMainTab", "12"],
@@ -26,7 +26,7 @@ const ENTRY_ROUTES: readonly [object, string, string][] = [
 test("the module boots, logs the host's values to the host and never the token", async ({ page }) => {
   await openDevPage(page);
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
-  await expect(page.frameLocator("#module").getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await expect(page.frameLocator("#module").getByRole("heading", { name: "My Team" })).toBeVisible();
   await expect.poll(() => hostLog(page)).toEqual(
     expect.arrayContaining(["isTest : false", "isOversea : true", "userId : 9007199254740993", expect.stringMatching(/^qvdAppId : /)]),
   );
@@ -48,7 +48,7 @@ for (const [route, pageName, argument] of ENTRY_ROUTES) {
 test("a second route while a page shows is pushed, and a back swipe returns to it", async ({ page }) => {
   const frame = await openDevPage(page);
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
-  await expect(frame.getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
   await sendRoute(page, { routeName: "team_main/personal" });
   await expect(frame.getByRole("heading", { name: "Personal" })).toBeInViewport({ ratio: 1 });
   await swipe(page, { x: 4, y: 320 }, { x: 320, y: 330 });
@@ -60,7 +60,7 @@ test("a second route while a page shows is pushed, and a back swipe returns to i
 test("a failing route logs the error and opens no new page", async ({ page }) => {
   const frame = await openDevPage(page);
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
-  await expect(frame.getByRole("heading", { name: "MyTeamPage" })).toBeVisible();
+  await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
   await sendRoute(page, { routeName: "team_main/cloud", teamId: "0x10" });
   await expect.poll(async () => (await hostLog(page)).some((line) => line.startsWith("catch error: "))).toBe(true);
   await expect(frame.getByRole("heading", { name: "CloudHome" })).toHaveCount(0);

@@ -21,6 +21,7 @@ const HOST_VARIABLES = [
 process.env.VITE_SERVICE_SCHEME = "http";
 for (const name of HOST_VARIABLES) process.env[name] = origin;
 process.env.VITE_APP_DOWNLOAD_URL = `http://${origin}/download?action=web/exweb`;
+process.env.VITE_USER_GUIDE_URL = `http://${origin}/dev/user_guide.html`;
 
 // Browser tests serve a fixed tree: edits made while they run must not reload the page under them.
 const fixedTree = process.env.DEV_FIXED_TREE === "1";

@@ -1,5 +1,5 @@
 import { act, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformException } from "./bridge/platform_exception";
 import { AppRoot } from "./common/app_root";
 import { resetLastRoute, runByRoute } from "./run_by_route";
@@ -7,6 +7,9 @@ import { Store } from "./store/store";
 import { FakeHost } from "./test/fake_host";
 import type { AnswerTableData } from "./test/fake_host";
 import { Motion } from "./toolkit/motion";
+
+// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+vi.mock("./modules/my_team/my_team_page", () => import("./test/placeholder_my_team_page"));
 
 const USER_RECORD = '{"lUid":1234567890123,"sVersion":"5.1.0","sGuid":"g","sCountry":"ID","sToken":"tok","iTZSec":0}';
 const HOME = '{"routeName":"team_main/main","hasTeam":true}';

@@ -20,7 +20,7 @@ interface NoticePlan {
 const PLANS: readonly NoticePlan[] = [
   { team: 0, type: NotificationType.Add, actor: FATIMA, age: 3 * 24 * 3600, read: true, summary: (team) => `Fatima Zahra joined ${team}` },
   {
-    team: 2,
+    team: 3,
     type: NotificationType.SetAsAdmin,
     actor: DARA,
     age: 26 * 3600,

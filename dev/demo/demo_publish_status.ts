@@ -1,2 +1,2 @@
-/** The host's moment-publishing queue as its "publishStatus" gives it: one moment failed, two on their way. */
-export const DEMO_PUBLISH_STATUS = '{"failCount":1,"ingCount":2}';
+/** The host's moment-publishing queue at start: two photos failed, so the home shows retry and cancel. */
+export const DEMO_PUBLISH_COUNTS = { failCount: 2, ingCount: 0 } as const;

@@ -2,10 +2,11 @@ import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import type { TeamMemberInfo } from "../../src/protocolbuf/vlpb/member_pb";
 import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
 import type { Notification } from "../../src/protocolbuf/vlpb/notification_pb";
+import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {
@@ -22,12 +23,17 @@ export interface DemoNotice {
   read: boolean;
 }
 
-/** What the dev service knows: its user, their teams and their notices. Operations may change it. */
+/**
+ * What the dev service knows: its user, their teams and their notices, the home page's banners and
+ * the customer service's replies. Operations may change it.
+ */
 export interface DemoState {
   readonly name: DemoStateName;
   readonly user: DemoPerson;
   readonly teams: DemoTeam[];
   readonly notices: DemoNotice[];
+  readonly banners: DemoBanner[];
+  readonly aiHelpReplies: DemoAiHelpReply[];
 }
 
 /** The teams that have the user with id `uid` among their members; none for an unknown or absent user. */

@@ -3,7 +3,7 @@ import type { MessageInitShape } from "@bufbuild/protobuf";
 import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
 import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
 import { buildDemoMoments } from "../service/demo_moments";
-import { ANA, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, demoImageUrl } from "./demo_people";
+import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
 import type { DemoTeam } from "./demo_state";
 
@@ -19,12 +19,20 @@ interface TeamPlan {
   /** Age of the newest post, in seconds. */
   readonly newestPostAge: number;
   readonly ageDays: number;
+  /** How long ago the user joined, in seconds; a day after the team's creation when absent. */
+  readonly joinedAgo?: number;
+  /** How long ago the user pinned the team, in seconds; absent for a team not pinned. */
+  readonly pinnedAgo?: number;
+  /** For a team without posts: how long ago it was last active, in seconds; absent for no activity. */
+  readonly activityAgo?: number;
 }
 
 const DAY = 24 * 60 * 60;
 
 // Teams with a feed have every demo person as a member, since the feed's posters, commenters and
-// likers are drawn from all of them.
+// likers are drawn from all of them. The host lists them pinned Riverside first, then the team without
+// a name, which the user joined 48 minutes ago, then North Depot; North Depot's latest comment (45
+// minutes ago) moves it above that team once the comment times arrive.
 const PLANS: readonly TeamPlan[] = [
   {
     info: { lTeamId: 60001234n, sName: "North Depot Crew", sIconColor: "#2F80ED", sSecoIndustryType: "Logistics", momPermission: 3, filePermission: 3, approval: true, syncMoment: true, timezone: 7 * 3600 },
@@ -38,14 +46,24 @@ const PLANS: readonly TeamPlan[] = [
   {
     info: { lTeamId: 60001587n, sName: "Riverside Site B", sIconColor: "#27AE60", sSecoIndustryType: "Construction", momPermission: 2, filePermission: 2, approval: false, syncMoment: true, timezone: 3600 },
     admin: EMRE,
-    managers: [FATIMA],
-    members: DEMO_PEOPLE.filter((person) => person !== EMRE && person !== FATIMA).concat(DEMO_USER),
+    managers: [FATIMA, DEMO_USER],
+    members: DEMO_PEOPLE.filter((person) => person !== EMRE && person !== FATIMA),
     posts: 5,
     newestPostAge: 30 * 3600,
     ageDays: 95,
+    pinnedAgo: 20 * DAY,
   },
   {
-    info: { lTeamId: 60002210n, sName: "Warehouse 7 Night Shift", sIconColor: "#F2994A", sSecoIndustryType: "Warehousing", momPermission: 3, filePermission: 2, approval: false, syncMoment: false, timezone: 8 * 3600 },
+    info: { lTeamId: 60003105n, sName: "Harbor Crane Maintenance", sIconColor: "#9B51E0", sSecoIndustryType: "Maintenance", momPermission: 3, filePermission: 2, approval: true, syncMoment: true, timezone: 8 * 3600 },
+    admin: BEN,
+    managers: [],
+    members: [...DEMO_PEOPLE, DEMO_USER],
+    posts: 4,
+    newestPostAge: 3 * DAY,
+    ageDays: 210,
+  },
+  {
+    info: { lTeamId: 60002210n, sName: "Warehouse 7 Night Shift", sIconColor: "#F2994A", sSecoIndustryType: "Warehousing", momPermission: 3, filePermission: 2, approval: false, syncMoment: false, timezone: 8 * 3600, needPrefect: 1 },
     admin: DARA,
     managers: [DEMO_USER],
     members: [CHEN],
@@ -53,11 +71,66 @@ const PLANS: readonly TeamPlan[] = [
     newestPostAge: 0,
     ageDays: 12,
   },
+  {
+    info: { lTeamId: 60004420n, sName: "", sIconColor: "#EB5757", sSecoIndustryType: "Cleaning", momPermission: 3, filePermission: 2, approval: false, syncMoment: true, timezone: 7 * 3600 },
+    admin: CHEN,
+    managers: [],
+    members: [DEMO_USER],
+    posts: 0,
+    newestPostAge: 0,
+    ageDays: 2,
+    joinedAgo: 48 * 60 + 20,
+  },
 ];
 
-/** The three teams of the demo user at `now` (seconds since the epoch): two with a feed, one without. */
+/**
+ * The five teams of the demo user at `now` (seconds since the epoch): one they own, one pinned that
+ * they manage, one as a plain member, one with details to complete that they manage, and one without
+ * a name.
+ */
 export function buildDemoTeams(now: number): DemoTeam[] {
   return PLANS.map((plan, index) => buildTeam(plan, index, now));
+}
+
+/** The demo teams that others run, without the demo user: teams the user could look for and join. */
+export function buildOthersTeams(now: number): DemoTeam[] {
+  const without = (people: readonly DemoPerson[]) => people.filter((person) => person !== DEMO_USER);
+  return PLANS.flatMap((plan, index) =>
+    plan.admin === DEMO_USER ? [] : [buildTeam({ ...plan, managers: without(plan.managers), members: without(plan.members), joinedAgo: undefined, pinnedAgo: undefined }, index, now)],
+  );
+}
+
+const SITES = ["Depot", "Harbor", "Riverside", "Airport", "Rail Yard", "Mall", "Tower", "Campus", "Plant", "Warehouse"];
+const CREWS = ["Day Crew", "Night Shift", "Inspection", "Cleaning", "Security", "Maintenance", "Delivery", "Install Team", "Survey", "Facilities"];
+const COLORS = ["#2F80ED", "#27AE60", "#F2994A", "#9B51E0", "#EB5757", "#56CCF2", "#219653", "#BB6BD9"];
+
+/** `count` teams of the demo user, without feeds, active at spread times; every 25th one pinned. */
+export function buildManyDemoTeams(now: number, count: number): DemoTeam[] {
+  return Array.from({ length: count }, (_, index) => {
+    const plan: TeamPlan = {
+      info: {
+        lTeamId: 61000000n + BigInt(index),
+        sName: `${SITES[index % SITES.length] ?? ""} ${Math.floor(index / SITES.length) + 1} ${CREWS[index % CREWS.length] ?? ""}`,
+        sIconColor: COLORS[index % COLORS.length] ?? "#2F80ED",
+        momPermission: 3,
+        filePermission: 2,
+        syncMoment: true,
+      },
+      admin: index % 3 === 0 ? DEMO_USER : cycleOf(DEMO_PEOPLE, index),
+      managers: index % 3 === 1 ? [DEMO_USER] : [],
+      members: [DEMO_USER],
+      posts: 0,
+      newestPostAge: 0,
+      ageDays: 30 + index,
+      activityAgo: 600 + index * 1800,
+      ...(index % 25 === 0 ? { pinnedAgo: DAY + index * 60 } : {}),
+    };
+    return buildTeam(plan, index, now);
+  });
+}
+
+function cycleOf(people: readonly DemoPerson[], index: number): DemoPerson {
+  return people[index % people.length] ?? DEMO_USER;
 }
 
 function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
@@ -78,10 +151,11 @@ function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
     iMemberNum: everyone.length,
     iPhotoUser: new Set(moments.map((post) => post.tUserInfo?.lUid)).size,
     iPhotoNum: moments.reduce((sum, post) => sum + post.vMoment.length, 0),
-    iUpdateTime: moments[0]?.iPostTime ?? crtTime,
-    joinTime: crtTime + DAY,
-    topTime: 0,
-    needPrefect: 0,
+    // without posts, only a recorded activity counts for the red dot
+    iUpdateTime: moments[0]?.iPostTime ?? (plan.activityAgo === undefined ? 0 : now - plan.activityAgo),
+    joinTime: plan.joinedAgo === undefined ? crtTime + DAY : now - plan.joinedAgo,
+    topTime: plan.pinnedAgo === undefined ? 0 : now - plan.pinnedAgo,
+    needPrefect: plan.info.needPrefect ?? 0,
     echoName: "",
   });
   const members = everyone.map((person) =>

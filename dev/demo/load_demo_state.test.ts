@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ETeamMemberType } from "../../src/protocolbuf/vlpb/common_pb";
+import { create } from "@bufbuild/protobuf";
+import { compareTeams } from "../../src/model/team_order";
+import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
+import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import { DEMO_USER_ID_RECORD } from "./demo_account";
 import { DEMO_USER } from "./demo_people";
 import { teamsOfUser } from "./demo_state";
@@ -19,6 +22,8 @@ describe("loadDemoState", () => {
     ["", "demo"],
     ["demo", "demo"],
     ["empty", "empty"],
+    ["no-team", "no-team"],
+    ["many-teams", "many-teams"],
   ])("loads %j as %s", (name, expected) => {
     expect(loadDemoState(name, NOW).name).toBe(expected);
   });
@@ -34,11 +39,27 @@ describe("loadDemoState", () => {
     expect([demo.user, loadDemoState("empty", NOW).user]).toEqual([DEMO_USER, DEMO_USER]);
   });
 
-  it("puts the user in three teams with notices, and in none in the empty state", () => {
+  it("puts the user in five teams with notices, banners and a reply, and in none in the empty and no-team states", () => {
     const empty = loadDemoState("empty", NOW);
-    expect(teamsOfUser(demo, DEMO_USER.lUid).map((team) => team.info.sName)).toEqual(["North Depot Crew", "Riverside Site B", "Warehouse 7 Night Shift"]);
-    expect(demo.notices.length).toBeGreaterThan(0);
-    expect([teamsOfUser(empty, DEMO_USER.lUid), empty.notices]).toEqual([[], []]);
+    const noTeam = loadDemoState("no-team", NOW);
+    expect(teamsOfUser(demo, DEMO_USER.lUid).map((team) => team.info.sName)).toEqual([
+      "North Depot Crew",
+      "Riverside Site B",
+      "Harbor Crane Maintenance",
+      "Warehouse 7 Night Shift",
+      "",
+    ]);
+    expect([demo.notices.length > 0, demo.banners.length, demo.aiHelpReplies.map((reply) => [reply.uid, reply.read])]).toEqual([true, 3, [[String(DEMO_USER.lUid), false]]]);
+    expect([teamsOfUser(empty, DEMO_USER.lUid), empty.teams, empty.notices]).toEqual([[], [], []]);
+    // others' teams stay, for the user to find
+    expect([teamsOfUser(noTeam, DEMO_USER.lUid), noTeam.teams.length > 0, noTeam.notices]).toEqual([[], true, []]);
+  });
+
+  it("puts the user in 200 teams of their own ids in the many-teams state, a few of them pinned", () => {
+    const many = loadDemoState("many-teams", NOW);
+    const teams = teamsOfUser(many, DEMO_USER.lUid);
+    expect([teams.length, new Set(teams.map((team) => team.info.lTeamId)).size]).toEqual([200, 200]);
+    expect(teams.filter((team) => team.info.topTime > 0).length).toBe(8);
   });
 
   it("gives a fresh state at every load, so that one service's changes stay its own", () => {
@@ -86,8 +107,39 @@ describe("the demo teams", () => {
     expect([new Set(teamIds).size, new Set(postIds).size]).toEqual([teamIds.length, postIds.length]);
   });
 
-  it("has a team without a feed, so that a team without comments gets no comment time", () => {
-    expect(demo.teams.filter((team) => team.moments.length === 0)).toHaveLength(1);
+  it("has teams without a feed, so that a team without comments gets no comment time and no activity", () => {
+    const idle = demo.teams.filter((team) => team.moments.length === 0);
+    expect(idle.map((team) => [team.info.sName, team.info.iUpdateTime])).toEqual([
+      ["Warehouse 7 Night Shift", 0],
+      ["", 0],
+    ]);
+  });
+
+  it("gives the user each role once: owner, pinned manager, plain member, manager of a team to complete, member of a team without a name", () => {
+    const uid = DEMO_USER.lUid;
+    const roles = demo.teams.map(({ info }) => ({
+      role: info.lAdmin === uid ? "owner" : info.vManagers.includes(uid) ? "manager" : "member",
+      pinned: info.topTime > 0,
+      toComplete: info.needPrefect !== 0,
+      named: info.sName !== "",
+    }));
+    expect(roles).toEqual([
+      { role: "owner", pinned: false, toComplete: false, named: true },
+      { role: "manager", pinned: true, toComplete: false, named: true },
+      { role: "member", pinned: false, toComplete: false, named: true },
+      { role: "manager", pinned: false, toComplete: true, named: true },
+      { role: "member", pinned: false, toComplete: false, named: false },
+    ]);
+  });
+
+  it("orders the host's list differently once the comment times raise the update times", () => {
+    const order = (infos: TeamInfo[]) => [...infos].sort(compareTeams).map((info) => info.sName);
+    const latestComment = (team: DemoTeam) => Math.max(team.info.iUpdateTime, ...team.moments.flatMap((post) => post.comments.map((comment) => comment.postTime)));
+    const hostList = demo.teams.map((team) => team.info);
+    const commented = demo.teams.map((team) => create(TeamInfoSchema, { ...team.info, iUpdateTime: latestComment(team) }));
+
+    expect(order(hostList)).toEqual(["Riverside Site B", "", "North Depot Crew", "Harbor Crane Maintenance", "Warehouse 7 Night Shift"]);
+    expect(order(commented)).toEqual(["Riverside Site B", "North Depot Crew", "", "Harbor Crane Maintenance", "Warehouse 7 Night Shift"]);
   });
 });
 

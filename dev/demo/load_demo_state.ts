@@ -1,19 +1,46 @@
+import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { DEMO_USER } from "./demo_people";
 import { DEMO_STATE_NAMES } from "./demo_state";
 import type { DemoState, DemoStateName } from "./demo_state";
-import { buildDemoTeams } from "./demo_teams";
+import { buildDemoTeams, buildManyDemoTeams, buildOthersTeams } from "./demo_teams";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 
+/** The size of the "many-teams" state, for the home list's benchmark. */
+export const MANY_TEAMS = 200;
+
 /**
- * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch: "demo" has the dev
- * host's user in three teams with members, feeds and notices; "empty" has the same user, without teams or news.
+ * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
+ * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
+ * unread customer-service reply; "empty" has no team at all; "no-team" has the teams of others, none
+ * of them the user's; "many-teams" has them in 200 teams without feeds or news.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
-  if (stateName === "empty") return { name: stateName, user: DEMO_USER, teams: [], notices: [] };
-  const teams = buildDemoTeams(now);
-  return { name: stateName, user: DEMO_USER, teams, notices: buildDemoNotices(teams, now) };
+  const quiet = { user: DEMO_USER, notices: [], banners: [], aiHelpReplies: [] };
+  switch (stateName) {
+    case "empty":
+      return { ...quiet, name: stateName, teams: [] };
+    case "no-team":
+      return { ...quiet, name: stateName, teams: buildOthersTeams(now) };
+    case "many-teams":
+      return { ...quiet, name: stateName, teams: buildManyDemoTeams(now, MANY_TEAMS) };
+    case "demo": {
+      const teams = buildDemoTeams(now);
+      return {
+        name: stateName,
+        user: DEMO_USER,
+        teams,
+        notices: buildDemoNotices(teams, now),
+        banners: buildDemoBanners(),
+        aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),
+      };
+    }
+    default: {
+      const unknown: never = stateName;
+      throw new UnknownDemoStateError(String(unknown));
+    }
+  }
 }
 
 function findName(name: string): DemoStateName {

@@ -3,7 +3,9 @@ import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import type { CallOutcome } from "./call_record";
 import type { GalleryItem } from "./gallery_item";
+import type { HostNotificationSwitch } from "./host_notification_switch";
 import type { InMemoryFiles } from "./in_memory_files";
+import type { MomentPublishQueue } from "./moment_publish_queue";
 
 export type Edition = "oversea" | "domestic";
 
@@ -41,6 +43,10 @@ export interface DevHostContext {
   /** The panel's switch: the host's uploads of single files fail. */
   readonly uploadsFail: boolean;
   recordOstraEvent(event: OstraEvent): void;
+  /** The host's queue of photos it synchronizes to team moments, steered from the panel. */
+  readonly momentPublish: MomentPublishQueue;
+  /** The phone's switch of the app's notifications. */
+  readonly notifications: HostNotificationSwitch;
   /** The module handles route messages from now on. */
   moduleReady(): void;
   /** The module left ("pop", "popIOS" on iOS, or by signing out): the frame is covered until a new module loads. */

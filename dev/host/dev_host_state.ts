@@ -9,7 +9,9 @@ import { FrameConnectivity } from "./frame_connectivity";
 import type { FrameConnection } from "./frame_connectivity";
 import type { GalleryItem } from "./gallery_item";
 import { HostNotConnectedError } from "./host_not_connected_error";
+import { HostNotificationSwitch } from "./host_notification_switch";
 import { InMemoryFiles } from "./in_memory_files";
+import { MomentPublishQueue } from "./moment_publish_queue";
 
 /** One line of the panel's log: the frame's console, the module's host "log", or the dev host itself. */
 export interface LogEntry {
@@ -52,6 +54,8 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   gallery: readonly GalleryItem[] = [];
   uploadsFail = false;
   ostraEvents: readonly OstraEvent[] = [];
+  readonly momentPublish = new MomentPublishQueue(this);
+  readonly notifications = new HostNotificationSwitch(this);
   readonly #permissions = new Map<Permission, PermissionStatus>();
   #readyWaiters: (() => void)[] = [];
   #nextSeq = 1;

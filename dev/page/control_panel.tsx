@@ -11,6 +11,7 @@ import { HostCallSection } from "./host_call_section";
 import { HostEventsSection } from "./host_events_section";
 import { LocaleSection } from "./locale_section";
 import { PermissionSection } from "./permission_section";
+import { PublishSection } from "./publish_section";
 import { RedPointSection } from "./red_point_section";
 import { RouteSection } from "./route_section";
 import { SettingsSection } from "./settings_section";
@@ -59,6 +60,7 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
       <GallerySection items={devHost.state.gallery} />
       <CloudSection devHost={devHost} />
       <UploadSection state={devHost.state} />
+      <PublishSection state={devHost.state} />
       <PermissionSection state={devHost.state} />
       <AnswerSection devHost={devHost} />
     </div>

@@ -5,20 +5,26 @@ import { PanelSection } from "./panel_section";
 import styles from "./settings_section.module.css";
 import localeStyles from "./locale_section.module.css";
 
+/** The frame's root element; none while the frame reloads and its document is still empty. */
+function rootOf(frame: Window | null): HTMLElement | null {
+  return (frame?.document.documentElement as HTMLElement | null | undefined) ?? null;
+}
+
 /** The lang the module set on its document, followed as it changes; "" without a frame. */
 function useFrameLang(frame: Window | null): string {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      if (frame === null) return () => undefined;
+      const root = rootOf(frame);
+      if (root === null) return () => undefined;
       const observer = new MutationObserver(onChange);
-      observer.observe(frame.document.documentElement, { attributes: true, attributeFilter: ["lang"] });
+      observer.observe(root, { attributes: true, attributeFilter: ["lang"] });
       return () => {
         observer.disconnect();
       };
     },
     [frame],
   );
-  return useSyncExternalStore(subscribe, () => frame?.document.documentElement.lang ?? "");
+  return useSyncExternalStore(subscribe, () => rootOf(frame)?.lang ?? "");
 }
 
 /**

@@ -16,10 +16,10 @@ describe("markRedDotsSeen", () => {
 
     await markRedDotsSeen(localStorage, NOW);
     vi.resetModules();
-    const { MyTeamUpdateTimeManager } = await import("../../src/modules/my_team/my_team_update_time_manager");
+    const { MyTeamUpdateTimeManager } = await import("../../src/model/my_team_update_time_manager");
     const manager = MyTeamUpdateTimeManager._sharedInstance;
 
-    expect(state.teams.map((team) => manager.isNew(team.info.lTeamId.toString(), team.info.iUpdateTime))).toEqual([false, false, false]);
+    expect(state.teams.map((team) => manager.isNew(team.info.lTeamId.toString(), team.info.iUpdateTime))).toEqual(state.teams.map(() => false));
     expect(state.notices.map((notice) => manager.isNew("Notification", notice.notification.postTime))).toEqual([false, false, false, false]);
     expect(manager.isNew("Notification", NOW + 1)).toBe(true);
   });

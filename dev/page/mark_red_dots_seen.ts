@@ -1,4 +1,4 @@
-import { MyTeamUpdateTimeManager } from "../../src/modules/my_team/my_team_update_time_manager";
+import { MyTeamUpdateTimeManager } from "../../src/model/my_team_update_time_manager";
 import { LocalStoragePreferences } from "../../src/platform/preferences/local_storage_preferences";
 import { loadDemoState } from "../demo/load_demo_state";
 

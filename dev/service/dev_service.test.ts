@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -25,12 +26,17 @@ const USER = { lUid: DEMO_USER.lUid, sToken: DEMO_TOKEN };
 
 let running: RunningDevService;
 let logLines: string[] = [];
+let sleeps: number[] = [];
 
 beforeAll(async () => {
   running = await startDevServiceServer(0, {
     now: () => NOW,
     log: (line) => {
       logLines.push(line);
+    },
+    sleep: (ms) => {
+      sleeps.push(ms);
+      return Promise.resolve();
     },
   });
 });
@@ -40,6 +46,7 @@ afterAll(() => running.close());
 beforeEach(() => {
   running.service.reset("");
   logLines = [];
+  sleeps = [];
 });
 
 function post(path: string, body: Uint8Array | string, headers: Record<string, string> = {}): Promise<Response> {
@@ -159,16 +166,17 @@ describe("/wms/getLatestCommentTime", () => {
   // the newest post of the first team is 50 minutes old and its fifth comment came 5 minutes after it
   const FIRST_TEAM = `60001234 at ${NOW - 50 * 60 + 5 * 60}`;
   const SECOND_TEAM = `60001587 at ${NOW - 30 * 3600 + 5 * 60}`;
+  const THIRD_TEAM = `60003105 at ${NOW - 3 * 24 * 3600 + 5 * 60}`;
 
   it("gives one time per team with comments: the latest comment's", async () => {
-    expect(await commentTimes(commentTimeRequest())).toEqual([FIRST_TEAM, SECOND_TEAM]);
+    expect(await commentTimes(commentTimeRequest())).toEqual([FIRST_TEAM, SECOND_TEAM, THIRD_TEAM]);
   });
 
   it("skips deleted comments", async () => {
     const newest = running.service.state.teams[0]?.moments[0]?.comments.at(-1);
     if (newest === undefined) throw new Error("the demo's first team has no comment");
     newest.state = -1;
-    expect(await commentTimes(commentTimeRequest())).toEqual([`60001234 at ${NOW - 50 * 60 + 4 * 60}`, SECOND_TEAM]);
+    expect(await commentTimes(commentTimeRequest())).toEqual([`60001234 at ${NOW - 50 * 60 + 4 * 60}`, SECOND_TEAM, THIRD_TEAM]);
   });
 
   it.each<[string, bigint, string]>([
@@ -260,6 +268,89 @@ describe("/__dev/respond", () => {
   });
 });
 
+describe("/media/", () => {
+  const LANDSCAPE = "/media/landscape_4000x3000.jpg";
+
+  function photo(path: string): Promise<Response> {
+    return fetch(`${running.origin}${path}`);
+  }
+
+  function mediaFile(name: string): Promise<Buffer> {
+    return readFile(new URL(`./media/${name}`, import.meta.url));
+  }
+
+  it.each<[string, number]>([
+    [LANDSCAPE, 200],
+    ["/media/portrait_3000x4000.jpg", 200],
+    ["/media/long_1080x5000.jpg", 200],
+    ["/media/panorama_6000x1500.jpg", 200],
+    ["/media/demo_0.jpg", 200],
+    ["/media/demo_11.jpg", 200],
+    ["/media/demo_12.jpg", 404],
+    // an encoded separator stays inside the one name, which is not in the folder
+    ["/media/..%2Fdev_service.ts", 404],
+    ["/media/uploads/..%2F..%2Fdev_service.ts", 200],
+  ])("answers GET %s with %i", async (path, status) => {
+    const response = await photo(path);
+    expect(response.status).toBe(status);
+    if (status === 200) expect([response.headers.get("content-type"), response.headers.get("cache-control")]).toEqual(["image/jpeg", "max-age=600"]);
+  });
+
+  it("sends the file's bytes, a JPEG", async () => {
+    const body = await bytes(await photo(LANDSCAPE));
+    expect((await mediaFile("landscape_4000x3000.jpg")).equals(body)).toBe(true);
+    expect([...body.subarray(0, 2), ...body.subarray(-2)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+  });
+
+  it("answers an upload's address with the same demo photo every time", async () => {
+    const path = "/media/uploads/compressed_IMG_20240512_083015.jpg";
+    const [first, second] = await Promise.all([photo(path).then(bytes), photo(path).then(bytes)]);
+    const demos = await Promise.all(Array.from({ length: 12 }, (_, n) => mediaFile(`demo_${n}.jpg`)));
+    expect(Buffer.from(second).equals(first)).toBe(true);
+    expect(demos.filter((demo) => demo.equals(first))).toHaveLength(1);
+  });
+
+  it("answers the broken address with a JPEG that ends before its image", async () => {
+    const response = await photo("/media/broken.jpg");
+    const body = await bytes(response);
+    expect([response.status, response.headers.get("content-type")]).toEqual([200, "image/jpeg"]);
+    expect([...body.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect([...body.subarray(-2)]).not.toEqual([0xff, 0xd9]);
+  });
+
+  it.each<[string, number, number[]]>([
+    ["no delay", 200, []],
+    ["?delay=0", 200, []],
+    ["?delay=1500", 200, [1500]],
+    ["?delay=30000", 200, [30000]],
+    ["?delay=30001", 400, []],
+    ["?delay=-5", 400, []],
+    ["?delay=1.5", 400, []],
+    ["?delay=soon", 400, []],
+  ])("waits as %s asks", async (query, status, waits) => {
+    const response = await photo(`${LANDSCAPE}${query.startsWith("?") ? query : ""}`);
+    expect(response.status).toBe(status);
+    expect(sleeps).toEqual(waits);
+  });
+
+  it("fails a photo once through /__dev/respond, then sends it again, never caching the failure", async () => {
+    const script = await post("/__dev/respond", JSON.stringify({ path: LANDSCAPE.slice(1), status: 500, once: true }));
+    expect(await script.json()).toMatchObject({ path: LANDSCAPE });
+    const failed = await photo(`${LANDSCAPE}?delay=10`);
+    const real = await photo(LANDSCAPE);
+    expect([failed.status, failed.headers.get("cache-control"), real.status]).toEqual([500, "no-store", 200]);
+    expect(sleeps).toEqual([10]);
+  });
+
+  it("takes only GET, and neither records nor logs the photos", async () => {
+    const postPhoto = await post(LANDSCAPE, "");
+    await photo(LANDSCAPE);
+    expect(postPhoto.status).toBe(405);
+    expect(await recorded()).toEqual([]);
+    expect(logLines).toEqual([`${LANDSCAPE} 405`]);
+  });
+});
+
 describe("the console", () => {
   it("shows only the path and status of each request, never its headers or body", async () => {
     await post("/wms/getLatestCommentTime", commentTimeRequest(), { Authorization: `Bearer ${DEMO_TOKEN}` });
@@ -307,6 +398,7 @@ describe("DevService.handle as middleware", () => {
     ["/wms/unknown", 404],
     ["/xsvr/pb/reddot/get", 501],
     ["/__dev/requests", 405],
+    ["/media/demo_0.jpg", 405],
   ])("answers %s with %i, passing the page's paths on", async (path, status) => {
     const response = await fetch(`${origin}${path}`, { method: "POST", body: new Uint8Array() });
     expect(response.status).toBe(status);

@@ -1,4 +1,5 @@
-// @vitest-environment node
+// @vitest-environment happy-dom
+// (not node: the repositories look the user up in the store, whose models read the page)
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { create } from "@bufbuild/protobuf";
 import type { DescMessage, MessageInitShape } from "@bufbuild/protobuf";
@@ -64,7 +65,7 @@ function post<Desc extends DescMessage>(path: string, schema: Desc, init: Messag
 describe("the module's requests against the dev service", () => {
   it("gets the comment times of the demo user's teams, and the service sees the decoded request with the host's headers", async () => {
     const reply = await TeamCommentRepository.getLatestCommentTimeByID(USER);
-    expect(reply.commentTimes.map((entry) => entry.teamID)).toEqual([60001234n, 60001587n]);
+    expect(reply.commentTimes.map((entry) => entry.teamID)).toEqual([60001234n, 60001587n, 60003105n]);
     const [entry] = running.service.requests;
     expect(entry).toMatchObject({
       path: "/wms/getLatestCommentTime",

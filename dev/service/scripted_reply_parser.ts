@@ -1,3 +1,4 @@
+import { isMediaPath } from "./dev_media";
 import { findOperation } from "./operation_table";
 import type { ScriptedReply } from "./recorded_request";
 import { DevRequestError } from "./dev_request_error";
@@ -7,7 +8,8 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 
 /**
  * The scripted reply of a `/__dev/respond` body, `{path, status, bodyBase64?, once?}`, with the path of
- * its operation (leading "/" added); a `DevRequestError` 400 for anything else.
+ * its operation (leading "/" added) or a photo's "/media/..." path; a `DevRequestError` 400 for
+ * anything else.
  */
 export function parseScriptedReply(text: string): ScriptedReply {
   const value = parseJson(text);
@@ -33,6 +35,8 @@ function parseJson(text: string): unknown {
 }
 
 function operationPath(path: string): string {
+  const absolute = path.startsWith("/") ? path : `/${path}`;
+  if (isMediaPath(absolute)) return absolute;
   try {
     return findOperation(path).path;
   } catch (error) {

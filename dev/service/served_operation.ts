@@ -6,14 +6,17 @@ import { decodeRequest, encodeReply } from "./service_codec";
 /** An operation that the dev service answers from its demo state. */
 export interface ServedOperation {
   readonly path: OperationPath;
-  /** The encoded reply to an encoded request; a `NotServedError` for a variant not served yet. */
-  answer(body: Uint8Array, state: DemoState): Uint8Array;
+  /**
+   * The encoded reply to an encoded request at `now` (seconds since the epoch); a `NotServedError` for
+   * a variant not served yet.
+   */
+  answer(body: Uint8Array, state: DemoState, now: number): Uint8Array;
 }
 
 /** Serves `path` with `answer`, which sees the request and gives the reply, both typed by the path. */
 export function served<P extends OperationPath>(
   path: P,
-  answer: (request: MessageShape<OperationAt<P>["request"]>, state: DemoState) => MessageInitShape<OperationAt<P>["reply"]>,
+  answer: (request: MessageShape<OperationAt<P>["request"]>, state: DemoState, now: number) => MessageInitShape<OperationAt<P>["reply"]>,
 ): ServedOperation {
-  return { path, answer: (body, state) => encodeReply(path, answer(decodeRequest(path, body), state)) };
+  return { path, answer: (body, state, now) => encodeReply(path, answer(decodeRequest(path, body), state, now)) };
 }

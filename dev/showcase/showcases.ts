@@ -8,9 +8,10 @@ import { POPUPS_SHOWCASE } from "./popups_demo";
 import type { Showcase } from "./showcase";
 import { SLIDE_BUTTON_SHOWCASE } from "./slide_demo";
 import { STATUS_VIEWS_SHOWCASE } from "./status_views_demo";
+import { ZOOM_SHOWCASE } from "./zoom_demo";
 
 /** Every demo of the showcase, in the order the panel lists them. */
-export const SHOWCASES: readonly Showcase[] = [STATUS_VIEWS_SHOWCASE, LOADING_DIALOG_SHOWCASE, ALERTS_SHOWCASE, POPUPS_SHOWCASE, SLIDE_BUTTON_SHOWCASE, MENTIONS_SHOWCASE, DATE_PICKERS_SHOWCASE, CLOCK_PICKERS_SHOWCASE, DATE_FIELD_SHOWCASE];
+export const SHOWCASES: readonly Showcase[] = [STATUS_VIEWS_SHOWCASE, LOADING_DIALOG_SHOWCASE, ALERTS_SHOWCASE, POPUPS_SHOWCASE, SLIDE_BUTTON_SHOWCASE, MENTIONS_SHOWCASE, DATE_PICKERS_SHOWCASE, CLOCK_PICKERS_SHOWCASE, DATE_FIELD_SHOWCASE, ZOOM_SHOWCASE];
 
 /** The demo named `name`, or undefined. */
 export function showcaseNamed(name: string): Showcase | undefined {

@@ -3,8 +3,8 @@ import { create, toBinary } from "@bufbuild/protobuf";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import type { BridgeValue } from "../bridge/bridge_value";
 import { Global } from "../common/global";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
-import { MyTeamUpdateTimeManager } from "../modules/my_team/my_team_update_time_manager";
+import { MyTeamListModel } from "../model/my_team_list_model";
+import { MyTeamUpdateTimeManager } from "../model/my_team_update_time_manager";
 import { TeamInfoSchema, UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { TeamInfo, UserId as PbUserId } from "../protocolbuf/vlpb/common_pb";
 import { CommentTimeSchema, GetLatestCommentTimeRspSchema } from "../protocolbuf/vlpb/comment_pb";
@@ -105,13 +105,14 @@ afterEach(() => {
 });
 
 describe("RedPointChannel.hasRedPoint", () => {
-  it.each<[string, Readonly<Record<string, number>>, TeamInfo[], boolean]>([
+  it.each<[string, Readonly<Record<string, number | string>>, TeamInfo[], boolean]>([
     ["true with nothing stored, from any non-zero time", {}, [team(DEPOT)], true],
     ["false once all is seen: times not smaller than the stored ones, update time 0, an unlisted team's comment", ALL_SEEN, [team(DEPOT)], false],
     ["true for the notice alone", { ...ALL_SEEN, Notification: NOTICE_TIME - 1 }, [team(DEPOT)], true],
     ["true for the host list's team alone", { ...ALL_SEEN, [DEPOT.toString()]: DEPOT_UPDATE - 1 }, [], true],
     ["true for a listed team's comment alone", { ...ALL_SEEN, [DEPOT.toString()]: DEPOT_UPDATE }, [team(DEPOT)], true],
     ["false for comments while the model lists no team", { ...ALL_SEEN, [DEPOT.toString()]: DEPOT_UPDATE }, [], false],
+    ["true for a stored notice time that is not a number, which counts as not seen", { ...ALL_SEEN, Notification: "soon" }, [team(DEPOT)], true],
   ])("is %s", async (_case, stored, modelTeams, expected) => {
     store(stored);
     listInModel(modelTeams);
@@ -223,15 +224,6 @@ const FAULTS: readonly Fault[] = [
       host.answer(TEAM_CHANNEL, "getLocalMyTeamList", HOST_LIST.subarray(0, 3));
     },
     newsElsewhere: "Notification",
-  },
-  {
-    title: "a stored notice time that is not a number",
-    name: "getLatestNotificationWithUserId",
-    error: 'IntFormatError: not a decimal integer: "soon"',
-    inject: () => {
-      MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.set("Notification", "soon");
-    },
-    newsElsewhere: DEPOT.toString(),
   },
 ];
 

@@ -1,6 +1,7 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import type { ReactNode } from "react";
 import { AppRouter } from "../utils/app_router";
+import { preloadPagesWhenIdle } from "./page_preloader";
 
 export interface EntryPageProps {
   /** The route text of the host's message. */
@@ -14,6 +15,7 @@ export interface EntryPageProps {
  * shows as the empty page; built once per route message, not on every rebuild around it.
  */
 export function EntryPage({ route, serial }: EntryPageProps): ReactNode {
+  useEffect(preloadPagesWhenIdle, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- serial marks a new message with the same text
   return useMemo(() => AppRouter.getMainPage(route), [route, serial]);
 }

@@ -18,6 +18,7 @@ describe("Settings", () => {
     ["VITE_RED_DOT_HOST", "r:1", () => Settings.redDotHost],
     ["VITE_MOBILE_WEB_HOST", "m:1", () => Settings.mobileWebHost],
     ["VITE_APP_DOWNLOAD_URL", "http://d/x?action=web/exweb", () => Settings.appDownloadUrl],
+    ["VITE_USER_GUIDE_URL", "http://g/guide.html", () => Settings.userGuideUrl],
   ])("reads %s for its role alone", (name, value, read) => {
     const before = read();
     vi.stubEnv(name, value);
@@ -38,6 +39,7 @@ describe("Settings", () => {
     expect(new Set(hosts).size).toBe(8);
     for (const host of [...hosts, Settings.redDotHost, Settings.mobileWebHost]) expect(host).toMatch(/\.example$/);
     expect(Settings.appDownloadUrl).toMatch(/^https:\/\/.*\?action=web\/exweb$/);
+    expect(Settings.userGuideUrl).toMatch(/^https:\/\/[^/]*\.example\//);
   });
 
   it.each<[string, boolean, string | undefined, string]>([

@@ -12,6 +12,7 @@
  * - VITE_RED_DOT_HOST: the red-dot host.
  * - VITE_MOBILE_WEB_HOST: the host of the mobile web pages.
  * - VITE_APP_DOWNLOAD_URL: the full app-download link; it carries the query "?action=web/exweb".
+ * - VITE_USER_GUIDE_URL: the full link of the overseas edition's user-guide web page.
  */
 export class Settings {
   /** "https" in production builds; a dev or e2e build may choose "http" for the dev service. */
@@ -40,6 +41,10 @@ export class Settings {
 
   static get appDownloadUrl(): string {
     return setting("VITE_APP_DOWNLOAD_URL", "https://www.velto.example/download?action=web/exweb");
+  }
+
+  static get userGuideUrl(): string {
+    return setting("VITE_USER_GUIDE_URL", "https://www.velto.example/guide");
   }
 }
 

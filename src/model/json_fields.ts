@@ -1,3 +1,4 @@
+import { isBridgeMap } from "../bridge/bridge_value";
 import type { BridgeMap, BridgeValue } from "../bridge/bridge_value";
 import { describeBridgeValue } from "../platform/answer_reader";
 import { JsonFieldError } from "./json_field_error";
@@ -47,6 +48,13 @@ export class JsonFields {
     const value = this.#optional(key);
     if (value === undefined || typeof value === "boolean") return value;
     throw this.#wrongKind(key, "a boolean", value);
+  }
+
+  /** A nested JSON object, read with its own `JsonFields`. */
+  optionalMap(key: string): BridgeMap | undefined {
+    const value = this.#optional(key);
+    if (value === undefined || isBridgeMap(value)) return value;
+    throw this.#wrongKind(key, "an object", value);
   }
 
   #int64(key: string, value: BridgeValue): bigint {

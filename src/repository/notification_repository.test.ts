@@ -1,9 +1,20 @@
-import { describe, expect, it } from "vitest";
-import { create, toBinary } from "@bufbuild/protobuf";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { create, fromBinary, isFieldSet, toBinary } from "@bufbuild/protobuf";
+import { Global } from "../common/global";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { UserId } from "../protocolbuf/vlpb/common_pb";
-import { GetLatestNotificationRspSchema, LatestNotificationSchema, NotificationType } from "../protocolbuf/vlpb/notification_pb";
+import {
+  GetLatestNotificationReqSchema,
+  GetLatestNotificationRspSchema,
+  LatestNotificationSchema,
+  NotificationCategory,
+  NotificationCondsSchema,
+  NotificationType,
+} from "../protocolbuf/vlpb/notification_pb";
+import type { NotificationConds } from "../protocolbuf/vlpb/notification_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
+import { Store } from "../store/store";
 import { hexOf } from "../service/network/wire_hex";
 import { FakeFetch, reply } from "../test/fake_fetch";
 import { setUpRepositoryTestHost } from "../test/repository_test_host";
@@ -18,6 +29,36 @@ const REPLY = toBinary(
 );
 
 setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_OVERSEA_TEST", host: "ot.api.test", isTest: true, isOversea: true });
+
+beforeAll(() => {
+  Store.rememberBuild();
+});
+
+afterEach(() => {
+  Global.userId = undefined;
+});
+
+describe("NotificationRepository.getLatestNotification", () => {
+  const CONDS = create(NotificationCondsSchema, { withCommentMe: 1 });
+
+  it.each<[string, NotificationCategory, NotificationConds | undefined, bigint | undefined, boolean]>([
+    ["a team-activity request names no team and carries no filter, even when given one", NotificationCategory.TeamActivity, CONDS, undefined, false],
+    ["a mixed request names the current team and carries the filter given", NotificationCategory.Mixed, CONDS, 77n, true],
+    ["a mixed request without a filter still names the current team", NotificationCategory.Mixed, undefined, 77n, false],
+  ])("%s", async (_case, category, conds, teamID, hasConds) => {
+    Global.userId = create(UserIdSchema, { lUid: 42n });
+    Store.getGlobalStore(MyTeamListModel).currentTeamId = 77n;
+    const fake = new FakeFetch(() => reply(200, REPLY)).install();
+
+    const answer = await NotificationRepository.getLatestNotification(category, conds);
+
+    expect(fake.only.url).toBe("https://ot.api.test/wms/getLatestNotification");
+    const sent = fromBinary(GetLatestNotificationReqSchema, fake.only.body ?? new Uint8Array());
+    expect([sent.user?.lUid, sent.category, isFieldSet(sent, GetLatestNotificationReqSchema.field.category)]).toEqual([42n, category, true]);
+    expect([isFieldSet(sent, GetLatestNotificationReqSchema.field.teamID) ? sent.teamID : undefined, sent.conds !== undefined]).toEqual([teamID, hasConds]);
+    expect(answer.notification?.content).toBe("Aida asked to join");
+  });
+});
 
 describe("NotificationRepository.getLatestNotificationWithUserId", () => {
   // The category TeamActivity is 0, the enumeration's default: it must still be on the wire (tag 2).

@@ -1,24 +1,46 @@
 import { create } from "@bufbuild/protobuf";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import {
   GetLatestNotificationReqSchema,
   GetLatestNotificationRspSchema,
   NotificationCategory,
 } from "../protocolbuf/vlpb/notification_pb";
-import type { GetLatestNotificationRsp } from "../protocolbuf/vlpb/notification_pb";
+import type { GetLatestNotificationReq, GetLatestNotificationRsp, NotificationConds } from "../protocolbuf/vlpb/notification_pb";
 import { NetworkManager } from "../service/network/network_manager";
 import { decodePb } from "../service/network/pb_decode";
+import { Store } from "../store/store";
+import { UserModel } from "../store/user_model";
 
-/** The notification service calls. The replies are handed over as decoded. */
+const LATEST_NOTIFICATION_PATH = "/wms/getLatestNotification";
+
+async function requestLatest(request: GetLatestNotificationReq): Promise<GetLatestNotificationRsp> {
+  const bytes = await NetworkManager.requestByPb(LATEST_NOTIFICATION_PATH, GetLatestNotificationReqSchema, request);
+  return decodePb(GetLatestNotificationRspSchema, bytes);
+}
+
+/**
+ * The notification service calls. The replies are handed over as decoded. The category is always
+ * set, also `TeamActivity`, the enumeration's first value, so that it is sent.
+ */
 export class NotificationRepository {
   /**
-   * The latest team-activity notice for `user`, for callers that run before the shared user model
-   * holds one. The category is set even though it is the enumeration's first value, so it is sent.
+   * The latest notice of `category` for the signed-in user. Only `Mixed` names a team, the current
+   * team of `MyTeamListModel`, and only `Mixed` carries the type filter `conds`.
    */
-  static async getLatestNotificationWithUserId(user?: UserId): Promise<GetLatestNotificationRsp> {
+  static getLatestNotification(category: NotificationCategory, conds?: NotificationConds): Promise<GetLatestNotificationRsp> {
+    const request = create(GetLatestNotificationReqSchema, { user: Store.getGlobalStore(UserModel).getUserId(), category });
+    if (category === NotificationCategory.Mixed) {
+      request.teamID = Store.getGlobalStore(MyTeamListModel).currentTeamId;
+      if (conds !== undefined) request.conds = conds;
+    }
+    return requestLatest(request);
+  }
+
+  /** The latest team-activity notice for `user`, for callers that run before the shared user model holds one. */
+  static getLatestNotificationWithUserId(user?: UserId): Promise<GetLatestNotificationRsp> {
     const request = create(GetLatestNotificationReqSchema, { category: NotificationCategory.TeamActivity });
     if (user !== undefined) request.user = user;
-    const bytes = await NetworkManager.requestByPb("/wms/getLatestNotification", GetLatestNotificationReqSchema, request);
-    return decodePb(GetLatestNotificationRspSchema, bytes);
+    return requestLatest(request);
   }
 }

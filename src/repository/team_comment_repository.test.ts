@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { create, toBinary } from "@bufbuild/protobuf";
+import { Global } from "../common/global";
 import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import { CommentTimeSchema, GetLatestCommentTimeRspSchema } from "../protocolbuf/vlpb/comment_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
 import { ServerError } from "../service/network/server_error";
+import { Store } from "../store/store";
 import { hexOf } from "../service/network/wire_hex";
 import { FakeFetch, reply } from "../test/fake_fetch";
 import { setUpRepositoryTestHost } from "../test/repository_test_host";
@@ -22,6 +24,28 @@ const REPLY = toBinary(
 );
 
 setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_DOMESTIC", host: "d.api.test", isTest: false, isOversea: false });
+
+beforeAll(() => {
+  Store.rememberBuild();
+});
+
+afterEach(() => {
+  Global.userId = undefined;
+});
+
+describe("TeamCommentRepository.getLatestCommentTime", () => {
+  it("asks for the signed-in user of the user model and hands over the times, whatever the code", async () => {
+    Global.userId = create(UserIdSchema, { lUid: 42n });
+    const failed = toBinary(GetLatestCommentTimeRspSchema, create(GetLatestCommentTimeRspSchema, { code: 5, commentTimes: [{ teamID: 7n, postTime: 1 }] }));
+    const fake = new FakeFetch(() => reply(200, failed)).install();
+
+    const answer = await TeamCommentRepository.getLatestCommentTime();
+
+    expect(fake.only.url).toBe("https://d.api.test/wms/getLatestCommentTime");
+    expect(hexOf(fake.only.body ?? new Uint8Array())).toBe("0a 02 08 2a");
+    expect([answer.code, answer.commentTimes.length]).toEqual([5, 1]);
+  });
+});
 
 describe("TeamCommentRepository.getLatestCommentTimeByID", () => {
   it.each<[string, UserId | undefined, string]>([

@@ -1,5 +1,5 @@
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
-import { TeamExistModel } from "../modules/my_team/team_exist_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
+import { TeamExistModel } from "../model/team_exist_model";
 import { PuzzleBrandImageModel } from "../modules/puzzle/puzzle_brand_image_model";
 import { PuzzleModel } from "../modules/puzzle/puzzle_model";
 import { PuzzleThemeConfigModel } from "../modules/puzzle/puzzle_theme_config_model";
@@ -14,8 +14,9 @@ import { UserModel } from "./user_model";
 /** A model class, as callers name the model they look up. */
 export type ModelType<T> = abstract new (...args: never[]) => T;
 
-// The shared models, outermost first.
-const MODEL_TYPES: readonly (new () => ChangeNotifier)[] = [
+// The shared models, outermost first. Read at lookup time: some models look others up through the
+// store, so this module may load while one of them is still loading.
+const modelTypes = (): readonly (new () => ChangeNotifier)[] => [
   UserModel,
   MyTeamListModel,
   TeamExistModel,
@@ -42,7 +43,7 @@ export class ModelRegistry {
   }
 
   #create(type: ModelType<unknown>): ChangeNotifier {
-    const modelType = MODEL_TYPES.find((candidate) => candidate === type);
+    const modelType = modelTypes().find((candidate) => candidate === type);
     if (modelType === undefined) throw new UnknownStoreModelError(`the store holds no ${type.name}`);
     const model = new modelType();
     this.#models.set(type, model);

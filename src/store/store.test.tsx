@@ -95,8 +95,8 @@ describe("Store lifetimes", () => {
 
   it.each<[string, () => Promise<new () => object>]>([
     ["UserModel", async () => (await import("./user_model")).UserModel],
-    ["MyTeamListModel", async () => (await import("../modules/my_team/my_team_list_model")).MyTeamListModel],
-    ["TeamExistModel", async () => (await import("../modules/my_team/team_exist_model")).TeamExistModel],
+    ["MyTeamListModel", async () => (await import("../model/my_team_list_model")).MyTeamListModel],
+    ["TeamExistModel", async () => (await import("../model/team_exist_model")).TeamExistModel],
     ["TeamMemberListModel", async () => (await import("../modules/team_member/team_member_list_model")).TeamMemberListModel],
     ["PuzzleModel", async () => (await import("../modules/puzzle/puzzle_model")).PuzzleModel],
     ["PuzzleThemeConfigModel", async () => (await import("../modules/puzzle/puzzle_theme_config_model")).PuzzleThemeConfigModel],

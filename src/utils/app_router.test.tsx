@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MockInstance } from "vitest";
 import { EmptyApp } from "../common/empty_app";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { OstraHelper } from "../ostra/ostra_helper";
 import { Store } from "../store/store";
 import { Navigator } from "../toolkit/navigator/navigator";
@@ -11,6 +11,9 @@ import { NavigatorKey } from "../toolkit/navigator/navigator_key";
 import { AppRouter } from "./app_router";
 import { LinkFormatError } from "./link_format_error";
 import { RouteArgumentError } from "./route_argument_error";
+
+// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 
 const SCREEN = "screenUtil = ScreenUtil(1080 x 1920)";
 const MODEL = (teamId: bigint): string => `myTeamListModel = MyTeamListModel, current team ${String(teamId)}`;

@@ -2,13 +2,13 @@ import { Suspense } from "react";
 import type { ReactNode } from "react";
 import { RouteChannel } from "../channel/route_channel";
 import { EmptyApp } from "../common/empty_app";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { OstraHelper } from "../ostra/ostra_helper";
 import { Store } from "../store/store";
 import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
-import { EntryPages } from "./entry_pages";
+import { Pages } from "./pages";
 import { LINK_ACTIONS } from "./link_actions";
 import { LinkQuery } from "./link_query";
 import { RouteArgs } from "./route_args";
@@ -38,94 +38,94 @@ function setCurrentTeam(teamId: bigint): void {
 }
 
 const HOST_ROUTES: readonly HostRoute[] = [
-  { name: "team_main/main", page: EntryPages.MyTeamPage, build: (args) => <EntryPages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
+  { name: "team_main/main", page: Pages.MyTeamPage, build: (args) => <Pages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
   {
-    name: "team_main/create", page: EntryPages.CreateTeamPage,
-    build: () => <EntryPages.CreateTeamPage pageCode={121} from="99" isEdit={false} />,
+    name: "team_main/create", page: Pages.CreateTeamPage,
+    build: () => <Pages.CreateTeamPage pageCode={121} from="99" isEdit={false} />,
   },
-  { name: "puzzle_page/main", page: EntryPages.PuzzleMainPage, build: () => <EntryPages.PuzzleMainPage /> },
+  { name: "puzzle_page/main", page: Pages.PuzzleMainPage, build: () => <Pages.PuzzleMainPage /> },
   {
-    name: "team_main/detail", page: EntryPages.TeamMainTab,
+    name: "team_main/detail", page: Pages.TeamMainTab,
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("tabIndex");
       const day = args.int64("selectDayInMills", { absent: "0" });
       AppRouter.reportTeamMainTabShow(teamId, tabIndex);
-      return <EntryPages.TeamMainTab teamId={teamId} tabIndex={tabIndex} selectDayInMills={day} />;
+      return <Pages.TeamMainTab teamId={teamId} tabIndex={tabIndex} selectDayInMills={day} />;
     },
   },
   {
-    name: "team_main/msg", page: EntryPages.TeamMomentUnreadScreen,
+    name: "team_main/msg", page: Pages.TeamMomentUnreadScreen,
     build: (args) => {
       setCurrentTeam(args.int64("teamId"));
-      return <EntryPages.TeamMomentUnreadScreen screenUtil={ScreenUtil.instance} />;
+      return <Pages.TeamMomentUnreadScreen screenUtil={ScreenUtil.instance} />;
     },
   },
   {
-    name: "team_main/at", page: EntryPages.TeamMomentAtMsg,
+    name: "team_main/at", page: Pages.TeamMomentAtMsg,
     build: (args) => {
       const teamId = args.int64("teamId");
       setCurrentTeam(teamId);
-      return <EntryPages.TeamMomentAtMsg teamId={teamId} />;
+      return <Pages.TeamMomentAtMsg teamId={teamId} />;
     },
   },
-  { name: "team_main/album", page: EntryPages.TeamAlbumHomeRoute, build: (args) => <EntryPages.TeamAlbumHomeRoute teamId={args.int64("teamId")} /> },
+  { name: "team_main/album", page: Pages.TeamAlbumHomeRoute, build: (args) => <Pages.TeamAlbumHomeRoute teamId={args.int64("teamId")} /> },
   { name: "empty_page", build: () => <EmptyApp /> },
-  { name: "team_main/personal", page: EntryPages.Personal, build: () => <EntryPages.Personal /> },
+  { name: "team_main/personal", page: Pages.Personal, build: () => <Pages.Personal /> },
   {
-    name: "team_main/announcement", page: EntryPages.AnnouncementRoute,
+    name: "team_main/announcement", page: Pages.AnnouncementRoute,
     build: (args) => {
       const pushId = args.int64("pushID");
       const teamId = args.int64("teamId");
-      return <EntryPages.AnnouncementRoute teamId={teamId} pushId={pushId} from={pushId > 0n ? "2" : "3"} />;
+      return <Pages.AnnouncementRoute teamId={teamId} pushId={pushId} from={pushId > 0n ? "2" : "3"} />;
     },
   },
   {
-    name: "team_main/workorderdetail", page: EntryPages.TeamWorkOrderDetailRouter,
+    name: "team_main/workorderdetail", page: Pages.TeamWorkOrderDetailRouter,
     build: (args) => {
       const workOrderId = args.int64("workorderId");
       const from = args.optionalText("from") ?? "4";
       return (
-        <EntryPages.TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />
+        <Pages.TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />
       );
     },
   },
-  { name: "team_main/workorder", page: EntryPages.WorkOrderOverviewHomeRouter, build: () => <EntryPages.WorkOrderOverviewHomeRouter /> },
+  { name: "team_main/workorder", page: Pages.WorkOrderOverviewHomeRouter, build: () => <Pages.WorkOrderOverviewHomeRouter /> },
   {
-    name: "team_main/workorder_list", page: EntryPages.TeamWorkOrderHomeRouter,
+    name: "team_main/workorder_list", page: Pages.TeamWorkOrderHomeRouter,
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("pageIndex", { empty: "0" });
-      return <EntryPages.TeamWorkOrderHomeRouter tabIndex={tabIndex} teamId={teamId} />;
+      return <Pages.TeamWorkOrderHomeRouter tabIndex={tabIndex} teamId={teamId} />;
     },
   },
   {
-    name: "team_main/notice_page", page: EntryPages.NoticePage,
+    name: "team_main/notice_page", page: Pages.NoticePage,
     build: () => {
       log("NoticePages start");
-      return <EntryPages.NoticePage screenUtil={ScreenUtil.instance} />;
+      return <Pages.NoticePage screenUtil={ScreenUtil.instance} />;
     },
   },
-  { name: "team_main/cloud", page: EntryPages.CloudHome, build: (args) => <EntryPages.CloudHome teamId={args.int64("teamId")} /> },
+  { name: "team_main/cloud", page: Pages.CloudHome, build: (args) => <Pages.CloudHome teamId={args.int64("teamId")} /> },
   {
-    name: "team_main/feedback_collection", page: EntryPages.FeedbackRouter,
-    build: (args) => <EntryPages.FeedbackRouter screenUtil={ScreenUtil.instance} teamId={args.int64("teamId")} />,
+    name: "team_main/feedback_collection", page: Pages.FeedbackRouter,
+    build: (args) => <Pages.FeedbackRouter screenUtil={ScreenUtil.instance} teamId={args.int64("teamId")} />,
   },
   {
-    name: "team_main/teamAttendance", page: EntryPages.TeamAttendanceRouteByID,
+    name: "team_main/teamAttendance", page: Pages.TeamAttendanceRouteByID,
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("pageIndex", { absent: "0" });
-      return <EntryPages.TeamAttendanceRouteByID myTeamListModel={myTeamList()} teamId={teamId} tabIndex={tabIndex} />;
+      return <Pages.TeamAttendanceRouteByID myTeamListModel={myTeamList()} teamId={teamId} tabIndex={tabIndex} />;
     },
   },
   {
-    name: "team_main/check_point", page: EntryPages.TeamQRCodeCheckpointRoute,
+    name: "team_main/check_point", page: Pages.TeamQRCodeCheckpointRoute,
     build: (args) => {
       const teamId = args.int64("teamId", { absent: "0" });
       const guideUrl = args.anyText("guideUrl");
       return (
-        <EntryPages.TeamQRCodeCheckpointRoute teamId={teamId} guideUrl={guideUrl} myTeamListModel={myTeamList()} />
+        <Pages.TeamQRCodeCheckpointRoute teamId={teamId} guideUrl={guideUrl} myTeamListModel={myTeamList()} />
       );
     },
   },

@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it } from "vitest";
+import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { PageRoute } from "../toolkit/navigator/page_route";
 import { lazyPage } from "./lazy_page";
 
 function Hello({ name }: { name: string }) {
@@ -43,5 +45,26 @@ describe("lazyPage", () => {
     await expect(Page.preload()).rejects.toThrow("chunk failed");
     await Page.preload();
     expect(attempts).toBe(2);
+  });
+});
+
+describe("a lazy page pushed on the navigator", () => {
+  it("leaves its own route empty while its code loads, keeping the page below, then shows", async () => {
+    let finish: (page: typeof Hello) => void = () => undefined;
+    const Page = lazyPage(() => new Promise<typeof Hello>((resolve) => (finish = resolve)));
+    const { state } = renderNavigator();
+
+    act(() => {
+      void state.push(new PageRoute({ builder: () => <Page name="later" /> }));
+    });
+    expect(screen.getAllByText("Home", { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole("heading", { name: "Hello later" })).toBeNull();
+
+    await act(async () => {
+      finish(Hello);
+      await Promise.resolve();
+    });
+    // React reveals a suspended tree after its fallback throttle.
+    expect(await screen.findByRole("heading", { name: "Hello later" })).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
 import { create } from "@bufbuild/protobuf";
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { drainBridge } from "../bridge/messenger_pair";
 import { COMMON_CHANNEL, OSTRA_CHANNEL, ROUTE_CHANNEL } from "../channel/app_channels";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { LocalStoragePreferences } from "../platform/preferences/local_storage_preferences";
 import { Preferences } from "../platform/preferences/preferences";
 import { TeamInfoSchema, UserIdSchema } from "../protocolbuf/vlpb/common_pb";
@@ -18,6 +18,10 @@ import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { PopupRoute } from "../toolkit/navigator/popup_route";
 import { AppRouter } from "./app_router";
 import { NavigationUtil } from "./navigation_util";
+import { preloadAllPages } from "./pages";
+
+// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 
 const USER = 7n;
 const MANAGED = 42n;
@@ -28,6 +32,9 @@ let host: FakeHost;
 let navigator: NavigatorState;
 let logLines: string[];
 let caught: unknown[];
+
+// The pages render in the same commit as their push, as they do once the app has preloaded them.
+beforeAll(preloadAllPages);
 
 beforeEach(() => {
   Motion.setEnabled(false);

@@ -1,5 +1,5 @@
 import { RouteChannel } from "../channel/route_channel";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { AnnouncementGuideManager } from "../modules/team_announcement/announcement_guide_manager";
 import { QRCoddeGuideManager } from "../modules/team_qrcode_checkpoint/qr_codde_guide_manager";
 import { OstraHelper } from "../ostra/ostra_helper";

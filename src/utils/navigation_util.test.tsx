@@ -1,8 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { act, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { COMMON_CHANNEL } from "../channel/app_channels";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { CurrentDevice } from "../platform/device/current_device";
 import { HostModuleNavigation } from "../platform/navigation/host_module_navigation";
 import { ModuleNavigation } from "../platform/navigation/module_navigation";
@@ -24,7 +24,11 @@ import { SystemNavigator } from "../toolkit/navigator/system_navigator";
 import { TransparentPageRoute } from "../toolkit/navigator/transparent_page_route";
 import { toastStore } from "../toolkit/toast_store";
 import { NavigationUtil } from "./navigation_util";
+import { preloadAllPages } from "./pages";
 import { spyConsoleLog } from "../test/spy_console_log";
+
+// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 
 const USER = 7n;
 const OTHER = 8n;
@@ -32,6 +36,9 @@ const TEAM_ID = 42n;
 
 let host: FakeHost;
 let logLines: string[];
+
+// The pages render in the same commit as their push, as they do once the app has preloaded them.
+beforeAll(preloadAllPages);
 
 beforeEach(() => {
   Motion.setEnabled(false);

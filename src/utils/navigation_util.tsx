@@ -1,48 +1,11 @@
 import { CommonChannel } from "../channel/common_channel";
 import type { AlbumInfo } from "../modules/album_preview/album_info";
-import { AlbumPreview } from "../modules/album_preview/album_preview";
-import { PickAlbumFromNet } from "../modules/album_preview/pick_album_from_net";
-import { CloudHome } from "../modules/cloud/cloud_home";
-import { CreateTeamPage } from "../modules/create_team/create_team_page";
-import { DataBroadRoute } from "../modules/data_board/data_broad_route";
-import { FeedbackRouter } from "../modules/feedback/feedback_router";
-import { AssociatedOrganizationRoute } from "../modules/my_team/associated_organization_route";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
-import { MyTeamPage } from "../modules/my_team/my_team_page";
-import { TeamMainTab } from "../modules/my_team/team_main_tab";
-import { Personal } from "../modules/personal/personal";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { PuzzleShareContext } from "../modules/puzzle/puzzle_share_context";
 import { PuzzleShareProvider } from "../modules/puzzle/puzzle_share_provider";
-import { TeamAlbumHomeRoute } from "../modules/team_album/team_album_home_route";
-import { AnnouncementDetail } from "../modules/team_announcement/announcement_detail";
-import { AnnouncementMemberHomeRouter } from "../modules/team_announcement/announcement_member_home_router";
 import { AnnouncementPopRoute } from "../modules/team_announcement/announcement_pop_route";
-import { AnnouncementRoute } from "../modules/team_announcement/announcement_route";
-import { AskLeaveAddPage } from "../modules/team_attendance/ask_leave_add_page";
-import { ExportTeamAttendance } from "../modules/team_attendance/export_team_attendance";
-import { ExportTeamAttendanceShareRoute } from "../modules/team_attendance/export_team_attendance_share_route";
-import { PersonalAttendancePage } from "../modules/team_attendance/personal_attendance_page";
 import { SchedulingPopRoute } from "../modules/team_attendance/scheduling_pop_route";
-import { TeamAttendanceRuleSetting } from "../modules/team_attendance/team_attendance_rule_setting";
-import { TeamAttendanceSettingMain } from "../modules/team_attendance/team_attendance_setting_main";
-import { TeamContactImport } from "../modules/team_member/team_contact_import";
-import { TeamEditTeamName } from "../modules/team_member/team_edit_team_name";
-import { TeamMemberInvite } from "../modules/team_member/team_member_invite";
-import { PreviewMomentRoute } from "../modules/team_moment/preview_moment_route";
 import type { PreviewMomentInfo } from "../modules/team_moment/preview_moment_route";
-import { TeamMomentAtMsg } from "../modules/team_moment/team_moment_at_msg";
-import { TeamMomentCommentDetailRoute } from "../modules/team_moment/team_moment_comment_detail_route";
-import { UserDayMomentRoute } from "../modules/team_moment/user_day_moment_route";
-import { UserDynamicMomentRoute } from "../modules/team_moment/user_dynamic_moment_route";
-import { CheckpointMomentRoute } from "../modules/team_qrcode_checkpoint/checkpoint_moment_route";
-import { ExportQRCodesRoute } from "../modules/team_qrcode_checkpoint/export_qr_codes_route";
-import { TeamQRCodeCheckpointRoute } from "../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route";
-import { TeamQRCodeCheckpointSortRoute } from "../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_sort_route";
-import { TeamWorkOrderCreate } from "../modules/team_workorder/team_work_order_create";
-import { TeamWorkOrderDetailRemarkRouter } from "../modules/team_workorder/team_work_order_detail_remark_router";
-import { TeamWorkOrderDetailRouter } from "../modules/team_workorder/team_work_order_detail_router";
-import { TeamWorkOrderHomeRouter } from "../modules/team_workorder/team_work_order_home_router";
-import { WorkOrderOverviewHomeRouter } from "../modules/team_workorder/work_order_overview_home_router";
 import { CurrentDevice } from "../platform/device/current_device";
 import { ModuleNavigation } from "../platform/navigation/module_navigation";
 import type { Album, Media } from "../protocolbuf/vlpb/album_pb";
@@ -62,6 +25,7 @@ import { namedRoutes } from "./named_routes";
 import { pushNamed, pushPage, pushTransparent } from "./route_push";
 import { ScreenUtil } from "./screen_util";
 import { albumOpens, memberMomentTeam } from "./team_gates";
+import { Pages } from "./pages";
 
 /** The transition time of the guides' popups. */
 const POPUP_MS = 300;
@@ -105,15 +69,15 @@ export class NavigationUtil {
   // Team home, joining and creation.
 
   static toTeamList(navigator: NavigatorState): void {
-    pushPage(navigator, <MyTeamPage hasTeam={false} />);
+    pushPage(navigator, <Pages.MyTeamPage hasTeam={false} />);
   }
 
   static toCreateTeam(navigator: NavigatorState, from: string): void {
-    pushPage(navigator, <CreateTeamPage pageCode={0} from={from} isEdit={false} />);
+    pushPage(navigator, <Pages.CreateTeamPage pageCode={0} from={from} isEdit={false} />);
   }
 
   static toEditTeam(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <CreateTeamPage pageCode={0} from="" isEdit teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.CreateTeamPage pageCode={0} from="" isEdit teamInfo={teamInfo} />);
   }
 
   /** The industry picked, or "" when the user backs out. */
@@ -135,7 +99,7 @@ export class NavigationUtil {
   ): void {
     // The module's first page stays: popping it would leave the module under the new page.
     if (popFirst && navigator.canPop()) navigator.pop();
-    const page = <TeamMainTab teamInfo={teamInfo} teamId={teamId} tabIndex={tabIndex} selectDayInMills={0n} />;
+    const page = <Pages.TeamMainTab teamInfo={teamInfo} teamId={teamId} tabIndex={tabIndex} selectDayInMills={0n} />;
     pushPage(navigator, page, "/teamMainTab");
   }
 
@@ -146,7 +110,7 @@ export class NavigationUtil {
     teamId: bigint,
     organizationName: string,
   ): void {
-    pushPage(navigator, <AssociatedOrganizationRoute {...{ organizationId, parentId, teamId, organizationName }} />);
+    pushPage(navigator, <Pages.AssociatedOrganizationRoute {...{ organizationId, parentId, teamId, organizationName }} />);
   }
 
   // Media viewing.
@@ -156,7 +120,7 @@ export class NavigationUtil {
     items: readonly AlbumInfo[],
     { position = 0, enableDelete = false, delCallBack, useThumb = true }: AlbumPreviewOptions = {},
   ): void {
-    pushTransparent(navigator, <AlbumPreview {...{ items, position, enableDelete, delCallBack, useThumb }} />);
+    pushTransparent(navigator, <Pages.AlbumPreview {...{ items, position, enableDelete, delCallBack, useThumb }} />);
   }
 
   static toPickAlbumFromNet(
@@ -166,7 +130,7 @@ export class NavigationUtil {
     tip: string,
     title: string,
   ): void {
-    pushPage(navigator, <PickAlbumFromNet {...{ photos, onPicked, title, tip }} maxCount={PICK_FROM_NET_MAX} />);
+    pushPage(navigator, <Pages.PickAlbumFromNet {...{ photos, onPicked, title, tip }} maxCount={PICK_FROM_NET_MAX} />);
   }
 
   // Team moments.
@@ -174,11 +138,11 @@ export class NavigationUtil {
   /** A member's moments, with the user's own copy of the team; managers only where the team says so. */
   static toUserMoment(navigator: NavigatorState, memberInfo: TeamMemberInfo, from: string, teamInfo: TeamInfo): void {
     const team = memberMomentTeam(memberInfo, teamInfo);
-    if (team) pushPage(navigator, <UserDynamicMomentRoute memberInfo={memberInfo} teamInfo={team} from={from} />);
+    if (team) pushPage(navigator, <Pages.UserDynamicMomentRoute memberInfo={memberInfo} teamInfo={team} from={from} />);
   }
 
   static toDayDetailMoment(navigator: NavigatorState, day: number, uid: bigint, teamId: bigint, name: string): void {
-    pushPage(navigator, <UserDayMomentRoute uid={uid} teamId={teamId} day={day} name={name} />);
+    pushPage(navigator, <Pages.UserDayMomentRoute uid={uid} teamId={teamId} day={day} name={name} />);
   }
 
   static toPreviewMoment(
@@ -189,11 +153,11 @@ export class NavigationUtil {
     teamId: bigint,
     { curDiyAlbumId = "-1", diyAlbumList, from }: PreviewMomentOptions = {},
   ): void {
-    pushTransparent(navigator, <PreviewMomentRoute {...{ index, items, teamId, tagPrefix, from, diyAlbumList, curDiyAlbumId }} />);
+    pushTransparent(navigator, <Pages.PreviewMomentRoute {...{ index, items, teamId, tagPrefix, from, diyAlbumList, curDiyAlbumId }} />);
   }
 
   static toCommentDetail(navigator: NavigatorState, teamId: bigint, groupId: bigint, comment?: CommentBase): void {
-    pushPage(navigator, <TeamMomentCommentDetailRoute teamId={teamId} groupId={groupId} comment={comment} />);
+    pushPage(navigator, <Pages.TeamMomentCommentDetailRoute teamId={teamId} groupId={groupId} comment={comment} />);
   }
 
   static toMomentNotification(navigator: NavigatorState): void {
@@ -201,7 +165,7 @@ export class NavigationUtil {
   }
 
   static toTeamMomentAtMsg(navigator: NavigatorState, teamId: bigint): void {
-    pushPage(navigator, <TeamMomentAtMsg teamId={teamId} />);
+    pushPage(navigator, <Pages.TeamMomentAtMsg teamId={teamId} />);
   }
 
   // Team album.
@@ -209,7 +173,7 @@ export class NavigationUtil {
   /** The album; without a team info the team is looked up by id (0 when none), and may be missing. */
   static toTeamAlbum(navigator: NavigatorState, { teamId, teamInfo }: { teamId?: bigint; teamInfo?: TeamInfo } = {}): void {
     const team = teamInfo ?? Store.getGlobalStore(MyTeamListModel).getTeamInfo(teamId ?? 0n);
-    if (albumOpens(team)) pushPage(navigator, <TeamAlbumHomeRoute teamInfo={team} teamId={teamId} />);
+    if (albumOpens(team)) pushPage(navigator, <Pages.TeamAlbumHomeRoute teamInfo={team} teamId={teamId} />);
   }
 
   static toTeamAlbumCategories(navigator: NavigatorState, teamInfo: TeamInfo, album: Album): void {
@@ -237,27 +201,27 @@ export class NavigationUtil {
   }
 
   static toPersonAttendance(navigator: NavigatorState, teamId: bigint, uid: bigint, name: string): void {
-    pushPage(navigator, <PersonalAttendancePage teamId={teamId} uid={uid} name={name} />);
+    pushPage(navigator, <Pages.PersonalAttendancePage teamId={teamId} uid={uid} name={name} />);
   }
 
   static toExportAttendance(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <ExportTeamAttendance teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.ExportTeamAttendance teamInfo={teamInfo} />);
   }
 
   static toAttendanceShare(navigator: NavigatorState, filePath: string): void {
-    pushPage(navigator, <ExportTeamAttendanceShareRoute filePath={filePath} />);
+    pushPage(navigator, <Pages.ExportTeamAttendanceShareRoute filePath={filePath} />);
   }
 
   static toAskLeaveAddPage(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <AskLeaveAddPage teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.AskLeaveAddPage teamInfo={teamInfo} />);
   }
 
   static toAttendanceRuleSetting(navigator: NavigatorState, first: boolean): void {
-    pushPage(navigator, <TeamAttendanceRuleSetting first={first} />);
+    pushPage(navigator, <Pages.TeamAttendanceRuleSetting first={first} />);
   }
 
   static toTeamattendanceSettingMain(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <TeamAttendanceSettingMain teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.TeamAttendanceSettingMain teamInfo={teamInfo} />);
   }
 
   static showWebSchedulingGuidePage(navigator: NavigatorState): void {
@@ -267,11 +231,11 @@ export class NavigationUtil {
   // Work orders.
 
   static toWorkOrderHomePage(navigator: NavigatorState): void {
-    pushPage(navigator, <WorkOrderOverviewHomeRouter />);
+    pushPage(navigator, <Pages.WorkOrderOverviewHomeRouter />);
   }
 
   static toWorkOrderListPage(navigator: NavigatorState, teamId: bigint, tabIndex: number, from: string): void {
-    pushPage(navigator, <TeamWorkOrderHomeRouter tabIndex={tabIndex} teamId={teamId} from={from} />);
+    pushPage(navigator, <Pages.TeamWorkOrderHomeRouter tabIndex={tabIndex} teamId={teamId} from={from} />);
   }
 
   static toWorkOrderCreate(
@@ -280,30 +244,30 @@ export class NavigationUtil {
     source: number,
     { images }: { images?: readonly string[] } = {},
   ): void {
-    pushPage(navigator, <TeamWorkOrderCreate teamId={teamId} images={images} source={source} />);
+    pushPage(navigator, <Pages.TeamWorkOrderCreate teamId={teamId} images={images} source={source} />);
   }
 
   static toWorkOrderDetail(navigator: NavigatorState, workOrderId: bigint, from: string): void {
-    pushPage(navigator, <TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />);
+    pushPage(navigator, <Pages.TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />);
   }
 
   static toWorkorderDetailRemark(navigator: NavigatorState, workOrder: WorkOrderInfo): void {
-    pushPage(navigator, <TeamWorkOrderDetailRemarkRouter screenUtil={ScreenUtil.instance} workOrder={workOrder} />);
+    pushPage(navigator, <Pages.TeamWorkOrderDetailRemarkRouter screenUtil={ScreenUtil.instance} workOrder={workOrder} />);
   }
 
   // QR-code checkpoints.
 
   static toQRCodeCheckpointMain(navigator: NavigatorState, teamId: bigint, manual: string): void {
-    const page = <TeamQRCodeCheckpointRoute teamId={teamId} guideUrl={manual} myTeamListModel={Store.getGlobalStore(MyTeamListModel)} />;
+    const page = <Pages.TeamQRCodeCheckpointRoute teamId={teamId} guideUrl={manual} myTeamListModel={Store.getGlobalStore(MyTeamListModel)} />;
     pushPage(navigator, page);
   }
 
   static toSortCheckPoint(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <TeamQRCodeCheckpointSortRoute teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.TeamQRCodeCheckpointSortRoute teamInfo={teamInfo} />);
   }
 
   static toExportCheckPoint(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <ExportQRCodesRoute teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.ExportQRCodesRoute teamInfo={teamInfo} />);
   }
 
   /** A checkpoint's photos, with the user's own copy of the team; nothing opens for a team not listed. */
@@ -313,7 +277,7 @@ export class NavigationUtil {
       log("toCheckpointMoment teamInfo is null");
       return;
     }
-    pushPage(navigator, <CheckpointMomentRoute user={user} teamInfo={found} defaultDate={defaultDate} checkPoint={checkPoint} />);
+    pushPage(navigator, <Pages.CheckpointMomentRoute user={user} teamInfo={found} defaultDate={defaultDate} checkPoint={checkPoint} />);
   }
 
   // Team administration and members.
@@ -323,7 +287,7 @@ export class NavigationUtil {
   }
 
   static toEditTeamName(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <TeamEditTeamName teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.TeamEditTeamName teamInfo={teamInfo} />);
   }
 
   /** The invitation, with share platforms of its own. */
@@ -331,14 +295,14 @@ export class NavigationUtil {
     const shareProvider = new PuzzleShareProvider();
     const page = (
       <PuzzleShareContext value={shareProvider}>
-        <TeamMemberInvite screenUtil={ScreenUtil.instance} teamInfo={teamInfo} />
+        <Pages.TeamMemberInvite screenUtil={ScreenUtil.instance} teamInfo={teamInfo} />
       </PuzzleShareContext>
     );
     pushPage(navigator, page, "/teamMemberInvite");
   }
 
   static toTeamContactImport(navigator: NavigatorState, teamId: bigint): void {
-    pushPage(navigator, <TeamContactImport teamId={teamId} />);
+    pushPage(navigator, <Pages.TeamContactImport teamId={teamId} />);
   }
 
   // Notices and announcements.
@@ -348,15 +312,15 @@ export class NavigationUtil {
   }
 
   static toAnnouncementMainPage(navigator: NavigatorState, teamId: bigint, from: string): void {
-    pushPage(navigator, <AnnouncementRoute teamId={teamId} pushId={0n} from={from} />);
+    pushPage(navigator, <Pages.AnnouncementRoute teamId={teamId} pushId={0n} from={from} />);
   }
 
   static toAnnouncementDetail(navigator: NavigatorState, info: TeamAnnouncementInfo): void {
-    pushPage(navigator, <AnnouncementDetail info={info} />);
+    pushPage(navigator, <Pages.AnnouncementDetail info={info} />);
   }
 
   static toAnnouncementMemberHome(navigator: NavigatorState, teamId: bigint, announcementId: bigint): void {
-    pushPage(navigator, <AnnouncementMemberHomeRouter teamId={teamId} announcementId={announcementId} />);
+    pushPage(navigator, <Pages.AnnouncementMemberHomeRouter teamId={teamId} announcementId={announcementId} />);
   }
 
   static showAnnouncementGuidePage(navigator: NavigatorState, teamId: bigint): void {
@@ -384,12 +348,12 @@ export class NavigationUtil {
   // Data board and personal centre.
 
   static toDataBroad(navigator: NavigatorState, from: number, { organizeId }: { organizeId?: bigint } = {}): void {
-    pushPage(navigator, <DataBroadRoute organizeId={organizeId} from={from} />);
+    pushPage(navigator, <Pages.DataBroadRoute organizeId={organizeId} from={from} />);
   }
 
   /** Without arguments, the user's own page. */
   static toPersonal(navigator: NavigatorState, { memberInfo, teamId }: { memberInfo?: TeamMemberInfo; teamId?: bigint } = {}): void {
-    pushPage(navigator, <Personal member={memberInfo} teamId={teamId} />);
+    pushPage(navigator, <Pages.Personal member={memberInfo} teamId={teamId} />);
   }
 
   static toEditName(navigator: NavigatorState): void {
@@ -397,11 +361,11 @@ export class NavigationUtil {
   }
 
   static toFeedbackCollectionHome(navigator: NavigatorState, teamId: bigint): void {
-    pushPage(navigator, <FeedbackRouter screenUtil={ScreenUtil.instance} teamId={teamId} />);
+    pushPage(navigator, <Pages.FeedbackRouter screenUtil={ScreenUtil.instance} teamId={teamId} />);
   }
 
   static toCloudHomePage(navigator: NavigatorState, teamInfo?: TeamInfo): void {
-    pushPage(navigator, <CloudHome teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.CloudHome teamInfo={teamInfo} />);
   }
 
   // Leaving.

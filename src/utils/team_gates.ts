@@ -1,6 +1,6 @@
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { TeamMemberInfo } from "../protocolbuf/vlpb/member_pb";
-import { MyTeamListModel } from "../modules/my_team/my_team_list_model";
+import { MyTeamListModel } from "../model/my_team_list_model";
 import { CommonChannel } from "../channel/common_channel";
 import { currentS } from "../generated/s";
 import { Store } from "../store/store";

@@ -77,13 +77,12 @@ describe("the dev host's user answers", () => {
 });
 
 describe("the dev host's notice, contact, place, weather, feedback and publishing answers", () => {
-  it("answers the notification status from the panel's notifications permission", async () => {
+  it("answers the notification status from the panel's switch, off in the demo", async () => {
     const { host, module } = connected();
 
-    expect(await module.invokeMethod(NOTIFICATION_CHANNEL, "notificationStatus", null)).toBe(true);
-    host.state.setPermissionStatus("notifications", "denied");
     expect(await module.invokeMethod(NOTIFICATION_CHANNEL, "notificationStatus", null)).toBe(false);
-    expect(await module.invokeMethod(NOTIFICATION_CHANNEL, "turnOnNotification", null)).toBe(false);
+    host.state.notifications.set(true);
+    expect(await module.invokeMethod(NOTIFICATION_CHANNEL, "notificationStatus", null)).toBe(true);
   });
 
   it("has an address book that the module reduces to distinct usable numbers, each with a photo", async () => {

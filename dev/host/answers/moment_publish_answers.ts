@@ -3,10 +3,12 @@ import { MOMENT_PUBLISH_CHANNEL } from "../../../src/channel/app_channels";
 import type { AnswerTableData } from "../answer_table";
 import { DevHostArgumentError } from "../dev_host_argument_error";
 import type { DevHostContext } from "../dev_host_context";
-import { DEMO_PUBLISH_STATUS } from "../../demo/demo_publish_status";
 
-/** `org.velto.app/momentPublish`: a handed file is listed in "Handed over"; the queue's status is the demo's. */
-export function momentPublishAnswers(context: Pick<DevHostContext, "handOver">): AnswerTableData {
+/**
+ * `org.velto.app/momentPublish`: a handed file is listed in "Handed over"; status, retry and cancel
+ * are the host's synchronization queue, which the panel steers.
+ */
+export function momentPublishAnswers(context: Pick<DevHostContext, "handOver" | "momentPublish">): AnswerTableData {
   return {
     [MOMENT_PUBLISH_CHANNEL]: {
       publishMoment: (args) => {
@@ -15,9 +17,9 @@ export function momentPublishAnswers(context: Pick<DevHostContext, "handOver">):
         context.handOver({ kind: "file", target: path });
         return true;
       },
-      publishStatus: DEMO_PUBLISH_STATUS,
-      retryPublish: true,
-      cancelPublish: true,
+      publishStatus: () => context.momentPublish.statusText(),
+      retryPublish: () => context.momentPublish.retry(),
+      cancelPublish: () => context.momentPublish.cancel(),
     },
   };
 }

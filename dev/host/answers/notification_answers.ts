@@ -3,15 +3,14 @@ import type { AnswerTableData } from "../answer_table";
 import type { DevHostContext } from "../dev_host_context";
 
 /**
- * `org.velto.app/notification` from the panel's "notifications" permission: turning notifications on
- * answers what the user chose there, as the permission request does.
+ * `org.velto.app/notification` from the panel's notifications switch: turning notifications on is a
+ * visit to the phone's settings, from which the user comes back with them on.
  */
-export function notificationAnswers(context: Pick<DevHostContext, "permissionStatus">): AnswerTableData {
-  const isOn = (): boolean => context.permissionStatus("notifications") === "granted";
+export function notificationAnswers(context: Pick<DevHostContext, "notifications">): AnswerTableData {
   return {
     [NOTIFICATION_CHANNEL]: {
-      notificationStatus: isOn,
-      turnOnNotification: isOn,
+      notificationStatus: () => context.notifications.isOn,
+      turnOnNotification: () => context.notifications.turnOn(),
       isNotificatonForManagerOnly: false,
     },
   };

@@ -4,42 +4,59 @@ import type { BridgeValue } from "../../../src/bridge/bridge_value";
 import { TEAM_CHANNEL } from "../../../src/channel/app_channels";
 import { MyTeamListRspSchema } from "../../../src/protocolbuf/vlpb/team_pb";
 import { loadDemoState } from "../../demo/load_demo_state";
+import type { DemoState } from "../../demo/demo_state";
+import { hostTeamList } from "../../service/host_team_list";
 import { AnswerTable } from "../answer_table";
 import { DevHostArgumentError } from "../dev_host_argument_error";
 import { DevHostState } from "../dev_host_state";
 import type { Edition } from "../dev_host_context";
 import { teamAnswers } from "./team_answers";
 
-const NOW_MS = 1_714_550_400_000;
-const NOW = NOW_MS / 1000;
+const NOW = 1_714_550_400;
 
-function ask(method: string, args: BridgeValue = null, edition: Edition = "oversea"): Promise<BridgeValue> {
-  const state = new DevHostState({ platform: "android", edition, fixedNow: NOW_MS });
-  return new AnswerTable(teamAnswers(state)).reply(TEAM_CHANNEL, method, args);
+/** The team channel of a dev host over the service state `state`, which the test may change. */
+function hostOver(state: DemoState, edition: Edition = "oversea") {
+  const context = new DevHostState({ platform: "android", edition, fixedNow: NOW * 1000 });
+  const table = new AnswerTable(teamAnswers(context, () => Promise.resolve(hostTeamList(state))));
+  return (method: string, args: BridgeValue = null) => table.reply(TEAM_CHANNEL, method, args);
+}
+
+async function teamsOf(answer: Promise<BridgeValue>): Promise<[string, number][]> {
+  const bytes = await answer;
+  if (!(bytes instanceof Uint8Array)) throw new Error("a team list must be bytes");
+  return fromBinary(MyTeamListRspSchema, bytes).vInfo.map((team) => [team.sName, team.topTime]);
 }
 
 describe("the dev host's team channel", () => {
-  it.each(["getMyTeamList", "getLocalMyTeamList"])("lists the dev service's demo teams for %s, one idle and one just active", async (method) => {
-    const answer = await ask(method);
+  it("lists the service's current teams of its user, fresh at every call, with the cached list as of the last fresh read", async () => {
+    const state = loadDemoState("demo", NOW);
+    const ask = hostOver(state);
+    const before = state.teams.map((team): [string, number] => [team.info.sName, team.info.topTime]);
 
-    if (!(answer instanceof Uint8Array)) throw new Error(`${method} must answer bytes`);
-    const teams = fromBinary(MyTeamListRspSchema, answer).vInfo;
-    expect(teams.map((team) => team.lTeamId)).toEqual(loadDemoState("demo", NOW).teams.map((team) => team.info.lTeamId));
-    expect(teams.map((team) => [team.sName, team.iUpdateTime])).toEqual([
-      ["North Depot Crew", NOW - 50 * 60],
-      ["Riverside Site B", NOW - 30 * 3600],
-      ["Warehouse 7 Night Shift", 0],
-    ]);
+    expect(await teamsOf(ask("getLocalMyTeamList"))).toEqual(before);
+    expect(await teamsOf(ask("getMyTeamList"))).toEqual(before);
+
+    const depot = state.teams[0];
+    if (depot === undefined) throw new Error("the demo has no team");
+    depot.info.topTime = NOW;
+    expect(await teamsOf(ask("getLocalMyTeamList"))).toEqual(before);
+    expect((await teamsOf(ask("getMyTeamList")))[0]).toEqual(["North Depot Crew", NOW]);
+    expect((await teamsOf(ask("getLocalMyTeamList")))[0]).toEqual(["North Depot Crew", NOW]);
+  });
+
+  it("lists no team for a user without teams", async () => {
+    expect(await teamsOf(hostOver(loadDemoState("no-team", NOW))("getMyTeamList"))).toEqual([]);
   });
 
   it.each<[Edition, boolean]>([
     ["oversea", false],
     ["domestic", true],
   ])("offers rotating shifts in the %s edition: %s", async (edition, offered) => {
-    expect(await ask("shouldShowRotatingShift", null, edition)).toBe(offered);
+    expect(await hostOver(loadDemoState("demo", NOW), edition)("shouldShowRotatingShift")).toBe(offered);
   });
 
   it("takes both team events, a joined team by its decimal id only", async () => {
+    const ask = hostOver(loadDemoState("demo", NOW));
     expect(await ask("sendTeamListChangeEvent")).toBeNull();
     expect(await ask("sendJoinTeamSuccessEvent", "60001234")).toBeNull();
     await expect(ask("sendJoinTeamSuccessEvent", 60001234)).rejects.toBeInstanceOf(DevHostArgumentError);

@@ -1,34 +1,40 @@
-import { clone, create, toBinary } from "@bufbuild/protobuf";
+import { fromJson, toBinary } from "@bufbuild/protobuf";
+import type { JsonValue } from "@bufbuild/protobuf";
 import { TEAM_CHANNEL } from "../../../src/channel/app_channels";
-import { TeamInfoSchema } from "../../../src/protocolbuf/vlpb/common_pb";
 import { MyTeamListRspSchema } from "../../../src/protocolbuf/vlpb/team_pb";
-import { loadDemoState } from "../../demo/load_demo_state";
 import type { AnswerTableData } from "../answer_table";
 import { DevHostArgumentError } from "../dev_host_argument_error";
 import type { DevHostContext } from "../dev_host_context";
+import { DevServiceRequestError } from "../../page/dev_service_request_error";
 
 const DECIMAL_ID = /^[0-9]+$/;
 
-/**
- * The demo teams of the dev service as the host lists them, at the host's clock. A team without posts
- * has no activity for its red dot: update time 0.
- */
-function demoTeamList(context: DevHostContext): Uint8Array {
-  const now = Math.floor((context.fixedNow ?? Date.now()) / 1000);
-  const vInfo = loadDemoState("demo", now).teams.map(({ info, moments }) => {
-    const listed = clone(TeamInfoSchema, info);
-    if (moments.length === 0) listed.iUpdateTime = 0;
-    return listed;
-  });
-  return toBinary(MyTeamListRspSchema, create(MyTeamListRspSchema, { iRet: 0, sMsg: "", vInfo }));
-}
+/** Reads the dev service's current teams of its user, as the JSON of a `MyTeamListRsp`. */
+export type ServiceTeamsReader = () => Promise<JsonValue>;
 
-/** The user's teams, cached and fresh alike; the two team events are only recorded. */
-export function teamAnswers(context: DevHostContext): AnswerTableData {
+/** The dev-only read of the dev service, on the dev page's own origin where the dev server mounts it. */
+export const readServiceTeams: ServiceTeamsReader = async () => {
+  const response = await fetch("/__dev/host/teams");
+  if (!response.ok) throw new DevServiceRequestError(response.status, `/__dev/host/teams: ${response.status}`);
+  // the dev service writes this JSON itself
+  return (await response.json()) as JsonValue;
+};
+
+/**
+ * The user's teams: the fresh list is the dev service's teams of its user at the moment of the call,
+ * so pins and other changes made on the service show; the cached list is the one of the last fresh
+ * read, or the service's current one before any. The two team events are only recorded.
+ */
+export function teamAnswers(context: DevHostContext, readTeams: ServiceTeamsReader = readServiceTeams): AnswerTableData {
+  let cached: Uint8Array | undefined;
+  const readList = async () => toBinary(MyTeamListRspSchema, fromJson(MyTeamListRspSchema, await readTeams()));
   return {
     [TEAM_CHANNEL]: {
-      getMyTeamList: () => demoTeamList(context),
-      getLocalMyTeamList: () => demoTeamList(context),
+      getMyTeamList: async () => {
+        cached = await readList();
+        return cached;
+      },
+      getLocalMyTeamList: async () => cached ?? readList(),
       sendTeamListChangeEvent: null,
       sendJoinTeamSuccessEvent: (args) => {
         if (typeof args !== "string" || !DECIMAL_ID.test(args)) {

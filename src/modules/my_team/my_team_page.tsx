@@ -1,12 +1,34 @@
+import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { InitApp } from "../../init_app";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { TeamExistModel } from "../../model/team_exist_model";
+import { UserModel } from "../../store/user_model";
+import { useStore } from "../../store/use_store";
+import { log } from "../../toolkit/log";
+import { MyTeamPageHasTeam } from "./my_team_page_has_team";
+import { MyTeamPageNoTeam } from "./my_team_page_no_team";
+import { MyTeamPageState } from "./my_team_page_state";
 
 export interface MyTeamPageProps {
-  /** Whether the user has a team. */
+  /** Whether the user has a team, as the route says; the variant shown until the first list. */
   readonly hasTeam: boolean;
 }
 
-/** The my-team home page. Not built yet: it shows what it was opened with. */
+/** The module's home: the user's teams, or the ways into a team while there is none. */
 export function MyTeamPage({ hasTeam }: MyTeamPageProps): ReactNode {
-  return <PlaceholderPage className="MyTeamPage" args={{ hasTeam }} />;
+  const userModel = useStore(UserModel, { listen: false });
+  const myTeamListModel = useStore(MyTeamListModel, { listen: false });
+  const teamExistModel = useStore(TeamExistModel);
+  const [state] = useState(() => new MyTeamPageState(hasTeam, { userModel, myTeamListModel, teamExistModel }));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    state.start();
+    return () => {
+      state.dispose();
+    };
+  }, [state]);
+  InitApp.initScreenUtil();
+  log("MyTeamPage build");
+  return teamExistModel.hasTeam ? <MyTeamPageHasTeam scrollRef={scrollRef} onRefresh={state._onRefresh} /> : <MyTeamPageNoTeam />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { MyTeamListModel } from "../my_team/my_team_list_model";
+import type { MyTeamListModel } from "../../model/my_team_list_model";
 import { PlaceholderPage } from "../../views/placeholder_page";
 
 export interface TeamQRCodeCheckpointRouteProps {

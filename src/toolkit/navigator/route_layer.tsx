@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import type { ReactNode } from "react";
 import { RouteErrorBoundary } from "../route_error_boundary";
 import { ModalRouteContext } from "./modal_route_context";
@@ -31,7 +32,10 @@ export function RouteLayer({ presentation, onDrag }: RouteLayerProps): ReactNode
         children: (
           <ModalRouteContext value={route}>
             <RouteErrorBoundary resetKey={route.contentVersion}>
-              <RouteContent route={route} version={route.contentVersion} />
+              {/* A page whose code is still loading leaves its route empty, never a page below. */}
+              <Suspense fallback={null}>
+                <RouteContent route={route} version={route.contentVersion} />
+              </Suspense>
             </RouteErrorBoundary>
           </ModalRouteContext>
         ),

@@ -1,0 +1,43 @@
+import type { ReactNode, RefObject } from "react";
+import { FeedbackChannel } from "../../channel/feedback_channel";
+import { useAppLocale } from "../../common/locale_context";
+import { Store } from "../../store/store";
+import { log } from "../../toolkit/log";
+import { PullToRefresh } from "../../views/pull_to_refresh";
+import { MomentNotificationPermission } from "./moment_notification_permission";
+import { MomentSynchronizationInfo } from "./moment_synchronization_info";
+import { MyTeamAppBar } from "./my_team_app_bar";
+import { MyTeamAppBarButtons } from "./my_team_app_bar_buttons";
+import { MyTeamListBanner } from "./my_team_list_banner";
+import { MyTeamListContainer } from "./my_team_list_container";
+import styles from "./main_page_app.module.css";
+
+export interface MainPageAppProps {
+  /** The home list's scroll view, owned by the page. */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/**
+ * The frame of the home page with teams: app bar, entry buttons, upload status bar, and one scroll view
+ * that can be pulled to refresh, holding the banner, the permission bar and the list.
+ */
+export function MainPageApp({ scrollRef, onRefresh }: MainPageAppProps): ReactNode {
+  const { languageCode } = useAppLocale();
+  // Installs the handler of the host's customer-service news, once for the module's life.
+  FeedbackChannel._getInstance();
+  Store.initPicker(languageCode);
+  log("MyTeamPageHasTeam build");
+  return (
+    <main className={styles.page}>
+      <MyTeamAppBar withFeedback personalFrom={2} />
+      <MyTeamAppBarButtons />
+      <MomentSynchronizationInfo />
+      <PullToRefresh className={styles.body} scrollRef={scrollRef} onRefresh={onRefresh}>
+        <MyTeamListBanner />
+        <MomentNotificationPermission />
+        <MyTeamListContainer scrollRef={scrollRef} />
+      </PullToRefresh>
+    </main>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { fillPlaceholders } from "../../generated/fill_placeholders";
+import { useS } from "../../generated/use_s";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useListenable } from "../../toolkit/use_listenable";
+import { AssetImage } from "../../views/asset_image";
+import { CommonAlterDialog } from "../../views/common_alter_dialog";
+import { Spinner } from "../../views/spinner";
+import { MomentSynchronizationInfoModel } from "./moment_synchronization_info_model";
+import styles from "./moment_synchronization_info.module.css";
+
+/**
+ * The moment upload status bar of the my-team home page: photos being synchronized, photos that
+ * failed with cancel and retry, or a thin separator that a notice bar below collapses.
+ */
+export function MomentSynchronizationInfo(): ReactNode {
+  const [model] = useState(() => new MomentSynchronizationInfoModel());
+  useListenable(model);
+  const s = useS();
+  const navigator = useNavigator();
+  useEffect(() => {
+    model.start();
+    return () => {
+      model.stop();
+    };
+  }, [model]);
+
+  if (model.ingCount > 0) {
+    return (
+      <div className={styles.strip} role="status" data-state="uploading">
+        <span className={styles.spinner}>
+          <Spinner size={14} strokeWidth={2} color="#ADB0B7" />
+        </span>
+        <span className={styles.text}>{fillPlaceholders(s.moment_publish_loading, model.ingCount)}</span>
+      </div>
+    );
+  }
+  if (model.failCount > 0) {
+    const confirmCancel = (): void => {
+      new CommonAlterDialog().show(navigator, s.cancel_team_moment_tip, s.cancel, s.confirm, () => undefined, () => {
+        void model.cancel();
+      });
+    };
+    return (
+      <div className={styles.strip} role="status" data-state="failed">
+        <AssetImage name="images/moment_publish_fail.png" className={styles.failIcon} />
+        <span className={styles.text}>{fillPlaceholders(s.moment_publish_fail, model.failCount)}</span>
+        <button type="button" className={styles.action} aria-label={s.cancel} onClick={confirmCancel}>
+          <AssetImage name="images/moment_publish_cancel.png" className={styles.actionIcon} />
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={s.retry}
+          onClick={() => {
+            void model.retry();
+          }}
+        >
+          <AssetImage name="images/moment_publish_retry.png" className={styles.actionIcon} />
+        </button>
+      </div>
+    );
+  }
+  // The separator's height is all that differs; the state names it for the dev page and tests.
+  return model.isNoticeBarShowing ? (
+    <div className={styles.collapsed} data-state="collapsed" />
+  ) : (
+    <div className={styles.idle} data-state="idle" />
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { FeedbackChannel } from "../../channel/feedback_channel";
+import { useS } from "../../generated/use_s";
+import { OstraHelper } from "../../ostra/ostra_helper";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { NavigationUtil } from "../../utils/navigation_util";
+import { AssetImage } from "../../views/asset_image";
+import styles from "./my_team_app_bar.module.css";
+
+export interface MyTeamAppBarProps {
+  /** Whether the feedback button shows (the variant with teams). */
+  readonly withFeedback: boolean;
+  /** The personal-page event's marker: "1" without a team, "2" with teams. */
+  readonly personalFrom: number;
+}
+
+/** The home page's app bar: close (leaves the module), the title, feedback and the personal page. */
+export function MyTeamAppBar({ withFeedback, personalFrom }: MyTeamAppBarProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <header className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.close}
+        onClick={() => {
+          void NavigationUtil.popApp();
+        }}
+      >
+        <AssetImage name="images/close_icon_black.png" className={styles.icon} alt={s.exit} />
+      </button>
+      <h1 className={styles.title}>{s.my_team}</h1>
+      <span className={styles.actions}>
+        {withFeedback ? (
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => {
+              FeedbackChannel.gotoFeedback();
+            }}
+          >
+            <AssetImage name="images/info.jpg" className={styles.icon} alt={s.help} />
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            OstraHelper.personalPageClick(personalFrom);
+            NavigationUtil.toPersonal(navigator);
+          }}
+        >
+          <AssetImage name="images/me.png" className={styles.icon} alt={s.user_profile_title} />
+        </button>
+      </span>
+    </header>
+  );
+}

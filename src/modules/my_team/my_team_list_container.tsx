@@ -1,0 +1,94 @@
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { ReactNode, RefObject } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { useStore } from "../../store/use_store";
+import { ScreenUtil } from "../../utils/screen_util";
+import { AIHelpNotificationItem } from "./ai_help_notification_item";
+import { homeListRows } from "./home_list_rows";
+import type { HomeListRow } from "./home_list_rows";
+import { MyLatestNotificationItem } from "./my_latest_notification_item";
+import { MyTeamListItem } from "./my_team_list_item";
+import styles from "./my_team_list_container.module.css";
+
+// Rows beyond the screen kept mounted on each side, so a fling does not show blank rows.
+const OVERSCAN = 4;
+
+export interface MyTeamListContainerProps {
+  /** The frame's scroll view, which the list scrolls with; what stands above the list is its margin. */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The home list: the customer-service row, the latest notice when there is one to show, then the teams
+ * in the model's order. Only the rows in and near the view are mounted.
+ */
+export function MyTeamListContainer({ scrollRef }: MyTeamListContainerProps): ReactNode {
+  const model = useStore(MyTeamListModel);
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetInScrollView(listRef, scrollRef);
+  const listVersion = model.notificationCount;
+  const { teamList, latestNotification, aiHelpRedDot } = model;
+  // Scrolling re-renders the list; the rows change only with what the model holds.
+  const rows = useMemo(() => homeListRows(teamList, latestNotification, aiHelpRedDot), [teamList, latestNotification, aiHelpRedDot]);
+  const rowHeight = ScreenUtil.instance.setWidth(72);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    getItemKey: (index) => rows[index]?.key ?? index,
+    overscan: OVERSCAN,
+    scrollMargin,
+  });
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        return (
+          <div key={item.key} className={styles.slot} style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}>
+            {rowView(row, listVersion)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function rowView(row: HomeListRow, listVersion: number): ReactNode {
+  switch (row.kind) {
+    case "aiHelp":
+      return <AIHelpNotificationItem aiHelpRedDot={row.aiHelpRedDot} count={row.count} listVersion={listVersion} />;
+    case "notification":
+      return <MyLatestNotificationItem notification={row.notification} />;
+    case "team":
+      return <MyTeamListItem team={row.team} listVersion={listVersion} />;
+    default: {
+      const unknown: never = row;
+      return unknown;
+    }
+  }
+}
+
+/** Where `element` starts inside the scroll view's content, in CSS px, followed as the content above it resizes. */
+function useOffsetInScrollView(element: RefObject<HTMLElement | null>, scrollView: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const view = scrollView.current;
+    const content = view?.firstElementChild;
+    if (view == null || content == null) return;
+    const measure = (): void => {
+      const target = element.current;
+      if (target === null) return;
+      setOffset(target.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element, scrollView]);
+  return offset;
+}

@@ -1,0 +1,60 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BinaryMessenger } from "../../bridge/binary_messenger";
+import { MOMENT_PUBLISH_CHANNEL, NOTIFICATION_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { Store } from "../../store/store";
+import { FakeFetch, never } from "../../test/fake_fetch";
+import { spyConsoleLog } from "../../test/spy_console_log";
+import { MyTeamPage } from "./my_team_page";
+import { installHomeHost, renderHome, settle, team, teamListBytes } from "./my_team_test_rig";
+
+const WITH_TEAMS = { name: "Search and Join" };
+const WITHOUT_TEAM = { name: "Search for team to join" };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  spyConsoleLog();
+  new FakeFetch(() => never()).install();
+});
+
+function installHost(fresh: Uint8Array): void {
+  installHomeHost({
+    [USER_CHANNEL]: { getUserInfo: null },
+    [MOMENT_PUBLISH_CHANNEL]: { publishStatus: '{"ingCount":0,"failCount":0}' },
+    [NOTIFICATION_CHANNEL]: { notificationStatus: true },
+    [TEAM_CHANNEL]: { getLocalMyTeamList: teamListBytes(), getMyTeamList: fresh },
+  });
+  Store.getGlobalStore(MyTeamListModel).setTeamList([]);
+}
+
+afterEach(() => {
+  // The page's bars stop their host calls as they unmount, before the host goes.
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  BinaryMessenger.setDefault(null);
+});
+
+describe("MyTeamPage variants", () => {
+  it("shows the route's variant first, then follows the host's lists", async () => {
+    installHost(teamListBytes());
+    renderHome(<MyTeamPage hasTeam />);
+    expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
+    await settle();
+    expect(screen.queryByRole("button", WITH_TEAMS)).toBeNull();
+    expect(screen.getByRole("button", WITHOUT_TEAM)).toBeDefined();
+  });
+
+  it("switches to the variant with teams when a list with a team arrives", async () => {
+    installHost(teamListBytes(team({ lTeamId: 1n, sName: "Dock" })));
+    renderHome(<MyTeamPage hasTeam={false} />);
+    expect(screen.getByRole("button", WITHOUT_TEAM)).toBeDefined();
+    expect(screen.getByText("Hi,", { exact: false }).textContent).toBe("Hi, ");
+    await settle();
+    expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
+    expect(screen.getByRole("heading", { name: "My Team" })).toBeDefined();
+  });
+});

@@ -1,0 +1,252 @@
+import { create, toBinary } from "@bufbuild/protobuf";
+import type { DescMessage, MessageInitShape } from "@bufbuild/protobuf";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BinaryMessenger } from "../../bridge/binary_messenger";
+import type { BridgeValue } from "../../bridge/bridge_value";
+import { COMMON_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
+import { Global } from "../../common/global";
+import { EditTeamNameEvent } from "../../event/edit_team_name_event";
+import { GlobalEventBus } from "../../event/global_event_bus";
+import { QuickTeamEvent } from "../../event/quick_team_event";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { TeamExistModel } from "../../model/team_exist_model";
+import { GetRspSchema, ReddotVOSchema } from "../../protocolbuf/reddot_pb";
+import { GetLatestCommentTimeRspSchema } from "../../protocolbuf/vlpb/comment_pb";
+import { TeamInfoSchema, UserIdSchema } from "../../protocolbuf/vlpb/common_pb";
+import { GetLatestNotificationRspSchema, LatestNotificationSchema } from "../../protocolbuf/vlpb/notification_pb";
+import { MyTeamListRspSchema } from "../../protocolbuf/vlpb/team_pb";
+import { Store } from "../../store/store";
+import { UserModel } from "../../store/user_model";
+import { AppLifecycle } from "../../toolkit/app_lifecycle";
+import { FakeFetch, reply } from "../../test/fake_fetch";
+import type { SentRequest } from "../../test/fake_fetch";
+import { FakeHost } from "../../test/fake_host";
+import { spyConsoleLog } from "../../test/spy_console_log";
+import { MyTeamPageState } from "./my_team_page_state";
+
+const USER_RECORD = '{"lUid":9007199254740993,"sVersion":"6.2.0","sGuid":"g","sCountry":"ID","sToken":"tk-secret","iTZSec":0}';
+const NICKNAME = "Zephyrine Quillfeather";
+const NOTICE_TEXT = "Orvalda mentioned you at Dock 9";
+const SERVICE_MESSAGE = "Your refund ticket 77-QX is solved";
+
+function teamList(...names: string[]): Uint8Array {
+  const vInfo = names.map((sName, index) => create(TeamInfoSchema, { lTeamId: BigInt(index + 1), sName, joinTime: 100 - index }));
+  return toBinary(MyTeamListRspSchema, create(MyTeamListRspSchema, { iRet: 0, vInfo }));
+}
+
+function bytes<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<Desc>): Uint8Array {
+  return toBinary(schema, create(schema, init));
+}
+
+const SERVICE_REPLIES: Readonly<Record<string, Uint8Array>> = {
+  "/wms/getLatestNotification": bytes(GetLatestNotificationRspSchema, {
+    code: 0,
+    notification: create(LatestNotificationSchema, { content: NOTICE_TEXT, postTime: 1_700_000_000, unreadCount: 2 }),
+  }),
+  "/wms/getLatestCommentTime": bytes(GetLatestCommentTimeRspSchema, { commentTimes: [{ teamID: 2n, postTime: 500 }] }),
+  "/xsvr/pb/reddot/get": bytes(GetRspSchema, { code: 0, reddot: create(ReddotVOSchema, { msgCnt: 3n, message: SERVICE_MESSAGE }) }),
+};
+
+/** A promise and its resolver, to answer a call at the moment a test chooses. */
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const pathOf = (request: SentRequest): string => new URL(request.url).pathname;
+
+interface Rig {
+  readonly host: FakeHost;
+  readonly fetch: FakeFetch;
+  readonly state: MyTeamPageState;
+  methods(): string[];
+}
+
+let rigs: MyTeamPageState[] = [];
+
+function startPage({
+  hasTeam = true,
+  fresh = (): BridgeValue | Promise<BridgeValue> => teamList("Fresh"),
+  service = (request: SentRequest): Response | Promise<Response> => reply(200, SERVICE_REPLIES[pathOf(request)]),
+  profile = null as BridgeValue,
+} = {}): Rig {
+  const host = new FakeHost({
+    [NETWORK_CHANNEL]: { getHeader: null },
+    [COMMON_CHANNEL]: { log: null },
+    [FROM_CHANNEL]: { uploadTeamOstroFrom: true },
+    [OSTRA_CHANNEL]: { reportOstra: true },
+    [USER_CHANNEL]: { getUserId: USER_RECORD, getUserInfo: profile },
+    [TEAM_CHANNEL]: { getMyTeamList: fresh, getLocalMyTeamList: teamList("Cached") },
+  }).installAsDefault();
+  const fetch = new FakeFetch(service).install();
+  const state = new MyTeamPageState(hasTeam, {
+    userModel: Store.getGlobalStore(UserModel),
+    myTeamListModel: Store.getGlobalStore(MyTeamListModel),
+    teamExistModel: Store.getGlobalStore(TeamExistModel),
+  });
+  rigs.push(state);
+  state.start();
+  return { host, fetch, state, methods: () => host.calls.map((call) => call.method) };
+}
+
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const teams = (): MyTeamListModel => Store.getGlobalStore(MyTeamListModel);
+const names = (): string[] => teams().teamList.map((team) => team.sName);
+
+beforeAll(() => {
+  Store.rememberBuild();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubEnv("VITE_API_HOST_OVERSEA", "api.test");
+  vi.stubEnv("VITE_RED_DOT_HOST", "reddot.test");
+  Global.isTest = false;
+  Global.isOversea = true;
+  Global.userId = create(UserIdSchema, { lUid: 7n });
+  // Clearing the shared list reports to the host; a quiet one until each test's own.
+  new FakeHost({ [FROM_CHANNEL]: { uploadTeamOstroFrom: true }, [OSTRA_CHANNEL]: { reportOstra: true } }).installAsDefault();
+  teams().setTeamList([]);
+  teams().aiHelpRedDot = undefined;
+});
+
+afterEach(() => {
+  for (const state of rigs) state.dispose();
+  rigs = [];
+  AppLifecycle.setHostState("resumed");
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  BinaryMessenger.setDefault(null);
+});
+
+describe("MyTeamPageState load sequence", () => {
+  it("asks the host for the user id first, and only when none is known", async () => {
+    spyConsoleLog();
+    Global.userId = undefined;
+    const first = startPage();
+    await settle();
+    expect(first.methods().filter((method) => method !== "log").slice(0, 2)).toEqual(["getLocalMyTeamList", "getUserId"]);
+    expect(Store.getGlobalStore(UserModel).getUserId().lUid).toBe(9007199254740993n);
+    // Every request of the sequence left only after the id was known.
+    expect(first.fetch.requests.map(pathOf).sort()).toEqual(["/wms/getLatestCommentTime", "/wms/getLatestNotification", "/xsvr/pb/reddot/get"]);
+
+    const second = startPage();
+    await settle();
+    expect(second.methods()).not.toContain("getUserId");
+  });
+
+  it("applies each reply as it arrives, answered in reverse order", async () => {
+    spyConsoleLog();
+    const list = deferred<BridgeValue>();
+    const held = new Map<string, (response: Response) => void>();
+    startPage({
+      fresh: () => list.promise,
+      service: (request) => new Promise<Response>((resolve) => held.set(pathOf(request), resolve)),
+    });
+    await settle();
+    expect(names()).toEqual(["Cached"]);
+
+    held.get("/xsvr/pb/reddot/get")?.(reply(200, SERVICE_REPLIES["/xsvr/pb/reddot/get"]));
+    await settle();
+    expect(teams().aiHelpRedDot?.reddot?.msgCnt).toBe(3n);
+
+    // Comment times before the fresh list are kept and applied to it.
+    held.get("/wms/getLatestCommentTime")?.(reply(200, SERVICE_REPLIES["/wms/getLatestCommentTime"]));
+    held.get("/wms/getLatestNotification")?.(reply(200, SERVICE_REPLIES["/wms/getLatestNotification"]));
+    await settle();
+    expect(teams().latestNotification?.content).toBe(NOTICE_TEXT);
+
+    list.resolve(teamList("Alpha", "Beta"));
+    await settle();
+    expect(names()).toEqual(["Beta", "Alpha"]);
+  });
+
+  it("sends a reply without a notification on as an empty notification", async () => {
+    spyConsoleLog();
+    startPage({ service: (request) => reply(200, pathOf(request) === "/wms/getLatestNotification" ? bytes(GetLatestNotificationRspSchema, { code: 0 }) : SERVICE_REPLIES[pathOf(request)]) });
+    await settle();
+    expect(teams().latestNotification).toMatchObject({ content: "", unreadCount: 0, postTime: 0 });
+  });
+
+  it("reloads on resume without asking for the cached list again", async () => {
+    spyConsoleLog();
+    const rig = startPage();
+    await settle();
+    AppLifecycle.setHostState("paused");
+    AppLifecycle.setHostState("resumed");
+    await settle();
+    expect(rig.methods().filter((method) => method === "getMyTeamList")).toHaveLength(2);
+    expect(rig.methods().filter((method) => method === "getLocalMyTeamList")).toHaveLength(1);
+    expect(rig.fetch.requests.filter((request) => pathOf(request) === "/xsvr/pb/reddot/get")).toHaveLength(2);
+  });
+
+  it("completes a pull before any reply has come", async () => {
+    spyConsoleLog();
+    const rig = startPage({ fresh: () => new Promise<BridgeValue>(() => undefined), service: () => new Promise<Response>(() => undefined) });
+    await settle();
+    await expect(rig.state._onRefresh()).resolves.toBeUndefined();
+    await settle();
+    expect(rig.methods().filter((method) => method === "getMyTeamList")).toHaveLength(2);
+  });
+
+  it.each<[string, () => object]>([
+    ["QuickTeamEvent", () => new QuickTeamEvent()],
+    ["EditTeamNameEvent", () => new EditTeamNameEvent("Dock 9 Crew")],
+  ])("reloads on %s while the page lives, and not after dispose", async (name, makeEvent) => {
+    const event = makeEvent();
+    const logged = spyConsoleLog();
+    const rig = startPage();
+    await settle();
+    GlobalEventBus._getInstance().event.fire(event);
+    await settle();
+    expect(logged).toContain(name);
+    expect(rig.methods().filter((method) => method === "getMyTeamList")).toHaveLength(2);
+
+    rig.state.dispose();
+    GlobalEventBus._getInstance().event.fire(event);
+    AppLifecycle.setHostState("paused");
+    AppLifecycle.setHostState("resumed");
+    await settle();
+    expect(rig.methods().filter((method) => method === "getMyTeamList")).toHaveLength(2);
+  });
+
+  it("takes the route's flag without telling anyone, and follows the first list both ways", async () => {
+    spyConsoleLog();
+    const exist = Store.getGlobalStore(TeamExistModel);
+    const listener = vi.fn();
+    exist.addListener(listener);
+    const empty = deferred<BridgeValue>();
+    const rig = startPage({ hasTeam: false, fresh: () => empty.promise });
+    expect(exist.hasTeam).toBe(false);
+    await settle();
+    // The cached list holds a team: the variant with teams.
+    expect(exist.hasTeam).toBe(true);
+    empty.resolve(teamList());
+    await settle();
+    expect(exist.hasTeam).toBe(false);
+    expect(rig.methods().filter((method) => method === "uploadTeamOstroFrom")).toHaveLength(2);
+    exist.removeListener(listener);
+  });
+
+  it("writes no team name, notice text, service message or nickname to the log", async () => {
+    const logged = spyConsoleLog();
+    Global.userId = undefined;
+    const rig = startPage({ fresh: () => teamList(NICKNAME, "Dock 9 Crew") });
+    await settle();
+    expect(rig.fetch.requests).toHaveLength(3);
+    expect(names()).toContain(NICKNAME);
+    const lines = [...logged, ...rig.host.calls.filter((call) => call.method === "log").map((call) => (typeof call.args === "string" ? call.args : ""))];
+    expect(lines.some((line) => line.startsWith("getMyTeamList result="))).toBe(true);
+    for (const secret of [NICKNAME, "Dock 9", NOTICE_TEXT, SERVICE_MESSAGE, "tk-secret"]) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,139 @@
+import { create } from "@bufbuild/protobuf";
+import { TeamChannel } from "../../channel/team_channel";
+import { UserChannel } from "../../channel/user_channel";
+import { Global } from "../../common/global";
+import { EditTeamNameEvent } from "../../event/edit_team_name_event";
+import type { EventSubscription } from "../../event/event_bus";
+import { GlobalEventBus } from "../../event/global_event_bus";
+import { QuickTeamEvent } from "../../event/quick_team_event";
+import type { MyTeamListModel } from "../../model/my_team_list_model";
+import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager";
+import type { TeamExistModel } from "../../model/team_exist_model";
+import { UserInfo } from "../../model/user_info";
+import { LatestNotificationSchema, NotificationCategory } from "../../protocolbuf/vlpb/notification_pb";
+import { AIHelpRepository } from "../../repository/ai_help_repository";
+import { NotificationRepository } from "../../repository/notification_repository";
+import { TeamCommentRepository } from "../../repository/team_comment_repository";
+import type { UserModel } from "../../store/user_model";
+import { AppLifecycle } from "../../toolkit/app_lifecycle";
+import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
+import { reportError } from "../../toolkit/guarded_context";
+import { log } from "../../toolkit/log";
+
+/** The shared models the home page loads into. */
+export interface MyTeamPageModels {
+  readonly userModel: UserModel;
+  readonly myTeamListModel: MyTeamListModel;
+  readonly teamExistModel: TeamExistModel;
+}
+
+/**
+ * The state of the my-team home page: it loads the teams, the latest notice, the comment times, the
+ * customer-service red dot and the profile into the shared models, and loads again on a resume, a pull
+ * and the team events. Replies are applied as they arrive and none is examined; log lines carry codes
+ * and sizes only, never names or texts.
+ */
+export class MyTeamPageState {
+  readonly #models: MyTeamPageModels;
+  #subscriptions: EventSubscription[] = [];
+  #lifecycle: { remove(): void } | null = null;
+  #startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Takes the route's flag as the variant to show first, by plain assignment: no listener, no report. */
+  constructor(hasTeam: boolean, models: MyTeamPageModels) {
+    this.#models = models;
+    log("MyTeamPage initState");
+    models.teamExistModel.hasTeam = hasTeam;
+  }
+
+  /**
+   * Subscribes to the lifecycle and the team events, and loads after a zero delay: the host's cached
+   * list once, then the load sequence. `dispose` undoes both.
+   */
+  start(): void {
+    this.#startTimer = setTimeout(() => {
+      this.#startTimer = undefined;
+      TeamChannel.getLocalMyTeamList().then((teams) => {
+        this.#models.myTeamListModel.setTeamList(teams);
+      }, reportError);
+      this.#reload();
+      // Made after the first requests, as the page's start has it; its stored times load meanwhile.
+      log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);
+    }, 0);
+    this.#lifecycle = AppLifecycle.addObserver((state) => {
+      this.didChangeAppLifecycleState(state);
+    });
+    const bus = GlobalEventBus._getInstance().event;
+    this.#subscriptions = [
+      bus.on(QuickTeamEvent).listen(() => {
+        log("QuickTeamEvent");
+        this.#reload();
+      }),
+      bus.on(EditTeamNameEvent).listen(() => {
+        log("EditTeamNameEvent");
+        this.#reload();
+      }),
+    ];
+  }
+
+  dispose(): void {
+    log("MyTeamPage dispose");
+    clearTimeout(this.#startTimer);
+    this.#lifecycle?.remove();
+    this.#lifecycle = null;
+    for (const subscription of this.#subscriptions) subscription.cancel();
+    this.#subscriptions = [];
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === "resumed") this.#reload();
+  }
+
+  /** The pull-to-refresh callback: completes once the requests are sent, not when they are answered. */
+  readonly _onRefresh = (): Promise<void> => {
+    this.#reload();
+    return Promise.resolve();
+  };
+
+  /** The load sequence; only the user id (asked when none is known) is waited for. */
+  async _requestTeamData(): Promise<void> {
+    const { userModel, myTeamListModel } = this.#models;
+    if (Global.userId === undefined) userModel.setUserId(await UserChannel.getUserId());
+    TeamChannel.getMyTeamList().then((rsp) => {
+      log(`getMyTeamList result=iRet ${rsp.iRet}, teams ${rsp.vInfo.length}`);
+      myTeamListModel.setTeamList(rsp.vInfo);
+    }, reportError);
+    NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
+      log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
+      myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));
+    }, reportError);
+    TeamCommentRepository.getLatestCommentTime().then(
+      (rsp) => {
+        log(`getLatestCommentTime size=${rsp.commentTimes.length}`);
+        myTeamListModel.setTeamCommentTimeList(rsp.commentTimes);
+      },
+      (error: unknown) => {
+        log(`getLatestCommentTime error=${String(error)}`);
+      },
+    );
+    AIHelpRepository.getLatestRedDot().then((rsp) => {
+      log(`getLatestRedDot code ${rsp.code}, msgCnt ${rsp.reddot?.msgCnt ?? 0n}`);
+      myTeamListModel.aiHelpRedDot = rsp;
+    }, reportError);
+    this._requestUserInfo();
+  }
+
+  /** Refreshes the profile after a zero delay; a host without one gives an empty profile. */
+  _requestUserInfo(): void {
+    log("_requestUserInfo");
+    setTimeout(() => {
+      UserChannel.getUserInfo().then((info) => {
+        this.#models.userModel.setUserInfo(info ?? new UserInfo());
+      }, reportError);
+    }, 0);
+  }
+
+  #reload(): void {
+    this._requestTeamData().catch(reportError);
+  }
+}
