@@ -2,18 +2,13 @@
 // route message to the first frame showing team rows from the host's cached list (median of 5 fresh
 // loads, 200 teams, with 5 teams as the baseline), then a scroll from top to bottom with the largest
 // number of mounted rows and the p95 frame interval. Figures to read, not a pass or fail.
-import { chromium } from "@playwright/test";
-import { preview } from "vite";
-import { findChromium } from "../scripts/find_chromium.mjs";
+import { openBenchBrowser } from "./bench_browser.mjs";
 
 const LOADS = 5;
 const TARGET_MS = 150;
 const ROUTE = '{"routeName":"team_main/main","hasTeam":true}';
 
-const server = await preview({ configFile: "vite.bench.config.ts", preview: { host: "127.0.0.1", port: 0 } });
-const address = server.resolvedUrls?.local[0];
-if (address === undefined) throw new Error("the preview server has no address");
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const { address, browser, close } = await openBenchBrowser();
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -100,6 +95,5 @@ try {
   const scroll = await scrollFigures();
   console.log(`team home, scrolling 200 teams top to bottom: at most ${scroll.mostRows} rows mounted, p95 frame ${scroll.p95.toFixed(1)} ms over ${scroll.frames} frames`);
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await close();
 }

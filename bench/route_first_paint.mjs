@@ -1,17 +1,12 @@
 // Time from a route message to the first paint of its entry page, in a production build of the dev
 // page, with the CPU throttled 4x through the browser's debugging protocol. Median of 20 runs.
-import { chromium } from "@playwright/test";
-import { preview } from "vite";
-import { findChromium } from "../scripts/find_chromium.mjs";
+import { openBenchBrowser } from "./bench_browser.mjs";
 
 const RUNS = 20;
 const TARGET_MS = 150;
 const ROUTE = '{"routeName":"team_main/main","hasTeam":true}';
 
-const server = await preview({ configFile: "vite.bench.config.ts", preview: { host: "127.0.0.1", port: 0 } });
-const address = server.resolvedUrls?.local[0];
-if (address === undefined) throw new Error("the preview server has no address");
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const { address, browser, close } = await openBenchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const cdp = await page.context().newCDPSession(page);
@@ -45,6 +40,5 @@ try {
   console.log(`  median ${median.toFixed(1)} ms, fastest ${times[0].toFixed(1)} ms, slowest ${times[RUNS - 1].toFixed(1)} ms`);
   console.log(`  target <= ${TARGET_MS} ms: ${median <= TARGET_MS ? "met" : "missed"} (${(median / TARGET_MS).toFixed(2)} x target)`);
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await close();
 }

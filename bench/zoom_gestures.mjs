@@ -2,17 +2,13 @@
 // build of the dev page at 360 x 640, device scale factor 2, with the CPU throttled 4x. Each gesture's
 // frames come from requestAnimationFrame in the module's frame; its layouts from the browser's
 // LayoutCount, which must not grow while the fingers move (transforms only).
-import { readFile } from "node:fs/promises";
-import { chromium } from "@playwright/test";
-import { preview } from "vite";
-import { findChromium } from "../scripts/find_chromium.mjs";
+import { openBenchBrowser } from "./bench_browser.mjs";
 
 const FRAME_TARGET_MS = 16.7;
 // The browser coarsens frame timestamps to 0.1 ms, so a steady 60 Hz frame reads 16.6 to 16.8 ms: an
 // interval is on target up to one step of that resolution above 16.7 (counted in tenths of a ms).
 const FRAME_TARGET_TENTHS = 168;
 const FINGER_STEP_MS = 16;
-const MEDIA = new URL("../dev/service/media/", import.meta.url);
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -67,22 +63,10 @@ async function touch(cdp, type, touchPoints) {
   await cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
 }
 
-const server = await preview({ configFile: "vite.bench.config.ts", preview: { host: "127.0.0.1", port: 0 } });
-const address = server.resolvedUrls?.local[0];
-if (address === undefined) throw new Error("the preview server has no address");
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const { address, browser, close } = await openBenchBrowser();
 let failed = false;
 try {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  // the preview serves no dev service: the photos come from its folder
-  await page.route("**/media/*", async (route) => {
-    const name = new URL(route.request().url()).pathname.split("/").pop();
-    try {
-      await route.fulfill({ status: 200, contentType: "image/jpeg", body: await readFile(new URL(name, MEDIA)) });
-    } catch {
-      await route.fulfill({ status: 404, body: "" });
-    }
-  });
   await page.goto(`${address}dev/index.html?test=1&showcase=zoom`);
   const frame = page.frameLocator("#module");
   await frame.getByText("page 1/7 · scale 1.000").waitFor({ timeout: 30_000 });
@@ -168,7 +152,6 @@ try {
     console.log(`  ${check.what}`);
   }
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await close();
 }
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,7 @@
-import { use, useCallback, useSyncExternalStore } from "react";
+import { use, useSyncExternalStore } from "react";
 import { ModalRouteContext } from "./modal_route_context";
 import { NavigatorContext } from "./navigator_context";
+import { useNavigatorSubscription } from "./use_navigator_subscription";
 
 /**
  * Whether animations and image loads run for the calling component: false while an opaque route covers
@@ -9,15 +10,7 @@ import { NavigatorContext } from "./navigator_context";
 export function useTickerMode(): boolean {
   const route = use(ModalRouteContext);
   const navigator = use(NavigatorContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      navigator?.addListener(onChange);
-      return () => {
-        navigator?.removeListener(onChange);
-      };
-    },
-    [navigator],
-  );
+  const subscribe = useNavigatorSubscription(navigator);
   return useSyncExternalStore(subscribe, () => {
     if (route === null || navigator === null) return true;
     const routes = navigator.routes;
