@@ -3,9 +3,13 @@ import { preloadAllPages } from "../utils/pages";
 
 let started = false;
 
+// The first page's own start (its requests, its first rows) comes first: chunks parse on the main thread.
+const AFTER_START_MS = 3000;
+
 /**
- * Loads the code of every other page once the first page shows, when the main thread is idle, so
- * that later pushes never wait for a chunk. A chunk that fails here loads again when its page opens.
+ * Loads the code of every other page a while after the first page shows, when the main thread is
+ * idle, so that later pushes seldom wait for a chunk. A chunk that fails here loads again when its
+ * page opens.
  */
 export function preloadPagesWhenIdle(): void {
   if (started) return;
@@ -15,6 +19,8 @@ export function preloadPagesWhenIdle(): void {
       log(`page preload error=${String(error)}`);
     });
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run);
+    else run();
+  }, AFTER_START_MS);
 }
