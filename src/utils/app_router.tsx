@@ -1,4 +1,3 @@
-import { Suspense } from "react";
 import type { ReactNode } from "react";
 import { RouteChannel } from "../channel/route_channel";
 import { EmptyApp } from "../common/empty_app";
@@ -169,7 +168,7 @@ export class AppRouter {
     log(`getMainPage routeName: ${name ?? "null"}`);
     const hostRoute = HOST_ROUTES.find((candidate) => candidate.name === name);
     if (hostRoute === undefined) return <EmptyApp />;
-    return <Suspense fallback={null}>{hostRoute.build(args)}</Suspense>;
+    return hostRoute.build(args);
   }
 
   /**
