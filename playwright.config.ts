@@ -8,7 +8,13 @@ process.env.E2E_SERVICE_PORT = String(servicePort);
 
 // These files change the dev service's shared state (demo states, pins, scripted failures): they run one
 // at a time, after the others, so that no test reads a state another one is changing.
-const SERVICE_STATE_FILES = ["**/my_team_home.e2e.ts", "**/my_team_bars.e2e.ts", "**/red_point.e2e.ts"];
+const SERVICE_STATE_FILES = [
+  "**/my_team_home.e2e.ts",
+  "**/my_team_bars.e2e.ts",
+  "**/red_point.e2e.ts",
+  "**/create_team.e2e.ts",
+  "**/search_team.e2e.ts",
+];
 
 export default defineConfig({
   testDir: "e2e",
@@ -26,10 +32,18 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    permissions: ["camera", "microphone"],
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost"],
+      // videos start without a gesture, as in the host's WebView; the camera is the browser's fake device,
+      // granted without a prompt
+      args: [
+        "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost",
+        "--autoplay-policy=no-user-gesture-required",
+        "--use-fake-device-for-media-stream",
+        "--use-fake-ui-for-media-stream",
+      ],
     },
   },
   projects: [

@@ -83,7 +83,7 @@ test("the home on Android: buttons, rows, pull to refresh, pinning by long press
   const dotted = frame.locator("[data-team-id]").filter({ has: frame.locator("[data-red-dot]") }).first();
   const id = await dotted.getAttribute("data-team-id");
   await dotted.click();
-  await expect(frame.getByRole("heading", { name: "TeamMainTab" })).toBeVisible();
+  await expect(frame.getByRole("tab", { name: "Members" })).toBeVisible();
   await pressBack(page);
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
   await expect(frame.locator(`[data-team-id="${id ?? ""}"] [data-red-dot]`)).toHaveCount(0);

@@ -14,11 +14,12 @@ async function openTwoPages(page: Page, platform: string): Promise<FrameLocator>
 
 // Every page in the stack, the covered ones included (those are hidden from the accessibility tree).
 function teamPages(frame: FrameLocator) {
-  return frame.locator('main[aria-label="TeamMainTab"]');
+  return frame.locator('main[data-page="TeamMainTab"]');
 }
 
 function backArrow(frame: FrameLocator) {
-  return frame.getByRole("main", { name: "TeamMainTab" }).getByRole("button", { name: "Back" });
+  // The selected tab's; covered pages and hidden tabs are out of the accessibility tree.
+  return frame.getByRole("button", { name: "Back" });
 }
 
 test("a detail route pushes over the first page and its usage event reaches the host", async ({ page }, testInfo) => {

@@ -2,12 +2,11 @@ import { expect, test } from "@playwright/test";
 import { DEMO_TOKEN } from "../dev/demo/demo_account";
 import { hostLog, openDevPage, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
-// Each entry route with the page it opens and one argument line that page must list; the home page
-// is built and has its own road (my_team_home.e2e.ts).
+// Each entry route with the page it opens and one argument line that page must list; the home page,
+// team creation and the team page are built and have their own roads (my_team_home.e2e.ts,
+// create_team.e2e.ts, team_page.e2e.ts).
 const ENTRY_ROUTES: readonly [object, string, string][] = [
-  [{ routeName: "team_main/create" }, "CreateTeamPage", "99"],
   [{ routeName: "puzzle_page/main" }, "PuzzleMainPage", ""],
-  [{ routeName: "team_main/detail", teamId: "12", tabIndex: "2" }, "TeamMainTab", "12"],
   [{ routeName: "team_main/msg", teamId: "13" }, "TeamMomentUnreadScreen", ""],
   [{ routeName: "team_main/at", teamId: "14" }, "TeamMomentAtMsg", "14"],
   [{ routeName: "team_main/album", teamId: "15" }, "TeamAlbumHomeRoute", "15"],

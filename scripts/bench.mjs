@@ -28,7 +28,7 @@ const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vites
 
 // The browser benchmarks run against a production build of the dev page.
 const devBuild = spawnSync(`${bin}/vite`, ["build", "--config", "vite.bench.config.ts", "--logLevel", "warn"], { stdio: "inherit" });
-const browserBenches = ["bench/route_first_paint.mjs", "bench/zoom_gestures.mjs", "bench/my_team_home.mjs"].map(
+const browserBenches = ["bench/route_first_paint.mjs", "bench/zoom_gestures.mjs", "bench/my_team_home.mjs", "bench/asset_picker.mjs"].map(
   (script) => spawnSync("node", [script], { stdio: "inherit" }).status ?? 1,
 );
 const failed = ratio > 1 || benches.status !== 0 || devBuild.status !== 0 || browserBenches.some((status) => status !== 0);

@@ -1,11 +1,15 @@
-// `node scripts/gen_home_icons.mjs`: draws the my-team home page's icons (our own artwork: simple
-// shapes) on a canvas in Debian's chromium and writes them to src/assets/images/. Run once; the files
-// are kept in the repository.
+// `node scripts/gen_home_icons.mjs [name...]`: draws the module's icons of the team pages and the dev
+// service's industry icons and the media picker's images (our own artwork: simple shapes) on a canvas in
+// Debian's chromium and writes them to src/assets/images/, dev/service/media/ and
+// src/mediapick/assets/images/; with names, only those. Run once; the files are
+// kept in the repository.
 import { writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "./find_chromium.mjs";
 
 const OUT = "src/assets/images";
+const SERVICE_OUT = "dev/service/media";
+const PICKER_OUT = "src/mediapick/assets/images";
 const SIZE = 96;
 
 // name, background tile colour (null: transparent), symbol, symbol colour, image type
@@ -27,6 +31,46 @@ const ICONS = [
   ["me.png", null, "person", "#1A1A1A"],
   ["add_icon_team.png", null, "plusCircle", "#FFFFFF"],
   ["search_icon_team.png", null, "magnifier", "#2E5BFF"],
+  ["comment_back_icon.png", null, "chevronLeft", "#1A1A1A"],
+  ["arrow_enter.png", null, "chevronRight", "#ADB0B7"],
+  ["ai_help_icon.png", null, "helpBubble", "#1A1A1A"],
+  ["search.png", null, "magnifier", "#ADB0B7"],
+  ["clear_text_icon.png", null, "crossCircle", "#C4C7CE"],
+  ["team_detail_tab_moment_icon_normal.png", null, "house", "#232325"],
+  ["team_detail_tab_moment_icon_selected.png", null, "house", "#2E5BFF"],
+  ["team_detail_tab_member_icon_normal.png", null, "people", "#232325"],
+  ["team_detail_tab_member_icon_selected.png", null, "people", "#2E5BFF"],
+  ["team_detail_tab_work_platform_icon_normal.png", null, "grid", "#232325"],
+  ["team_detail_tab_work_platform_icon_selected.png", null, "grid", "#2E5BFF"],
+  ["team_detail_tab_setting_icon_normal.png", null, "gear", "#232325"],
+  ["team_detail_tab_setting_icon_selected.png", null, "gear", "#2E5BFF"],
+  ["share_whatsapp_icon.png", "#25A35A", "bubble", "#FFFFFF"],
+  ["share_messenger_icon.png", "#3D6BF2", "bubble", "#FFFFFF"],
+  ["share_line_icon.png", "#2FB344", "bubble", "#FFFFFF"],
+  ["share_viber_icon.png", "#7550C9", "bubble", "#FFFFFF"],
+  ["attendance_share_other_icon.png", "#E9ECF3", "dots", "#ADB0B7"],
+  ["union_icon.png", null, "plus", "#ADB0B7"],
+  ["empty_image_icon.png", null, "picture", "#FFFFFF"],
+  ["sys_camera.png", null, "camera", "#232325"],
+];
+
+// The industry groups' icons of the dev service, which serves JPEG files.
+const SERVICE_ICONS = [
+  ["industry_construction.jpg", "#F2994A", "house", "#FFFFFF", "image/jpeg"],
+  ["industry_manufacturing.jpg", "#2F80ED", "gear", "#FFFFFF", "image/jpeg"],
+  ["industry_logistics.jpg", "#27AE60", "truck", "#FFFFFF", "image/jpeg"],
+  ["industry_property.jpg", "#9B51E0", "people", "#FFFFFF", "image/jpeg"],
+  ["industry_agriculture.jpg", "#219653", "leaf", "#FFFFFF", "image/jpeg"],
+  ["industry_other.jpg", "#ADB0B7", "clipboard", "#FFFFFF", "image/jpeg"],
+];
+
+// The media picker's own images.
+const PICKER_ICONS = [
+  ["sel_selected_icon.png", null, "checkCircle", "#2E5BFF"],
+  ["sel_normal_icon.png", null, "ring", "#FFFFFF"],
+  ["arrow_down.png", null, "chevronDown", "#1A1A1A"],
+  ["unselected_bg.png", null, "picture", "#ADB0B7"],
+  ["delete_selected.png", null, "crossCircle", "#4D4D4D"],
 ];
 
 // Runs in the page: one icon as a data URL.
@@ -171,10 +215,116 @@ function draw({ size, tile, symbol, color, type }) {
       circle(12, 8, 4);
       line(4.5, 20, 5.5, 17, 8.5, 14.5, 15.5, 14.5, 18.5, 17, 19.5, 20);
     },
+    grid: () => {
+      for (const [x, y] of [[4, 4], [13, 4], [4, 13], [13, 13]]) {
+        g.beginPath();
+        g.roundRect(x * u, y * u, 7 * u, 7 * u, 1.5 * u);
+        g.stroke();
+      }
+    },
+    bubble: () => {
+      g.beginPath();
+      g.ellipse(12 * u, 11 * u, 7 * u, 5.5 * u, 0, 0, Math.PI * 2);
+      g.fill();
+      g.beginPath();
+      g.moveTo(8 * u, 15 * u);
+      g.lineTo(6 * u, 19.5 * u);
+      g.lineTo(11.5 * u, 16 * u);
+      g.closePath();
+      g.fill();
+    },
+    dots: () => {
+      circle(7, 12, 1.8, true);
+      circle(12, 12, 1.8, true);
+      circle(17, 12, 1.8, true);
+    },
     plusCircle: () => {
       circle(12, 12, 9);
       line(12, 7.5, 12, 16.5);
       line(7.5, 12, 16.5, 12);
+    },
+    helpBubble: () => {
+      g.beginPath();
+      g.roundRect(3.5 * u, 4 * u, 17 * u, 13 * u, 3 * u);
+      g.stroke();
+      line(9, 17, 8, 20.5, 13, 17);
+      line(10, 9, 10.5, 7.8, 12, 7.3, 13.5, 7.8, 14, 9, 13.5, 10.2, 12, 11, 12, 12);
+      circle(12, 14.3, 0.9, true);
+    },
+    checkCircle: () => {
+      circle(12, 12, 10, true);
+      g.strokeStyle = "#FFFFFF";
+      line(7, 12.5, 10.5, 16, 17, 8.5);
+    },
+    ring: () => {
+      g.fillStyle = "rgba(0, 0, 0, 0.2)";
+      circle(12, 12, 9.5, true);
+      g.lineWidth = 1.5 * u;
+      circle(12, 12, 9.5);
+    },
+    crossCircle: () => {
+      circle(12, 12, 9, true);
+      g.strokeStyle = "#FFFFFF";
+      line(9, 9, 15, 15);
+      line(15, 9, 9, 15);
+    },
+    chevronLeft: () => {
+      line(15, 5, 8, 12, 15, 19);
+    },
+    chevronRight: () => {
+      line(9, 5, 16, 12, 9, 19);
+    },
+    chevronDown: () => {
+      line(5, 9, 12, 16, 19, 9);
+    },
+    plus: () => {
+      g.lineWidth = 1.2 * u;
+      line(12, 8, 12, 16);
+      line(8, 12, 16, 12);
+    },
+    camera: () => {
+      g.beginPath();
+      g.roundRect(3 * u, 7 * u, 18 * u, 13 * u, 2 * u);
+      g.stroke();
+      line(8.5, 7, 10, 4.5, 14, 4.5, 15.5, 7);
+      circle(12, 13.5, 3.5);
+    },
+    picture: () => {
+      g.beginPath();
+      g.roundRect(3.5 * u, 5 * u, 17 * u, 14 * u, 2 * u);
+      g.stroke();
+      circle(9, 10, 1.6, true);
+      line(5, 17, 10, 12.5, 13, 15, 16, 12, 19.5, 15.5);
+    },
+    house: () => {
+      line(4, 12, 12, 5, 20, 12);
+      line(6.5, 10.5, 6.5, 19, 17.5, 19, 17.5, 10.5);
+      line(10.5, 19, 10.5, 14.5, 13.5, 14.5, 13.5, 19);
+    },
+    gear: () => {
+      circle(12, 12, 3);
+      for (let tooth = 0; tooth < 8; tooth += 1) {
+        const angle = (tooth * Math.PI) / 4;
+        line(12 + Math.cos(angle) * 5.5, 12 + Math.sin(angle) * 5.5, 12 + Math.cos(angle) * 8, 12 + Math.sin(angle) * 8);
+      }
+      circle(12, 12, 5.5);
+    },
+    truck: () => {
+      g.beginPath();
+      g.roundRect(3 * u, 7 * u, 11 * u, 9 * u, 1 * u);
+      g.stroke();
+      line(14, 10, 18, 10, 21, 13, 21, 16, 14, 16);
+      circle(7.5, 18, 1.8, true);
+      circle(17.5, 18, 1.8, true);
+    },
+    leaf: () => {
+      g.beginPath();
+      g.moveTo(5 * u, 19 * u);
+      g.quadraticCurveTo(4 * u, 5 * u, 19 * u, 5 * u);
+      g.quadraticCurveTo(19 * u, 19 * u, 5 * u, 19 * u);
+      g.closePath();
+      g.stroke();
+      line(5, 19, 14, 10);
     },
   };
   shapes[symbol]();
@@ -184,10 +334,17 @@ function draw({ size, tile, symbol, color, type }) {
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   const page = await browser.newPage();
-  for (const [name, tile, symbol, color, type = "image/png"] of ICONS) {
+  const wanted = process.argv.slice(2);
+  const all = [
+    ...ICONS.map((icon) => [OUT, icon]),
+    ...SERVICE_ICONS.map((icon) => [SERVICE_OUT, icon]),
+    ...PICKER_ICONS.map((icon) => [PICKER_OUT, icon]),
+  ];
+  for (const [folder, [name, tile, symbol, color, type = "image/png"]] of all) {
+    if (wanted.length > 0 && !wanted.includes(name)) continue;
     const url = await page.evaluate(draw, { size: SIZE, tile, symbol, color, type });
-    writeFileSync(`${OUT}/${name}`, Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
-    console.log(`${OUT}/${name}`);
+    writeFileSync(`${folder}/${name}`, Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
+    console.log(`${folder}/${name}`);
   }
 } finally {
   await browser.close();

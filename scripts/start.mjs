@@ -22,6 +22,9 @@ process.env.VITE_SERVICE_SCHEME = "http";
 for (const name of HOST_VARIABLES) process.env[name] = origin;
 process.env.VITE_APP_DOWNLOAD_URL = `http://${origin}/download?action=web/exweb`;
 process.env.VITE_USER_GUIDE_URL = `http://${origin}/dev/user_guide.html`;
+process.env.VITE_TEAM_CODE_HELP_URL_OVERSEA = `http://${origin}/dev/team_code_help.html?edition=oversea`;
+process.env.VITE_TEAM_CODE_HELP_URL_DOMESTIC = `http://${origin}/dev/team_code_help.html?edition=domestic`;
+process.env.VITE_PRODUCT_WEBSITE_URL = `http://${origin}/dev/product_website.html`;
 
 // Browser tests serve a fixed tree: edits made while they run must not reload the page under them.
 const fixedTree = process.env.DEV_FIXED_TREE === "1";

@@ -5,6 +5,7 @@ import { NotificationSchema, NotificationType } from "../../src/protocolbuf/vlpb
 import { BEN, DARA, DEMO_USER, FATIMA, GITA, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
 import type { DemoNotice, DemoTeam } from "./demo_state";
+import { GITA_JOIN_REMARK } from "./demo_teams";
 
 interface NoticePlan {
   readonly team: number;
@@ -36,7 +37,7 @@ const PLANS: readonly NoticePlan[] = [
     age: 40 * 60,
     read: false,
     summary: (team) => `Gita Sari asks to join ${team}`,
-    extra: { expand: JSON.stringify({ remarks: ["Night shift driver, referred by Ana"], msgState: "Approving" }) },
+    extra: { expand: JSON.stringify({ remarks: [GITA_JOIN_REMARK], msgState: "Approving" }) },
   },
 ];
 

@@ -27,3 +27,8 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [ANA, BEN, CHEN, DARA, EMRE, F
 export function demoImageUrl(n: number): string {
   return `/media/demo_${n % 12}.jpg`;
 }
+
+/** The avatar of `person` in the demo teams. */
+export function demoAvatarUrl(person: DemoPerson): string {
+  return demoImageUrl(Number(person.lUid % 12n));
+}

@@ -14,6 +14,23 @@ export interface DemoTeam {
   readonly members: TeamMemberInfo[];
   /** The team feed, newest post first. */
   readonly moments: TeamMoment[];
+  /** The requests to join that wait for a manager's decision, oldest first. */
+  readonly joinRequests: DemoJoinRequest[];
+}
+
+/** Someone's request to join a team that needs approval, with the remark they wrote for its managers. */
+export interface DemoJoinRequest {
+  readonly person: DemoPerson;
+  readonly remark: string;
+}
+
+/** An organization that takes teams in as sub-teams; the team search finds it by its id. */
+export interface DemoOrganization {
+  readonly info: TeamInfo;
+  readonly members: TeamMemberInfo[];
+  readonly parentId: bigint;
+  /** The teams that joined it, in the order they did. */
+  readonly subTeamIds: bigint[];
 }
 
 /** A team-activity notice with the one-line text that the latest-notice summary shows. */
@@ -24,13 +41,14 @@ export interface DemoNotice {
 }
 
 /**
- * What the dev service knows: its user, their teams and their notices, the home page's banners and
- * the customer service's replies. Operations may change it.
+ * What the dev service knows: its user, their teams and their notices, the organizations, the home
+ * page's banners and the customer service's replies. Operations may change it.
  */
 export interface DemoState {
   readonly name: DemoStateName;
   readonly user: DemoPerson;
   readonly teams: DemoTeam[];
+  readonly organizations: DemoOrganization[];
   readonly notices: DemoNotice[];
   readonly banners: DemoBanner[];
   readonly aiHelpReplies: DemoAiHelpReply[];

@@ -3,9 +3,9 @@ import type { MessageInitShape } from "@bufbuild/protobuf";
 import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
 import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
 import { buildDemoMoments } from "../service/demo_moments";
-import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, demoImageUrl } from "./demo_people";
+import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
-import type { DemoTeam } from "./demo_state";
+import type { DemoJoinRequest, DemoTeam } from "./demo_state";
 
 type TeamInit = MessageInitShape<typeof TeamInfoSchema>;
 
@@ -25,9 +25,13 @@ interface TeamPlan {
   readonly pinnedAgo?: number;
   /** For a team without posts: how long ago it was last active, in seconds; absent for no activity. */
   readonly activityAgo?: number;
+  readonly joinRequests?: readonly DemoJoinRequest[];
 }
 
 const DAY = 24 * 60 * 60;
+
+/** What Gita Sari wrote when she asked to join "North Depot Crew". */
+export const GITA_JOIN_REMARK = "Night shift driver, referred by Ana";
 
 // Teams with a feed have every demo person as a member, since the feed's posters, commenters and
 // likers are drawn from all of them. The host lists them pinned Riverside first, then the team without
@@ -42,6 +46,7 @@ const PLANS: readonly TeamPlan[] = [
     posts: 12,
     newestPostAge: 50 * 60,
     ageDays: 420,
+    joinRequests: [{ person: GITA, remark: GITA_JOIN_REMARK }],
   },
   {
     info: { lTeamId: 60001587n, sName: "Riverside Site B", sIconColor: "#27AE60", sSecoIndustryType: "Construction", momPermission: 2, filePermission: 2, approval: false, syncMoment: true, timezone: 3600 },
@@ -83,6 +88,41 @@ const PLANS: readonly TeamPlan[] = [
   },
 ];
 
+// People of the inspection team only, so that it has more members than the eight its search card shows.
+const INSPECTORS: readonly DemoPerson[] = [
+  { lUid: 1000000021n, sNickname: "Luca Romano", sPhone: "+62 812 5550 1021" },
+  { lUid: 1000000022n, sNickname: "Mei Tanaka", sPhone: "+62 812 5550 1022" },
+  { lUid: 1000000023n, sNickname: "Noah Mensah", sPhone: "+62 812 5550 1023" },
+  { lUid: 1000000024n, sNickname: "Omar Haddad", sPhone: "+62 812 5550 1024" },
+  { lUid: 1000000025n, sNickname: "Priya Nair", sPhone: "+62 812 5550 1025" },
+  { lUid: 1000000026n, sNickname: "Sara Lindqvist", sPhone: "+62 812 5550 1026" },
+];
+
+/** The team codes of the two teams the user can find and join: one open to all, one that needs approval. */
+export const OPEN_TEAM_ID = 60005310n;
+export const APPROVAL_TEAM_ID = 60006742n;
+
+const JOINABLE_PLANS: readonly TeamPlan[] = [
+  {
+    info: { lTeamId: OPEN_TEAM_ID, sName: "Airport Apron Services", sIconColor: "#56CCF2", sSecoIndustryType: "Aviation", momPermission: 3, filePermission: 2, approval: false, syncMoment: true, timezone: 7 * 3600 },
+    admin: ANA,
+    managers: [CHEN],
+    members: DEMO_PEOPLE,
+    posts: 3,
+    newestPostAge: 5 * 3600,
+    ageDays: 60,
+  },
+  {
+    info: { lTeamId: APPROVAL_TEAM_ID, sName: "Metro Line 3 Inspection", sIconColor: "#219653", sSecoIndustryType: "Inspection", momPermission: 2, filePermission: 2, approval: true, syncMoment: true, timezone: 7 * 3600 },
+    admin: FATIMA,
+    managers: [EMRE],
+    members: [...DEMO_PEOPLE, ...INSPECTORS],
+    posts: 6,
+    newestPostAge: 2 * 3600,
+    ageDays: 180,
+  },
+];
+
 /**
  * The five teams of the demo user at `now` (seconds since the epoch): one they own, one pinned that
  * they manage, one as a plain member, one with details to complete that they manage, and one without
@@ -92,12 +132,19 @@ export function buildDemoTeams(now: number): DemoTeam[] {
   return PLANS.map((plan, index) => buildTeam(plan, index, now));
 }
 
-/** The demo teams that others run, without the demo user: teams the user could look for and join. */
+/** The teams that the demo user is not in and can join, at `now`: `OPEN_TEAM_ID` and `APPROVAL_TEAM_ID`. */
+export function buildJoinableTeams(now: number): DemoTeam[] {
+  // indices after those of the user's teams keep the post ids apart
+  return JOINABLE_PLANS.map((plan, index) => buildTeam(plan, PLANS.length + index, now));
+}
+
+/** The demo teams that others run, without the demo user, and the joinable ones: teams the user could look for and join. */
 export function buildOthersTeams(now: number): DemoTeam[] {
   const without = (people: readonly DemoPerson[]) => people.filter((person) => person !== DEMO_USER);
-  return PLANS.flatMap((plan, index) =>
+  const others = PLANS.flatMap((plan, index) =>
     plan.admin === DEMO_USER ? [] : [buildTeam({ ...plan, managers: without(plan.managers), members: without(plan.members), joinedAgo: undefined, pinnedAgo: undefined }, index, now)],
   );
+  return [...others, ...buildJoinableTeams(now)];
 }
 
 const SITES = ["Depot", "Harbor", "Riverside", "Airport", "Rail Yard", "Mall", "Tower", "Campus", "Plant", "Warehouse"];
@@ -160,12 +207,12 @@ function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
   });
   const members = everyone.map((person) =>
     create(TeamMemberInfoSchema, {
-      tBase: { ...person, sIcon: demoImageUrl(Number(person.lUid % 12n)) },
+      tBase: { ...person, sIcon: demoAvatarUrl(person) },
       iType: roleOf(person, plan),
       empNo: `E${String(person.lUid % 1000n).padStart(3, "0")}`,
     }),
   );
-  return { info, members, moments };
+  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])] };
 }
 
 function roleOf(person: DemoPerson, plan: TeamPlan): ETeamMemberType {

@@ -6,12 +6,15 @@ import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import { DEMO_USER_ID_RECORD } from "./demo_account";
 import { DEMO_USER } from "./demo_people";
 import { teamsOfUser } from "./demo_state";
+import { APPROVAL_TEAM_ID, OPEN_TEAM_ID } from "./demo_teams";
 import type { DemoTeam } from "./demo_state";
 import { loadDemoState } from "./load_demo_state";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 
 const NOW = 1_780_000_000;
 const demo = loadDemoState("demo", NOW);
+// the teams the host lists; the demo has teams the user can join besides
+const userTeams = teamsOfUser(demo, DEMO_USER.lUid);
 
 function memberIds(team: DemoTeam): Set<bigint | undefined> {
   return new Set(team.members.map((member) => member.tBase?.lUid));
@@ -53,6 +56,17 @@ describe("loadDemoState", () => {
     expect([teamsOfUser(empty, DEMO_USER.lUid), empty.teams, empty.notices]).toEqual([[], [], []]);
     // others' teams stay, for the user to find
     expect([teamsOfUser(noTeam, DEMO_USER.lUid), noTeam.teams.length > 0, noTeam.notices]).toEqual([[], true, []]);
+  });
+
+  it.each(["demo", "no-team"])("gives the %s state two teams to join that are not the user's: one open, one asking approval", (name) => {
+    const state = loadDemoState(name, NOW);
+    const joinable = [OPEN_TEAM_ID, APPROVAL_TEAM_ID].map((teamId) => state.teams.find((team) => team.info.lTeamId === teamId));
+    expect(joinable.map((team) => [team?.info.approval, team !== undefined && memberIds(team).has(DEMO_USER.lUid)])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+    // more members than the eight avatars of the search card
+    expect(joinable[1]?.members.length).toBeGreaterThan(8);
   });
 
   it("puts the user in 200 teams of their own ids in the many-teams state, a few of them pinned", () => {
@@ -117,7 +131,7 @@ describe("the demo teams", () => {
 
   it("gives the user each role once: owner, pinned manager, plain member, manager of a team to complete, member of a team without a name", () => {
     const uid = DEMO_USER.lUid;
-    const roles = demo.teams.map(({ info }) => ({
+    const roles = userTeams.map(({ info }) => ({
       role: info.lAdmin === uid ? "owner" : info.vManagers.includes(uid) ? "manager" : "member",
       pinned: info.topTime > 0,
       toComplete: info.needPrefect !== 0,
@@ -135,8 +149,8 @@ describe("the demo teams", () => {
   it("orders the host's list differently once the comment times raise the update times", () => {
     const order = (infos: TeamInfo[]) => [...infos].sort(compareTeams).map((info) => info.sName);
     const latestComment = (team: DemoTeam) => Math.max(team.info.iUpdateTime, ...team.moments.flatMap((post) => post.comments.map((comment) => comment.postTime)));
-    const hostList = demo.teams.map((team) => team.info);
-    const commented = demo.teams.map((team) => create(TeamInfoSchema, { ...team.info, iUpdateTime: latestComment(team) }));
+    const hostList = userTeams.map((team) => team.info);
+    const commented = userTeams.map((team) => create(TeamInfoSchema, { ...team.info, iUpdateTime: latestComment(team) }));
 
     expect(order(hostList)).toEqual(["Riverside Site B", "", "North Depot Crew", "Harbor Crane Maintenance", "Warehouse 7 Night Shift"]);
     expect(order(commented)).toEqual(["Riverside Site B", "North Depot Crew", "", "Harbor Crane Maintenance", "Warehouse 7 Night Shift"]);
@@ -145,7 +159,7 @@ describe("the demo teams", () => {
 
 describe("the demo notices", () => {
   it("belong to the user's teams, each with its kind numbered from 1, at or before the clock", () => {
-    const teamIds = new Set(demo.teams.map((team) => team.info.lTeamId));
+    const teamIds = new Set(userTeams.map((team) => team.info.lTeamId));
     const wrong = demo.notices.filter(({ notification }) => {
       return !teamIds.has(notification.teamInfo?.lTeamId ?? 0n) || notification.itype !== notification.type + 1 || notification.postTime > NOW;
     });

@@ -1,9 +1,10 @@
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
+import { buildDemoOrganizations } from "./demo_organizations";
 import { DEMO_USER } from "./demo_people";
 import { DEMO_STATE_NAMES } from "./demo_state";
 import type { DemoState, DemoStateName } from "./demo_state";
-import { buildDemoTeams, buildManyDemoTeams, buildOthersTeams } from "./demo_teams";
+import { buildDemoTeams, buildJoinableTeams, buildManyDemoTeams, buildOthersTeams } from "./demo_teams";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
@@ -12,12 +13,13 @@ export const MANY_TEAMS = 200;
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
- * unread customer-service reply; "empty" has no team at all; "no-team" has the teams of others, none
- * of them the user's; "many-teams" has them in 200 teams without feeds or news.
+ * unread customer-service reply, and an organization that asks one of the teams to join it, beside
+ * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
+ * them in 200 teams without feeds or news.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
-  const quiet = { user: DEMO_USER, notices: [], banners: [], aiHelpReplies: [] };
+  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [] };
   switch (stateName) {
     case "empty":
       return { ...quiet, name: stateName, teams: [] };
@@ -30,7 +32,8 @@ export function loadDemoState(name: string, now: number): DemoState {
       return {
         name: stateName,
         user: DEMO_USER,
-        teams,
+        teams: [...teams, ...buildJoinableTeams(now)],
+        organizations: buildDemoOrganizations(now),
         notices: buildDemoNotices(teams, now),
         banners: buildDemoBanners(),
         aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),

@@ -1,5 +1,6 @@
 import { decodeEnvelope } from "../../src/bridge/codec";
 import type { Envelope } from "../../src/bridge/envelope";
+import { videoPlayerApiMethodOf } from "../../src/clipplayer_platform_interface/video_player_channels";
 import type { CallOutcome, CallRecord } from "./call_record";
 
 type Direction = CallRecord["direction"];
@@ -52,7 +53,12 @@ export class CallLog {
         this.#add(direction, envelope.id, { kind: "call", channel: envelope.channel, method: envelope.method, args: envelope.args });
         return;
       case "message":
-        this.#add(direction, envelope.id, { kind: "message", channel: envelope.channel, method: "", args: envelope.value });
+        this.#add(direction, envelope.id, {
+          kind: "message",
+          channel: envelope.channel,
+          method: videoPlayerApiMethodOf(envelope.channel) ?? "",
+          args: envelope.value,
+        });
         return;
       case "reply":
         this.#settle(direction === "toHost" ? "toModule" : "toHost", envelope.id, outcomeOf(envelope));

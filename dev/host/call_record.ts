@@ -17,7 +17,10 @@ export interface HostCall {
 export interface CallRecord extends HostCall {
   readonly seq: number;
   readonly direction: "toHost" | "toModule";
-  /** A message (route) has no method: `method` is "" and `args` is its value. */
+  /**
+   * A message has no method (`method` is "") unless its channel stands for one, as each channel of the
+   * video-player API does; `args` is its value.
+   */
   readonly kind: "call" | "message";
   /** null while the reply is outstanding. */
   readonly outcome: CallOutcome | null;

@@ -2,8 +2,12 @@ import type { DevicePlatform } from "../../src/platform/device/device";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import type { CallOutcome } from "./call_record";
+import type { DevVideoPlayers } from "./dev_video_players";
+import type { DemoGallery } from "./gallery/demo_gallery";
 import type { GalleryItem } from "./gallery_item";
 import type { HostNotificationSwitch } from "./host_notification_switch";
+import type { HostScreen } from "./host_screen";
+import type { HostShares } from "./host_shares";
 import type { InMemoryFiles } from "./in_memory_files";
 import type { MomentPublishQueue } from "./moment_publish_queue";
 
@@ -21,6 +25,15 @@ export interface OstraEvent {
   readonly label: string;
   readonly property: BridgeValue;
 }
+
+/** A change of the user's teams that the module told the host about. */
+export type TeamEvent =
+  | { readonly method: "sendTeamListChangeEvent" }
+  /** `teamId` in decimal, as the module sends it. */
+  | { readonly method: "sendJoinTeamSuccessEvent"; readonly teamId: string };
+
+/** How the module left: the calls that hand the screen back to the host, and signing out. */
+export type ModuleLeave = "pop" | "popIOS" | "logout";
 
 /** What the default answers read from the dev page and report back to it. */
 export interface DevHostContext {
@@ -43,12 +56,21 @@ export interface DevHostContext {
   /** The panel's switch: the host's uploads of single files fail. */
   readonly uploadsFail: boolean;
   recordOstraEvent(event: OstraEvent): void;
+  recordTeamEvent(event: TeamEvent): void;
   /** The host's queue of photos it synchronizes to team moments, steered from the panel. */
   readonly momentPublish: MomentPublishQueue;
   /** The phone's switch of the app's notifications. */
   readonly notifications: HostNotificationSwitch;
+  /** The apps the phone can share to, and what was shared. */
+  readonly shares: HostShares;
+  /** The orientation lock and system bars the module asked for. */
+  readonly screen: HostScreen;
+  /** The host's video players, one per texture. */
+  readonly videoPlayers: DevVideoPlayers;
+  /** The phone's gallery of photos and videos, steered from the panel. */
+  readonly demoGallery: DemoGallery;
   /** The module handles route messages from now on. */
   moduleReady(): void;
   /** The module left ("pop", "popIOS" on iOS, or by signing out): the frame is covered until a new module loads. */
-  moduleClosed(how: "pop" | "popIOS" | "logout"): void;
+  moduleClosed(how: ModuleLeave): void;
 }

@@ -3,13 +3,20 @@ import type { Permission, PermissionStatus } from "../../src/platform/permission
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
 import type { CallOutcome } from "./call_record";
-import type { DevHostContext, Edition, HandedOver, OstraEvent } from "./dev_host_context";
+import type { DevHostContext, Edition, HandedOver, ModuleLeave, OstraEvent, TeamEvent } from "./dev_host_context";
 import type { ConsoleLevel } from "./dev_host_link";
+import type { VideoEventSink } from "./dev_video_player";
+import { DevVideoPlayers } from "./dev_video_players";
 import { FrameConnectivity } from "./frame_connectivity";
+import { createDemoGallery } from "./gallery/create_demo_gallery";
+import type { DemoGallery } from "./gallery/demo_gallery";
+import type { DemoGallerySize } from "./gallery/demo_gallery_catalog";
 import type { FrameConnection } from "./frame_connectivity";
 import type { GalleryItem } from "./gallery_item";
 import { HostNotConnectedError } from "./host_not_connected_error";
 import { HostNotificationSwitch } from "./host_notification_switch";
+import { HostScreen } from "./host_screen";
+import { HostShares } from "./host_shares";
 import { InMemoryFiles } from "./in_memory_files";
 import { MomentPublishQueue } from "./moment_publish_queue";
 
@@ -26,6 +33,8 @@ export interface DevHostSettings {
   readonly edition: Edition;
   /** The fixed clock of `test=1&now=`; absent or null lets the host's clock run. */
   readonly fixedNow?: number | null;
+  /** The demo gallery's size; absent is "default". */
+  readonly gallery?: DemoGallerySize;
 }
 
 /** What makes the host's calls into the module. */
@@ -54,21 +63,35 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   gallery: readonly GalleryItem[] = [];
   uploadsFail = false;
   ostraEvents: readonly OstraEvent[] = [];
+  teamEvents: readonly TeamEvent[] = [];
+  /** Every time the module left, across module reloads. */
+  moduleLeaves: readonly ModuleLeave[] = [];
   readonly momentPublish = new MomentPublishQueue(this);
   readonly notifications = new HostNotificationSwitch(this);
+  readonly shares = new HostShares();
+  readonly screen = new HostScreen();
+  readonly videoPlayers = new DevVideoPlayers({
+    frame: () => this.frame,
+    files: this.files,
+    sink: () => this.#connectedCaller(),
+  });
+  readonly demoGallery: DemoGallery;
   readonly #permissions = new Map<Permission, PermissionStatus>();
   #readyWaiters: (() => void)[] = [];
   #nextSeq = 1;
-  #moduleCaller: ModuleCaller | null = null;
+  #moduleCaller: (ModuleCaller & VideoEventSink) | null = null;
 
   constructor(settings: DevHostSettings) {
     super();
     this.platform = settings.platform;
     this.edition = settings.edition;
     this.fixedNow = settings.fixedNow ?? null;
-    this.files.addListener(() => {
-      this.notifyListeners();
-    });
+    this.demoGallery = createDemoGallery(settings.gallery ?? "default", () => this.fixedNow ?? Date.now());
+    for (const part of [this.files, this.videoPlayers, this.demoGallery]) {
+      part.addListener(() => {
+        this.notifyListeners();
+      });
+    }
   }
 
   get frame(): Window | null {
@@ -134,8 +157,8 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.notifyListeners();
   }
 
-  /** The host whose calls into the module the answers make; the dev host sets itself. */
-  useModuleCaller(caller: ModuleCaller): void {
+  /** The host whose calls and events reach the module for the answers; the dev host sets itself. */
+  useModuleCaller(caller: ModuleCaller & VideoEventSink): void {
     this.#moduleCaller = caller;
   }
 
@@ -144,8 +167,18 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     return this.#moduleCaller.callModule(channel, method, args);
   }
 
+  #connectedCaller(): VideoEventSink {
+    if (this.#moduleCaller === null) throw new HostNotConnectedError("no host calls into the module yet");
+    return this.#moduleCaller;
+  }
+
   recordOstraEvent(event: OstraEvent): void {
     this.ostraEvents = [...this.ostraEvents, event];
+    this.notifyListeners();
+  }
+
+  recordTeamEvent(event: TeamEvent): void {
+    this.teamEvents = [...this.teamEvents, event];
     this.notifyListeners();
   }
 
@@ -162,8 +195,9 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.notifyListeners();
   }
 
-  moduleClosed(how: "pop" | "popIOS" | "logout"): void {
+  moduleClosed(how: ModuleLeave): void {
     this.isModuleClosed = true;
+    this.moduleLeaves = [...this.moduleLeaves, how];
     this.addLogEntry("devHost", "info", `the module closed itself ("${how}")`);
   }
 

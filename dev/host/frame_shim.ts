@@ -1,5 +1,6 @@
 // Runs in the module's frame before the module starts: plays the native host's part inside the
 // WebView (the injected bridge object, the system language, test mode) for the dev host around it.
+import { LensDirection } from "../../src/platform/camera/lens_direction";
 import { logText } from "../../src/toolkit/log_text";
 import { Motion } from "../../src/toolkit/motion";
 import { BackDispatcher } from "../../src/toolkit/navigator/back_dispatcher";
@@ -14,6 +15,7 @@ Object.defineProperty(navigator, "language", { configurable: true, get: () => qu
 Object.defineProperty(navigator, "languages", { configurable: true, get: () => [query.lang] });
 if (query.test) Motion.setEnabled(false);
 if (query.now !== null) installFixedClock(window, query.now);
+LensDirection.setOverride(query.camera);
 // The browser's back button plays the host's back key.
 BackDispatcher.attachBrowserBack(window);
 

@@ -20,12 +20,13 @@ import { notificationAnswers } from "./answers/notification_answers";
 import { ostraAnswers } from "./answers/ostra_answers";
 import { permissionAnswers } from "./answers/permission_answers";
 import { routeAnswers } from "./answers/route_answers";
-import { SCREEN_ANSWERS } from "./answers/screen_answers";
+import { screenAnswers } from "./answers/screen_answers";
 import { shareAnswers } from "./answers/share_answers";
 import { teamAnswers } from "./answers/team_answers";
 import { uploadAnswers } from "./answers/upload_answers";
 import { userAnswers } from "./answers/user_answers";
 import { videoEditorAnswers } from "./answers/video_editor_answers";
+import { videoPlayerAnswers } from "./answers/video_player_answers";
 import { weatherAnswers } from "./answers/weather_answers";
 import type { DevHostContext } from "./dev_host_context";
 
@@ -37,11 +38,11 @@ export function createHostAnswers(context: DevHostContext): AnswerTableData {
   return {
     ...deviceAnswers(context),
     ...navigationAnswers(context),
-    ...SCREEN_ANSWERS,
+    ...screenAnswers(context),
     ...permissionAnswers(context),
     ...launcherAnswers(context),
     ...filesAnswers(context),
-    // Two groups share the gallery's channel: saving pictures, and the files and thumbnails of its assets.
+    // Two groups share the gallery's channel: albums, pages and saves, and the files, thumbnails and media of its assets.
     [GALLERY_CHANNEL]: { ...galleryAnswers(context)[GALLERY_CHANNEL], ...galleryAssetAnswers(context) },
     ...commonAnswers(context),
     ...countryTimeFormatAnswers(context),
@@ -62,5 +63,6 @@ export function createHostAnswers(context: DevHostContext): AnswerTableData {
     ...feedbackAnswers(context),
     ...momentPublishAnswers(context),
     ...uploadAnswers(context),
+    ...videoPlayerAnswers(context),
   };
 }

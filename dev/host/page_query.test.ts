@@ -14,6 +14,10 @@ describe("readPageQuery", () => {
     ["an empty language", "?lang=", {}],
     ["a showcase demo", "?showcase=loading_dialog", { showcase: "loading_dialog" }],
     ["an empty showcase", "?showcase=", {}],
+    ["the large gallery", "?gallery=large", { gallery: "large" }],
+    ["an unknown gallery", "?gallery=huge", {}],
+    ["a front camera", "?camera=front", { camera: "front" }],
+    ["an unknown camera direction", "?camera=user", {}],
     ["a route with JSON in it", `?route=${encodeURIComponent('{"routeName":"team_main/detail","teamId":"1","tabIndex":"2"}')}`, { route: '{"routeName":"team_main/detail","teamId":"1","tabIndex":"2"}' }],
   ])("reads %s", (_case, search, expected) => {
     expect(readPageQuery(search)).toEqual({ ...DEFAULT_QUERY, ...expected });
@@ -21,7 +25,7 @@ describe("readPageQuery", () => {
 });
 
 describe("pageQueryText", () => {
-  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "toolkit_demo", showcase: "status_views" };
+  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "toolkit_demo", showcase: "status_views", gallery: "large", camera: "back" };
 
   it.each([true, false])("reads back what it wrote (route kept: %s)", (withRoute) => {
     expect(readPageQuery(pageQueryText(query, { withRoute }))).toEqual(withRoute ? query : { ...query, route: null, showcase: null });

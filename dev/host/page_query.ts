@@ -1,5 +1,7 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { Edition } from "./dev_host_context";
+import { DEMO_GALLERY_SIZES } from "./gallery/demo_gallery_catalog";
+import type { DemoGallerySize } from "./gallery/demo_gallery_catalog";
 
 export const EDITIONS: readonly Edition[] = ["oversea", "domestic"];
 export const PLATFORMS: readonly DevicePlatform[] = ["android", "ios"];
@@ -21,12 +23,19 @@ export interface PageQuery {
   readonly frame: FramePage;
   /** The component showcase demo opened once the module is ready; null for none. */
   readonly showcase: string | null;
+  /** The dev host's demo gallery: "large" adds a 2,000-photo album. */
+  readonly gallery: DemoGallerySize;
+  /** The lens direction every camera reports (the browser's fake camera tells none); null leaves it to the camera. */
+  readonly camera: CameraOverride | null;
 }
+
+export type CameraOverride = "front" | "back";
+export const CAMERA_OVERRIDES: readonly CameraOverride[] = ["front", "back"];
 
 export type FramePage = "module" | "toolkit_demo";
 export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];
 
-export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module", showcase: null };
+export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module", showcase: null, gallery: "default", camera: null };
 
 function oneOf<T extends string>(allowed: readonly T[], value: string | null, fallback: T): T {
   return allowed.find((candidate) => candidate === value) ?? fallback;
@@ -50,6 +59,8 @@ export function readPageQuery(search: string): PageQuery {
     now: Number.isSafeInteger(now) ? now : null,
     frame: oneOf(FRAME_PAGES, params.get("frame"), DEFAULT_QUERY.frame),
     showcase: showcase === "" ? null : showcase,
+    gallery: oneOf(DEMO_GALLERY_SIZES, params.get("gallery"), DEFAULT_QUERY.gallery),
+    camera: CAMERA_OVERRIDES.find((candidate) => candidate === params.get("camera")) ?? null,
   };
 }
 
@@ -64,5 +75,7 @@ export function pageQueryText(query: PageQuery, options: { withRoute: boolean })
   if (query.test) params.set("test", "1");
   if (query.now !== null) params.set("now", String(query.now));
   if (query.frame !== DEFAULT_QUERY.frame) params.set("frame", query.frame);
+  if (query.gallery !== DEFAULT_QUERY.gallery) params.set("gallery", query.gallery);
+  if (query.camera !== null) params.set("camera", query.camera);
   return `?${params.toString()}`;
 }

@@ -2,7 +2,9 @@ import { BinaryMessenger } from "../../src/bridge/binary_messenger";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import { MissingPluginException } from "../../src/bridge/missing_plugin_exception";
 import { PlatformException } from "../../src/bridge/platform_exception";
+import type { MethodCallHandler } from "../../src/bridge/method_call";
 import type { BridgeTransport } from "../../src/bridge/transport";
+import { videoPlayerApiMethodOf } from "../../src/clipplayer_platform_interface/video_player_channels";
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
 import { AnswerTable } from "./answer_table";
 import type { AnswerRow, AnswerSpec, AnswerTableData } from "./answer_table";
@@ -34,10 +36,10 @@ export class ScriptedHost extends ChangeNotifier {
     return this.#messenger !== null;
   }
 
-  /** Every call the module made to the host, in order. */
+  /** Every call the module made to the host, in order, with the messages that stand for calls. */
   get calls(): HostCall[] {
     return this.#log.records
-      .filter((record) => record.direction === "toHost" && record.kind === "call")
+      .filter((record) => record.direction === "toHost" && (record.kind === "call" || record.method !== ""))
       .map(({ channel, method, args }) => ({ channel, method, args }));
   }
 
@@ -109,6 +111,23 @@ export class ScriptedHost extends ChangeNotifier {
     }
   }
 
+  /** An event on one of the module's event channels. */
+  sendEvent(channel: string, value: BridgeValue): void {
+    this.#connected.sendEvent(channel, value);
+  }
+
+  sendErrorEvent(channel: string, code: string, message: string, details: BridgeValue = null): void {
+    this.#connected.sendErrorEvent(channel, code, message, details);
+  }
+
+  /**
+   * Serves the calls of a channel outside the answer table, such as an event channel's "listen" and
+   * "cancel", until null replaces the handler or another module connects.
+   */
+  serveChannel(channel: string, handler: MethodCallHandler | null): void {
+    this.#connected.setMethodCallHandler(channel, handler);
+  }
+
   /** A message to the module's message handler of `channel`; resolves with its reply. */
   sendMessage(channel: string, value: BridgeValue): Promise<BridgeValue> {
     return this.#untilReloaded(this.#connected.sendMessage(channel, value));
@@ -127,6 +146,12 @@ export class ScriptedHost extends ChangeNotifier {
   #serve(channel: string): void {
     if (this.#messenger === null || this.#servedChannels.has(channel)) return;
     this.#servedChannels.add(channel);
+    // The video-player API sends each method's requests as messages on a channel of its own.
+    const messageMethod = videoPlayerApiMethodOf(channel);
+    if (messageMethod !== null) {
+      this.#messenger.setMessageHandler(channel, (value) => this.#table.reply(channel, messageMethod, value));
+      return;
+    }
     this.#messenger.setMethodCallHandler(channel, (call) => this.#table.reply(channel, call.method, call.arguments));
   }
 

@@ -1,10 +1,12 @@
 import type { DevHost } from "../host/dev_host";
 import type { PageQuery } from "../host/page_query";
 import { ShowcaseSection } from "../showcase/showcase_section";
+import type { ShowcaseRunner } from "../showcase/showcase_runner";
 import { ActivitySection } from "./activity_section";
 import { AnswerSection } from "./answer_section";
 import { CloudSection } from "./cloud_section";
 import { ConnectionSection } from "./connection_section";
+import { DemoGallerySection } from "./demo_gallery_section";
 import { FilesSection } from "./files_section";
 import { GallerySection } from "./gallery_section";
 import { HostCallSection } from "./host_call_section";
@@ -14,12 +16,17 @@ import { PermissionSection } from "./permission_section";
 import { PublishSection } from "./publish_section";
 import { RedPointSection } from "./red_point_section";
 import { RouteSection } from "./route_section";
+import { ScreenSection } from "./screen_section";
 import { SettingsSection } from "./settings_section";
+import { ShareSection } from "./share_section";
+import { TeamEventsSection } from "./team_events_section";
+import { TeamSearchSection } from "./team_search_section";
 import { UploadSection } from "./upload_section";
+import { VideoSection } from "./video_section";
 import styles from "./control_panel.module.css";
 
 /** The panel beside the module: settings, route, host keys and answers, and what the module did. */
-export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose }: ControlPanelProps) {
+export function ControlPanel({ devHost, showcaseRunner, query, onQueryChange, onReload, onClose }: ControlPanelProps) {
   return (
     <div className={styles.panel}>
       <header className={styles.header}>
@@ -50,17 +57,23 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
       <SettingsSection query={query} onChange={onQueryChange} />
       <LocaleSection frame={devHost.state.frame} />
       <RouteSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
-      <ShowcaseSection devHost={devHost} query={query} onQueryChange={onQueryChange} />
+      <ShowcaseSection runner={showcaseRunner} isReady={devHost.ready} query={query} onQueryChange={onQueryChange} />
       <HostCallSection devHost={devHost} />
       <RedPointSection devHost={devHost} />
       <HostEventsSection devHost={devHost} />
       <ActivitySection devHost={devHost} />
+      <TeamEventsSection state={devHost.state} />
+      <TeamSearchSection devHost={devHost} />
       <ConnectionSection state={devHost.state} />
       <FilesSection files={devHost.state.files} />
       <GallerySection items={devHost.state.gallery} />
+      <DemoGallerySection state={devHost.state} />
       <CloudSection devHost={devHost} />
       <UploadSection state={devHost.state} />
       <PublishSection state={devHost.state} />
+      <ShareSection key={devHost.state.edition} state={devHost.state} />
+      <VideoSection players={devHost.state.videoPlayers} />
+      <ScreenSection screen={devHost.state.screen} />
       <PermissionSection state={devHost.state} />
       <AnswerSection devHost={devHost} />
     </div>
@@ -69,6 +82,7 @@ export function ControlPanel({ devHost, query, onQueryChange, onReload, onClose 
 
 interface ControlPanelProps {
   devHost: DevHost;
+  showcaseRunner: ShowcaseRunner;
   query: PageQuery;
   onQueryChange: (query: PageQuery) => void;
   onReload: () => void;

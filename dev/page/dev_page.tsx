@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { Activity, useEffect, useEffectEvent, useState } from "react";
 import { useListenable } from "../../src/toolkit/use_listenable";
 import type { DevHost } from "../host/dev_host";
 import { pageQueryText } from "../host/page_query";
 import type { PageQuery } from "../host/page_query";
+import { ShowcaseRunner } from "../showcase/showcase_runner";
 import { ControlPanel } from "./control_panel";
 import type { FrameBatchedNotifier } from "./frame_batched_notifier";
 import { hostSettingsOf } from "./host_settings";
@@ -20,6 +21,15 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
   const [frameLoad, setFrameLoad] = useState(0);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const isNarrow = useMediaQuery(NARROW_WINDOW);
+  const [showcaseRunner] = useState(() => new ShowcaseRunner(devHost));
+  // The demo named in the address opens again whenever a module becomes ready (a reload, the start).
+  const openShowcaseAtStart = useEffectEvent(() => {
+    if (query.showcase !== null) showcaseRunner.run(query.showcase);
+  });
+  const isReady = devHost.ready;
+  useEffect(() => {
+    if (isReady) openShowcaseAtStart();
+  }, [isReady]);
 
   const changeQuery = (next: PageQuery): void => {
     setQuery(next);
@@ -31,6 +41,7 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
   const panel = (
     <ControlPanel
       devHost={devHost}
+      showcaseRunner={showcaseRunner}
       query={query}
       onQueryChange={changeQuery}
       onReload={() => {
@@ -58,7 +69,9 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
       {isNarrow ? (
         <>
           <aside className={isDrawerOpen ? styles.drawerOpen : styles.drawer} aria-hidden={!isDrawerOpen} inert={!isDrawerOpen}>
-            {panel}
+            {/* Closed, the panel keeps its elements but is neither laid out nor painted, and its updates render
+                at the lowest priority, in short slices: it shares the module's thread. */}
+            <Activity mode={isDrawerOpen ? "visible" : "hidden"}>{panel}</Activity>
           </aside>
           {!isDrawerOpen && (
             <button

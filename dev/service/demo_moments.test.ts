@@ -1,6 +1,9 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { buildDemoMoments } from "./demo_moments";
 
+// the service's media addresses are paths under its folder (tests run from the repository's root)
+const SERVICE_FOLDER = "dev/service";
 const OPTIONS = { teamId: 42n, newestPostTime: 1_717_000_000, newestGroupId: 5_000n, imageUrl: (n: number) => `/media/${n}.jpg` };
 
 describe("buildDemoMoments", () => {
@@ -32,6 +35,18 @@ describe("buildDemoMoments", () => {
     for (const comment of mentions) {
       const uid = /^@\[(\d{10,})\] /.exec(comment.content)?.[1];
       expect(comment.mentionedUsers.map((user) => String(user.lUid))).toEqual([uid]);
+    }
+  });
+
+  it("ends every fourth post with a demo video whose files the service has", () => {
+    const videoPosts = posts.flatMap((post, index) => (post.vMoment.some((item) => item.iType === 2) ? [index] : []));
+    expect(videoPosts).toEqual(posts.map((_, index) => index).filter((index) => index % 4 === 1));
+    for (const index of videoPosts) {
+      const last = posts[index]?.vMoment.at(-1);
+      const { sVideoUrl = "", sCoverUrl = "", iWidth = 0, iHeight = 0 } = last?.tVideo ?? {};
+      expect(last?.iType).toBe(2);
+      for (const url of [sVideoUrl, sCoverUrl]) expect(existsSync(`${SERVICE_FOLDER}${url}`), url).toBe(true);
+      expect(iWidth * iHeight).toBeGreaterThan(0);
     }
   });
 

@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { TeamMomentSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { DEMO_PEOPLE } from "../demo/demo_people";
+import { DEMO_VIDEOS } from "../demo/demo_videos";
 import type {
   CommentBaseSchema,
   FavorWrapSchema,
@@ -46,10 +47,13 @@ const PHOTOS_PER_POST = 3;
 const COMMENTS_PER_POST = 5;
 const LIKES_PER_POST = 3;
 const POST_SPACING_SECONDS = 7 * 60;
+// every fourth post ends with a video instead of its last photo
+const VIDEO_POST_SPACING = 4;
 
 /**
  * `count` posts of a team feed, newest first, each with 3 photos, 5 comments (the first one mentions
- * the poster), 3 likes and a place. The same options give the same posts.
+ * the poster), 3 likes and a place; the last photo of every fourth post, from the second on, is one of
+ * the demo videos. The same options give the same posts.
  */
 export function buildDemoMoments(count: number, options: DemoMomentOptions): TeamMoment[] {
   return Array.from({ length: count }, (_, index) => create(TeamMomentSchema, demoPost(index, options)));
@@ -69,7 +73,11 @@ function demoPost(index: number, options: DemoMomentOptions): PostInit {
   return {
     lTeamId: options.teamId,
     tUserInfo: { ...poster, sIcon: options.imageUrl(index), state: 0 },
-    vMoment: Array.from({ length: PHOTOS_PER_POST }, (_, photo) => demoPhoto(groupId, photo, poster, postTime, place, options)),
+    vMoment: Array.from({ length: PHOTOS_PER_POST }, (_, photo) =>
+      index % VIDEO_POST_SPACING === 1 && photo === PHOTOS_PER_POST - 1
+        ? demoVideoMoment(groupId, photo, poster, postTime, place, Math.floor(index / VIDEO_POST_SPACING))
+        : demoPhoto(groupId, photo, poster, postTime, place, options),
+    ),
     tLastInfo: { iLastSecond: POST_SPACING_SECONDS, iLastMile: 120 + (index % 50), lLastGroupID: groupId - 1n },
     tLocation: place,
     iPostTime: postTime,
@@ -92,6 +100,20 @@ function demoPhoto(groupId: bigint, photo: number, poster: Member, postTime: num
     iState: 0,
     iPostTime: postTime,
     tImage: { sCoverUrl: options.imageUrl(Number(momId % 1000n)) },
+    tLocation: place,
+    markName: "Site check",
+  };
+}
+
+function demoVideoMoment(groupId: bigint, photo: number, poster: Member, postTime: number, place: PlaceInit, video: number): PhotoInit {
+  const { url, coverUrl, width, height, seconds } = cycle(DEMO_VIDEOS, video);
+  return {
+    lMomId: groupId * 10n + BigInt(photo),
+    lUid: poster.lUid,
+    iType: 2,
+    iState: 0,
+    iPostTime: postTime,
+    tVideo: { sCoverUrl: coverUrl, sVideoUrl: url, iWidth: width, iHeight: height, iDuration: seconds },
     tLocation: place,
     markName: "Site check",
   };

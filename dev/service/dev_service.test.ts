@@ -88,7 +88,7 @@ describe("the dev service's statuses", () => {
   it.each<[string, string, Uint8Array | string, number]>([
     ["an unknown path", "/wms/unknown", "", 404],
     ["a path in another case", "/wms/searchTeam", "", 404],
-    ["a known path not served yet", "/wms/searchteam", "", 501],
+    ["a known path not served yet", "/wms/quitteam", "", 501],
     ["a served path in a category not served yet", "/wms/getLatestNotification", notificationRequest(NotificationCategory.Mixed), 501],
     ["a body that is not the request", "/wms/getLatestCommentTime", bytesOf("0a 05 08"), 400],
     ["a body with a wrong wire type", "/wms/getLatestCommentTime", bytesOf("08 01"), 400],
@@ -123,7 +123,7 @@ describe("CORS", () => {
   it.each<[string, string, number]>([
     ["a real reply", "/wms/getLatestCommentTime", 200],
     ["a 404", "/wms/unknown", 404],
-    ["a 501", "/wms/searchteam", 501],
+    ["a 501", "/wms/quitteam", 501],
   ])("lets the page read %s", async (_title, path, status) => {
     const response = await post(path, commentTimeRequest(), { Origin: ORIGIN });
     expect(response.status).toBe(status);
@@ -296,6 +296,11 @@ describe("/media/", () => {
     if (status === 200) expect([response.headers.get("content-type"), response.headers.get("cache-control")]).toEqual(["image/jpeg", "max-age=600"]);
   });
 
+  it("answers the resized copy of a photo with the photo's bytes", async () => {
+    const body = await bytes(await photo(`${LANDSCAPE}?x-oss-process=image/resize,w_144`));
+    expect((await mediaFile("landscape_4000x3000.jpg")).equals(body)).toBe(true);
+  });
+
   it("sends the file's bytes, a JPEG", async () => {
     const body = await bytes(await photo(LANDSCAPE));
     expect((await mediaFile("landscape_4000x3000.jpg")).equals(body)).toBe(true);
@@ -327,6 +332,7 @@ describe("/media/", () => {
     ["?delay=-5", 400, []],
     ["?delay=1.5", 400, []],
     ["?delay=soon", 400, []],
+    ["?delay=8000&x-oss-process=image/resize,w_144", 200, []],
   ])("waits as %s asks", async (query, status, waits) => {
     const response = await photo(`${LANDSCAPE}${query.startsWith("?") ? query : ""}`);
     expect(response.status).toBe(status);
@@ -354,9 +360,9 @@ describe("/media/", () => {
 describe("the console", () => {
   it("shows only the path and status of each request, never its headers or body", async () => {
     await post("/wms/getLatestCommentTime", commentTimeRequest(), { Authorization: `Bearer ${DEMO_TOKEN}` });
-    await post("/wms/searchteam", "");
+    await post("/wms/quitteam", "");
     await fetch(`${running.origin}/__dev/requests`);
-    expect(logLines).toEqual(["/wms/getLatestCommentTime 200", "/wms/searchteam 501"]);
+    expect(logLines).toEqual(["/wms/getLatestCommentTime 200", "/wms/quitteam 501"]);
   });
 });
 

@@ -7,6 +7,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { corsHeaders } from "./cors_headers";
 import { DevMedia, isMediaPath, MEDIA_PREFIX, mediaDelayMs } from "./dev_media";
 import { DevRequestError } from "./dev_request_error";
+import { rangedMediaReply } from "./ranged_media_reply";
 import { NotServedError } from "./not_served_error";
 import { hostTeamList } from "./host_team_list";
 import { findJsonOperation } from "./json_operations";
@@ -34,6 +35,7 @@ interface Reply {
   readonly body: Uint8Array | string;
   readonly contentType: string;
   readonly cacheControl?: string;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 const CONTROL_PREFIX = "/__dev/";
@@ -111,7 +113,7 @@ export class DevService {
         // the console shows the service's traffic and changes, not the panel's polling
         if (request.method !== "GET") this.#log(`${path} ${reply.status}`);
         const cache = reply.cacheControl === undefined ? {} : { "Cache-Control": reply.cacheControl };
-        response.writeHead(reply.status, { ...cors, ...cache, "Content-Type": reply.contentType }).end(reply.body);
+        response.writeHead(reply.status, { ...cors, ...cache, ...reply.headers, "Content-Type": reply.contentType }).end(reply.body);
       })
       .catch((error: unknown) => {
         this.#log(`${path}: the reply could not be written: ${String(error)}`);
@@ -169,7 +171,7 @@ export class DevService {
     // never cached, so that the next load asks again
     if (scripted !== undefined) return { ...scripted, cacheControl: "no-store" };
     const file = await this.#media.file(path);
-    return { status: 200, body: file.body, contentType: file.contentType, cacheControl: "max-age=600" };
+    return { ...rangedMediaReply(file, request.headers.range), contentType: file.contentType, cacheControl: "max-age=600" };
   }
 
   #scripted(path: string): Reply | undefined {

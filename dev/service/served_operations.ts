@@ -1,7 +1,14 @@
+import { APPROVE_JOIN_TEAM_OPERATION } from "./approve_join_team_operation";
 import { BANNER_LIST_OPERATION } from "./banner_list_operation";
+import { CREATE_TEAM_OPERATION } from "./create_team_operation";
+import { INDUSTRY_LIST_OPERATION } from "./industry_list_operation";
+import { JOIN_IN_ORGANIZATION_OPERATION } from "./join_in_organization_operation";
+import { JOIN_TEAM_OPERATION } from "./join_team_operation";
 import { LATEST_COMMENT_TIME_OPERATION } from "./latest_comment_time_operation";
 import { LATEST_NOTIFICATION_OPERATION } from "./latest_notification_operation";
+import { MOD_TEAM_INFO_OPERATION } from "./mod_team_info_operation";
 import { RED_DOT_CANCEL_OPERATION, RED_DOT_GET_OPERATION } from "./red_dot_operations";
+import { SEARCH_TEAM_OPERATION } from "./search_team_operation";
 import type { ServedOperation } from "./served_operation";
 import { SET_USER_TEAM_OPERATION } from "./set_user_team_operation";
 
@@ -14,5 +21,12 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     BANNER_LIST_OPERATION,
     RED_DOT_GET_OPERATION,
     RED_DOT_CANCEL_OPERATION,
+    JOIN_IN_ORGANIZATION_OPERATION,
+    SEARCH_TEAM_OPERATION,
+    JOIN_TEAM_OPERATION,
+    APPROVE_JOIN_TEAM_OPERATION,
+    CREATE_TEAM_OPERATION,
+    MOD_TEAM_INFO_OPERATION,
+    INDUSTRY_LIST_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -1,37 +1,14 @@
-import { useEffect, useEffectEvent, useState } from "react";
-import type { DevHost } from "../host/dev_host";
+import { useListenable } from "../../src/toolkit/use_listenable";
 import type { PageQuery } from "../host/page_query";
 import { PanelSection } from "../page/panel_section";
-import { openShowcase } from "./open_showcase";
+import type { ShowcaseRunner } from "./showcase_runner";
 import { SHOWCASES } from "./showcases";
 import styles from "./showcase_section.module.css";
 
-type OpenResult = { readonly ok: boolean; readonly text: string };
-
-/**
- * The panel's "Components": one button per showcase demo. The chosen demo is kept in the page's
- * address and opens again whenever a module becomes ready (a reload, `?showcase=` at start).
- */
-export function ShowcaseSection({ devHost, query, onQueryChange }: ShowcaseSectionProps) {
-  const [result, setResult] = useState<OpenResult | null>(null);
-
-  const run = (name: string): void => {
-    openShowcase(devHost, name).then(
-      () => {
-        setResult({ ok: true, text: `opened ${name}` });
-      },
-      (error: unknown) => {
-        setResult({ ok: false, text: String(error) });
-      },
-    );
-  };
-  const openAtStart = useEffectEvent(() => {
-    if (query.showcase !== null) run(query.showcase);
-  });
-  const isReady = devHost.ready;
-  useEffect(() => {
-    if (isReady) openAtStart();
-  }, [isReady]);
+/** The panel's "Components": one button per showcase demo, and the outcome of the last one opened. */
+export function ShowcaseSection({ runner, isReady, query, onQueryChange }: ShowcaseSectionProps) {
+  useListenable(runner.lastResult);
+  const result = runner.lastResult.value;
 
   return (
     <PanelSection title="Components">
@@ -44,7 +21,7 @@ export function ShowcaseSection({ devHost, query, onQueryChange }: ShowcaseSecti
             disabled={!isReady}
             onClick={() => {
               onQueryChange({ ...query, route: null, showcase: showcase.name });
-              run(showcase.name);
+              runner.run(showcase.name);
             }}
           >
             {showcase.title}
@@ -57,7 +34,8 @@ export function ShowcaseSection({ devHost, query, onQueryChange }: ShowcaseSecti
 }
 
 interface ShowcaseSectionProps {
-  devHost: DevHost;
+  runner: ShowcaseRunner;
+  isReady: boolean;
   query: PageQuery;
   onQueryChange: (query: PageQuery) => void;
 }

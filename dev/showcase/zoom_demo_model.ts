@@ -2,6 +2,7 @@ import type { AppFiles } from "../../src/platform/files/app_files";
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
 import { log } from "../../src/toolkit/log";
 import { ValueNotifier } from "../../src/toolkit/value_notifier";
+import { writeHostFile } from "./host_file";
 import type { ExtendedImageGestureState } from "../../src/zoomimage/extended_image_gesture_state";
 
 /**
@@ -25,8 +26,9 @@ export class ZoomDemoModel extends ChangeNotifier {
   #followed: ExtendedImageGestureState | null = null;
   #timer: ReturnType<typeof setTimeout> | null = null;
   readonly #pointersDown = new Set<number>();
+  // a finger's lift schedules the line; while one is down, a change costs no timer
   readonly #onGesture = (): void => {
-    this.#notifyLater();
+    if (this.#pointersDown.size === 0) this.#notifyLater();
   };
 
   constructor(readonly pageCount: number) {
@@ -76,11 +78,7 @@ export class ZoomDemoModel extends ChangeNotifier {
   /** Writes the photo at `url` into the host's documents, where the file page shows it from. */
   async writeHostFile(url: string, files: AppFiles): Promise<void> {
     try {
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-      const path = `${await files.documentsDirectory()}/${FILE_NAME}`;
-      await files.write(path, new Uint8Array(await response.arrayBuffer()));
-      this.filePath.value = path;
+      this.filePath.value = await writeHostFile(url, FILE_NAME, files);
     } catch (error) {
       log(`zoom demo writeHostFile error=${String(error)}`);
     }

@@ -2,9 +2,13 @@ import { BridgeUnavailableError } from "./bridge_unavailable_error";
 import type { BridgeTransport } from "./transport";
 
 declare global {
+  /** What the native host injects; layers that use more of it declare their parts beside their code. */
+  interface VeltoHost {
+    postMessage: (text: string) => void;
+  }
   interface Window {
     /** Injected by the native host. */
-    veltoHost?: { postMessage: (text: string) => void };
+    veltoHost?: VeltoHost;
     /** Installed by the module for the host to deliver texts. */
     veltoModule?: { receive: (text: string) => void };
   }

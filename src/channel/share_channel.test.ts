@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import { PlatformException } from "../bridge/platform_exception";
-import { ShareTargetId } from "../modules/share/share_target_id";
+import { ShareTargetId } from "../utils/share_target_id";
 import { FakeHost } from "../test/fake_host";
 import { ABSENT, describeHostMethodOutcomes } from "../test/host_method_outcomes";
 import type { HostMethodRow } from "../test/host_method_outcomes";

@@ -19,6 +19,9 @@ describe("Settings", () => {
     ["VITE_MOBILE_WEB_HOST", "m:1", () => Settings.mobileWebHost],
     ["VITE_APP_DOWNLOAD_URL", "http://d/x?action=web/exweb", () => Settings.appDownloadUrl],
     ["VITE_USER_GUIDE_URL", "http://g/guide.html", () => Settings.userGuideUrl],
+    ["VITE_TEAM_CODE_HELP_URL_OVERSEA", "http://h/o.html", () => Settings.teamCodeHelpUrl(true)],
+    ["VITE_TEAM_CODE_HELP_URL_DOMESTIC", "http://h/d.html", () => Settings.teamCodeHelpUrl(false)],
+    ["VITE_PRODUCT_WEBSITE_URL", "http://w/", () => Settings.productWebsiteUrl],
   ])("reads %s for its role alone", (name, value, read) => {
     const before = read();
     vi.stubEnv(name, value);

@@ -13,6 +13,9 @@
  * - VITE_MOBILE_WEB_HOST: the host of the mobile web pages.
  * - VITE_APP_DOWNLOAD_URL: the full app-download link; it carries the query "?action=web/exweb".
  * - VITE_USER_GUIDE_URL: the full link of the overseas edition's user-guide web page.
+ * - VITE_TEAM_CODE_HELP_URL_OVERSEA, VITE_TEAM_CODE_HELP_URL_DOMESTIC: the full links of the web page
+ *   that tells where a team's code is found, per edition.
+ * - VITE_PRODUCT_WEBSITE_URL: the full link of the product's website, which invitations point to.
  */
 export class Settings {
   /** "https" in production builds; a dev or e2e build may choose "http" for the dev service. */
@@ -45,6 +48,17 @@ export class Settings {
 
   static get userGuideUrl(): string {
     return setting("VITE_USER_GUIDE_URL", "https://www.velto.example/guide");
+  }
+
+  /** The page that tells where a team's code is found, in the edition's language and layout. */
+  static teamCodeHelpUrl(isOversea: boolean): string {
+    return isOversea
+      ? setting("VITE_TEAM_CODE_HELP_URL_OVERSEA", "https://www.velto.example/help/team-code")
+      : setting("VITE_TEAM_CODE_HELP_URL_DOMESTIC", "https://www.velto.example/cn/help/team-code");
+  }
+
+  static get productWebsiteUrl(): string {
+    return setting("VITE_PRODUCT_WEBSITE_URL", "https://www.velto.example/");
   }
 }
 

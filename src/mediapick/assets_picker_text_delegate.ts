@@ -1,3 +1,5 @@
+import type { Duration } from "../utils/duration";
+
 /** The texts of the media picker's screens in one language. */
 export interface AssetsPickerTextDelegate {
   readonly confirm: string;
@@ -17,6 +19,8 @@ export interface AssetsPickerTextDelegate {
   readonly weixin: string;
   /** %d is the picker's maximum. */
   readonly maxSelectedTip: string;
+  /** A video's or sound's length as shown on its tile, the same in every set. */
+  durationIndicatorBuilder(duration: Duration | null): string;
   /** The set's name, as log lines show which set is in use. */
   toString(): string;
 }

@@ -1,4 +1,5 @@
 import type { AssetsPickerTextDelegate } from "./assets_picker_text_delegate";
+import { durationIndicatorBuilder } from "./duration_indicator_builder";
 
 /** The picker's default texts, simplified Chinese. */
 export class DefaultAssetsPickerTextDelegate implements AssetsPickerTextDelegate {
@@ -20,6 +21,7 @@ export class DefaultAssetsPickerTextDelegate implements AssetsPickerTextDelegate
   readonly screenshots = "截屏";
   readonly weixin = "微信";
   readonly maxSelectedTip = "最多选择添加%d张照片/视频";
+  readonly durationIndicatorBuilder = durationIndicatorBuilder;
 
   private constructor() {}
 

@@ -1,4 +1,5 @@
 import type { AssetsPickerTextDelegate } from "./assets_picker_text_delegate";
+import { durationIndicatorBuilder } from "./duration_indicator_builder";
 
 /** The picker's English texts; some differ in wording from the Chinese ones, not only in language. */
 export class EnglishTextDelegate implements AssetsPickerTextDelegate {
@@ -20,6 +21,7 @@ export class EnglishTextDelegate implements AssetsPickerTextDelegate {
   readonly screenshots = "Screenshots";
   readonly weixin = "WeiXin";
   readonly maxSelectedTip = "Choose to add up to %d photos";
+  readonly durationIndicatorBuilder = durationIndicatorBuilder;
 
   private constructor() {}
 

@@ -62,11 +62,7 @@ export class UserModel extends ChangeNotifier {
   }
 
   userRole(team?: TeamInfo): Role {
-    if (team === undefined) return Role.unknown;
-    const uid = this.getUserId().lUid;
-    if (team.lAdmin === uid) return Role.admin;
-    if (team.vManagers.includes(uid)) return Role.manager;
-    return Role.unknown;
+    return team === undefined ? Role.unknown : teamRole(team, this.getUserId().lUid);
   }
 
   isManagerOnly(team: TeamInfo): boolean {
@@ -97,6 +93,13 @@ export class UserModel extends ChangeNotifier {
     const uid = this.getUserId().lUid;
     return moment.favor.some((favor) => favor.uid === uid);
   }
+}
+
+/** The role of the user `uid` in the team, for callers that read the user id once for many teams. */
+export function teamRole(team: TeamInfo, uid: bigint): Role {
+  if (team.lAdmin === uid) return Role.admin;
+  if (team.vManagers.includes(uid)) return Role.manager;
+  return Role.unknown;
 }
 
 /** An unset team is an empty one: administrator 0, no managers. */

@@ -12,8 +12,10 @@ import { AppRouter } from "./app_router";
 import { LinkFormatError } from "./link_format_error";
 import { RouteArgumentError } from "./route_argument_error";
 
-// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+// These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
+vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
 
 const SCREEN = "screenUtil = ScreenUtil(1080 x 1920)";
 const MODEL = (teamId: bigint): string => `myTeamListModel = MyTeamListModel, current team ${String(teamId)}`;
@@ -61,7 +63,7 @@ describe("AppRouter.getMainPage", () => {
       "create",
       { routeName: "team_main/create" },
       "CreateTeamPage",
-      ["pageCode = 121", 'from = "99"', "isEdit = false", "teamInfo = none"],
+      ["pageType = 121", 'from = "99"', "isEdit = false", "teamInfo = none"],
     ],
     ["puzzle", { routeName: "puzzle_page/main" }, "PuzzleMainPage", []],
     [

@@ -40,7 +40,7 @@ const HOST_ROUTES: readonly HostRoute[] = [
   { name: "team_main/main", page: Pages.MyTeamPage, build: (args) => <Pages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
   {
     name: "team_main/create", page: Pages.CreateTeamPage,
-    build: () => <Pages.CreateTeamPage pageCode={121} from="99" isEdit={false} />,
+    build: () => <Pages.CreateTeamPage pageType={121} from="99" isEdit={false} />,
   },
   { name: "puzzle_page/main", page: Pages.PuzzleMainPage, build: () => <Pages.PuzzleMainPage /> },
   {

@@ -20,8 +20,10 @@ import { AppRouter } from "./app_router";
 import { NavigationUtil } from "./navigation_util";
 import { preloadAllPages } from "./pages";
 
-// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+// These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
+vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
 
 const USER = 7n;
 const MANAGED = 42n;

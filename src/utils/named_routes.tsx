@@ -24,7 +24,7 @@ export function namedRoutes(): RouteTable {
     "/imagePick": () => <Pages.ImagePick />,
     "/editName": () => <Pages.EditName />,
     "/teamMainTab": () => <Pages.TeamMainTab teamId={0n} tabIndex={0} selectDayInMills={0n} />,
-    "/createTeam": () => <Pages.CreateTeamPage pageCode={0} from="99" isEdit={false} />,
+    "/createTeam": () => <Pages.CreateTeamPage pageType={0} from="99" isEdit={false} />,
     "/selectTeamType": () => <Pages.SelectTeamTypePage />,
     "/searchTeam": () => <Pages.SearchTeamPage />,
     "/teamManagerMember": () => <Pages.TeamManagerMember />,

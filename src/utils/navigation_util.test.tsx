@@ -27,8 +27,13 @@ import { NavigationUtil } from "./navigation_util";
 import { preloadAllPages } from "./pages";
 import { spyConsoleLog } from "../test/spy_console_log";
 
-// These tests read the arguments a page was opened with; the home page shows them as a placeholder.
+// These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
+vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
+vi.mock("../modules/create_team/select_team_type_page", () => import("../test/placeholder_select_team_type_page"));
+vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
+vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
 
 const USER = 7n;
 const OTHER = 8n;
@@ -90,9 +95,9 @@ describe("NavigationUtil's operations", () => {
   const album = create(AlbumSchema, {});
   it.each<[string, (navigator: NavigatorState) => void, string, readonly string[], string | undefined]>([
     ["toTeamList", (n) => { NavigationUtil.toTeamList(n); }, "MyTeamPage", ["hasTeam = false"], undefined],
-    ["toEditTeam", (n) => { NavigationUtil.toEditTeam(n, teamInfo); }, "CreateTeamPage", ["pageCode = 0", 'from = ""', "isEdit = true", "teamInfo = VLPB.TeamInfo"], undefined],
+    ["toEditTeam", (n) => { NavigationUtil.toEditTeam(n, teamInfo); }, "CreateTeamPage", ["pageType = 0", 'from = ""', "isEdit = true", "teamInfo = VLPB.TeamInfo"], undefined],
     ["toTeamMainTab", (n) => { NavigationUtil.toTeamMainTab(n, 3, false, TEAM_ID); }, "TeamMainTab", ["teamInfo = none", "teamId = 42", "tabIndex = 3", "selectDayInMills = 0"], "/teamMainTab"],
-    ["toPickAlbumFromNet", (n) => { NavigationUtil.toPickAlbumFromNet(n, [], () => undefined, "tip", "title"); }, "PickAlbumFromNet", ['photos = "0 photos"', 'title = "title"', "maxCount = 10", 'tip = "tip"'], undefined],
+    ["toPickAlbumFromNet", (n) => { NavigationUtil.toPickAlbumFromNet(n, [], () => undefined, "tip", "title"); }, "PickAlbumFromNet", ['albumInfos = "0 items"', 'title = "title"', "maxCount = 10", 'tips = "tip"'], undefined],
     ["toDayDetailMoment", (n) => { NavigationUtil.toDayDetailMoment(n, 19000, USER, TEAM_ID, "Ann"); }, "UserDayMomentRoute", ["uid = 7", "teamId = 42", "day = 19000", 'name = "Ann"'], undefined],
     ["toTeamAlbumPhotos", (n) => { NavigationUtil.toTeamAlbumPhotos(n, teamInfo, album, 2, [album]); }, "TeamAlbumPhotosRoute", ["teamInfo = VLPB.TeamInfo", "album = VLPB.Album", "from = 2", 'diyAlbumList = "1 albums"'], "/teamAlbumPhotosRoute"],
     ["toAttendanceHome", (n) => { NavigationUtil.toAttendanceHome(n, 2, teamInfo); }, "TeamAttendanceRouteByID", ["myTeamListModel = MyTeamListModel, current team 0", "teamId = 42", "tabIndex = 2"], "/teamAttendance"],
@@ -143,7 +148,7 @@ describe("NavigationUtil's operations", () => {
       NavigationUtil.toAlbumPreview(navigator, []);
     });
 
-    expect(shownPage().args).toEqual(['items = "0 items"', "position = 0", "enableDelete = false", "delCallBack = none", "useThumb = true"]);
+    expect(shownPage().args).toEqual(['albumInfos = "0 items"', "position = 0", "enableDelete = false", "delCallBack = none", "useThumb = true"]);
   });
 
   it.each([
@@ -211,7 +216,7 @@ describe("NavigationUtil's named routes", () => {
     ["/teamAttendance", { teamId: TEAM_ID, pageIndex: 2 }, ["teamId = 42", "tabIndex = 2"]],
     ["/puzzlePhotoEditor", undefined, ["index = 0", "showInputDialog = false"]],
     ["/teamAlbumCategoriesRoute", undefined, ["teamInfo = none", "album = none"]],
-    ["/createTeam", undefined, ["pageCode = 0", 'from = "99"', "isEdit = false", "teamInfo = none"]],
+    ["/createTeam", undefined, ["pageType = 0", 'from = "99"', "isEdit = false", "teamInfo = none"]],
   ])("%s with %o gives its defaults", async (name, args, shown) => {
     const navigator = navigatorWith();
 

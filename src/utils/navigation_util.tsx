@@ -2,13 +2,13 @@ import { CommonChannel } from "../channel/common_channel";
 import type { AlbumInfo } from "../modules/album_preview/album_info";
 import { MyTeamListModel } from "../model/my_team_list_model";
 import { PuzzleShareContext } from "../modules/puzzle/puzzle_share_context";
-import { PuzzleShareProvider } from "../modules/puzzle/puzzle_share_provider";
+import { PuzzleShareProvider } from "../model/puzzle_share_provider";
 import { AnnouncementPopRoute } from "../modules/team_announcement/announcement_pop_route";
 import { SchedulingPopRoute } from "../modules/team_attendance/scheduling_pop_route";
 import type { PreviewMomentInfo } from "../modules/team_moment/preview_moment_route";
 import { CurrentDevice } from "../platform/device/current_device";
 import { ModuleNavigation } from "../platform/navigation/module_navigation";
-import type { Album, Media } from "../protocolbuf/vlpb/album_pb";
+import type { Album } from "../protocolbuf/vlpb/album_pb";
 import type { TeamAnnouncementInfo } from "../protocolbuf/vlpb/announcement_pb";
 import type { CheckPoint } from "../protocolbuf/vlpb/checkpoint_pb";
 import type { TeamInfo, UserBase } from "../protocolbuf/vlpb/common_pb";
@@ -21,6 +21,7 @@ import { log } from "../toolkit/log";
 import type { NavigatorState, RouteFactory, RouteTable } from "../toolkit/navigator/navigator_state";
 import { HOME_ROUTE_NAME } from "../toolkit/navigator/navigator_state";
 import { Route } from "../toolkit/navigator/route";
+import { showModalBottomSheet } from "../toolkit/navigator/show_modal_bottom_sheet";
 import { namedRoutes } from "./named_routes";
 import { pushNamed, pushPage, pushTransparent } from "./route_push";
 import { ScreenUtil } from "./screen_util";
@@ -73,11 +74,11 @@ export class NavigationUtil {
   }
 
   static toCreateTeam(navigator: NavigatorState, from: string): void {
-    pushPage(navigator, <Pages.CreateTeamPage pageCode={0} from={from} isEdit={false} />);
+    pushPage(navigator, <Pages.CreateTeamPage pageType={0} from={from} isEdit={false} />);
   }
 
   static toEditTeam(navigator: NavigatorState, teamInfo: TeamInfo): void {
-    pushPage(navigator, <Pages.CreateTeamPage pageCode={0} from="" isEdit teamInfo={teamInfo} />);
+    pushPage(navigator, <Pages.CreateTeamPage pageType={0} from="" isEdit teamInfo={teamInfo} />);
   }
 
   /** The industry picked, or "" when the user backs out. */
@@ -117,20 +118,20 @@ export class NavigationUtil {
 
   static toAlbumPreview(
     navigator: NavigatorState,
-    items: readonly AlbumInfo[],
+    albumInfos: readonly AlbumInfo[],
     { position = 0, enableDelete = false, delCallBack, useThumb = true }: AlbumPreviewOptions = {},
   ): void {
-    pushTransparent(navigator, <Pages.AlbumPreview {...{ items, position, enableDelete, delCallBack, useThumb }} />);
+    pushTransparent(navigator, <Pages.AlbumPreview {...{ albumInfos, position, enableDelete, delCallBack, useThumb }} />);
   }
 
   static toPickAlbumFromNet(
     navigator: NavigatorState,
-    photos: readonly Media[],
-    onPicked: (picked: readonly Media[]) => void,
-    tip: string,
+    albumInfos: readonly AlbumInfo[],
+    onConfirm: (selected: readonly AlbumInfo[]) => void,
+    tips: string,
     title: string,
   ): void {
-    pushPage(navigator, <Pages.PickAlbumFromNet {...{ photos, onPicked, title, tip }} maxCount={PICK_FROM_NET_MAX} />);
+    pushPage(navigator, <Pages.PickAlbumFromNet {...{ albumInfos, onConfirm, title, tips }} maxCount={PICK_FROM_NET_MAX} />);
   }
 
   // Team moments.
@@ -299,6 +300,11 @@ export class NavigationUtil {
       </PuzzleShareContext>
     );
     pushPage(navigator, page, "/teamMemberInvite");
+  }
+
+  /** The invite sheet of a team; it stays until the user dismisses it. */
+  static showTeamShare(navigator: NavigatorState, teamName: string, teamId: bigint): void {
+    void showModalBottomSheet(navigator, () => <Pages.TeamShare teamName={teamName} teamId={teamId} />);
   }
 
   static toTeamContactImport(navigator: NavigatorState, teamId: bigint): void {

@@ -22,7 +22,9 @@ export const Pages = {
   AskLeaveAddPage: lazyPage(
     async () => (await import("../modules/team_attendance/ask_leave_add_page")).AskLeaveAddPage,
   ),
-  AssociatedOrganizationRoute: lazyPage(async () => (await myTeam()).AssociatedOrganizationRoute),
+  AssociatedOrganizationRoute: lazyPage(
+    async () => (await import("../modules/associated_organization/associated_organization_route")).AssociatedOrganizationRoute,
+  ),
   BrandImageSelectPage: lazyPage(
     async () => (await import("../modules/puzzle/brand_image_select_page")).BrandImageSelectPage,
   ),
@@ -62,7 +64,7 @@ export const Pages = {
   PuzzleThemeConfigPage: lazyPage(
     async () => (await import("../modules/puzzle/puzzle_theme_config_page")).PuzzleThemeConfigPage,
   ),
-  SearchTeamPage: lazyPage(async () => (await myTeam()).SearchTeamPage),
+  SearchTeamPage: lazyPage(async () => (await import("../modules/search_team/search_team_page")).SearchTeamPage),
   SelectTeamTypePage: lazyPage(
     async () => (await import("../modules/create_team/select_team_type_page")).SelectTeamTypePage,
   ),
@@ -88,7 +90,7 @@ export const Pages = {
     async () => (await import("../modules/team_member/team_contact_import")).TeamContactImport,
   ),
   TeamEditTeamName: lazyPage(async () => (await import("../modules/team_member/team_edit_team_name")).TeamEditTeamName),
-  TeamMainTab: lazyPage(async () => (await myTeam()).TeamMainTab),
+  TeamMainTab: lazyPage(async () => (await import("../modules/team_moment_main/team_main_tab")).TeamMainTab),
   TeamManagerMember: lazyPage(
     async () => (await import("../modules/team_member/team_manager_member")).TeamManagerMember,
   ),
@@ -102,6 +104,7 @@ export const Pages = {
   TeamQRCodeCheckpointSortRoute: lazyPage(
     async () => (await import("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_sort_route")).TeamQRCodeCheckpointSortRoute,
   ),
+  TeamShare: lazyPage(async () => (await import("../modules/team_share/team_share")).TeamShare),
   TeamWorkOrderCreate: lazyPage(async () => (await teamWorkOrder()).TeamWorkOrderCreate),
   TeamWorkOrderDetailRemarkRouter: lazyPage(async () => (await teamWorkOrder()).TeamWorkOrderDetailRemarkRouter),
   TeamWorkOrderDetailRouter: lazyPage(async () => (await teamWorkOrder()).TeamWorkOrderDetailRouter),

@@ -1,6 +1,5 @@
 import { use, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode, Ref } from "react";
-import { useListenable } from "../toolkit/use_listenable";
 import { DoubleTapGestureRecognizer } from "./double_tap_gesture_recognizer";
 import { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import type { ExtendedImageState } from "./extended_image_state";
@@ -35,12 +34,13 @@ export interface ExtendedImageGestureProps {
  * `GestureDetails`; one-finger drags it cannot pan slide the enclosing slide page.
  */
 export function ExtendedImageGesture({ extendedImageState, canScaleImage, onDoubleTap, fit, ref }: ExtendedImageGestureProps): ReactNode {
+  // zoom, pan and slide steps reach the image box and the slid content directly: a gesture rebuilds nothing
   const [state] = useState(() => new ExtendedImageGestureState({ frameClock: animationFrameClock, canScaleImage, onDoubleTap }));
-  useListenable(state);
   useImperativeHandle(ref, () => state, [state]);
   const slidePage = use(SlidePageContext);
   const pageView = use(GesturePageViewContext);
   const element = useRef<HTMLDivElement>(null);
+  const slid = useRef<HTMLDivElement>(null);
   // where the view's box sits on the page, read once per pointer sequence: gestures work in box coordinates
   const origin = useRef(Offset.zero);
   const [recognizers] = useState(() => {
@@ -90,6 +90,24 @@ export function ExtendedImageGesture({ extendedImageState, canScaleImage, onDoub
     };
   }, [state]);
 
+  useLayoutEffect(() => {
+    const view = slid.current;
+    if (!view || !slidePage) return;
+    let written = "";
+    // every zoom and pan step notifies too: the style is written only when the slide moved
+    const follow = (): void => {
+      const transform = slideTransform(slidePage);
+      if (transform === written) return;
+      written = transform;
+      view.style.transform = transform;
+    };
+    follow();
+    state.addListener(follow);
+    return () => {
+      state.removeListener(follow);
+    };
+  }, [state, slidePage]);
+
   useEffect(
     () => () => {
       state.dispose();
@@ -104,12 +122,12 @@ export function ExtendedImageGesture({ extendedImageState, canScaleImage, onDoub
       image={info?.image ?? null}
       scale={info?.scale ?? 1}
       invertColors={extendedImageState.invertColors}
-      gestureDetails={state.gestureDetails}
+      gestureDetails={state}
       {...(fit === undefined ? {} : { fit })}
     />
   );
   const content = slidePage ? (
-    <div className={styles.slid} style={{ transform: slideTransform(slidePage) }}>
+    <div ref={slid} className={styles.slid}>
       {widget.slidingHeroBuilder?.(raw) ?? raw}
     </div>
   ) : (

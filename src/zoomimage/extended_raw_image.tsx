@@ -1,18 +1,24 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
+import type { Listenable } from "../toolkit/change_notifier";
 import type { GestureDetails } from "./gesture_details";
 import type { ImageFit } from "./image_fit";
 import type { DecodedImage } from "./image_provider";
 import { ExtendedRenderImage } from "./extended_render_image";
 import styles from "./extended_raw_image.module.css";
 
+/** Zoom and pan that change without a rebuild: the box repaints on each of its notifications. */
+export interface GestureDetailsSource extends Listenable {
+  readonly gestureDetails: GestureDetails;
+}
+
 export interface ExtendedRawImageProps {
   readonly image: DecodedImage | null;
   /** Image pixels per logical px; 1 without an image. */
   readonly scale: number;
   readonly invertColors: boolean;
-  /** The zoom and pan state; null draws the image fitted, without gestures. */
-  readonly gestureDetails: GestureDetails | null;
+  /** The zoom and pan state, or the source the box follows; null draws the image fitted, without gestures. */
+  readonly gestureDetails: GestureDetails | GestureDetailsSource | null;
   readonly fit?: ImageFit;
 }
 
@@ -38,9 +44,26 @@ export function ExtendedRawImage({ image, scale, invertColors, gestureDetails, f
     };
   }, []);
 
-  // in a layout effect, so that the paint has updated the details before the next pointer event
+  // in a layout effect and in the source's listener, so that the paint has updated the details before
+  // the next pointer event; a gesture repaints through the listener and rebuilds nothing
   useLayoutEffect(() => {
-    renderBox?.update({ image, scale, invertColors, fit, gestureDetails });
+    if (!renderBox) return;
+    const paint = (details: GestureDetails | null): void => {
+      renderBox.update({ image, scale, invertColors, fit, gestureDetails: details });
+    };
+    if (gestureDetails === null || !("addListener" in gestureDetails)) {
+      paint(gestureDetails);
+      return;
+    }
+    const source = gestureDetails;
+    const follow = (): void => {
+      paint(source.gestureDetails);
+    };
+    follow();
+    source.addListener(follow);
+    return () => {
+      source.removeListener(follow);
+    };
   }, [renderBox, image, scale, invertColors, fit, gestureDetails]);
 
   return (

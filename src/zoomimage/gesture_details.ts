@@ -4,6 +4,7 @@ import { DoubleExtension } from "./double_extension";
 import { initialAlignmentAnchor, type InitialAlignment } from "./initial_alignment";
 import { Offset } from "./offset";
 import { Rect } from "./rect";
+import { stringHash } from "../utils/string_hash";
 
 export interface GestureDetailsOptions {
   readonly offset: Offset;
@@ -201,10 +202,4 @@ export class GestureDetails {
 
 function nullableEquals<T extends { equals(other: T | null): boolean }>(a: T | null, b: T | null): boolean {
   return a === null ? b === null : a.equals(b);
-}
-
-function stringHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }

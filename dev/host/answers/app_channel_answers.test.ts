@@ -58,14 +58,14 @@ describe("the dev host's answers on the app channels", () => {
   it.each([
     ["popIOS", COMMON_CHANNEL, true],
     ["pop", NAVIGATION_CHANNEL, null],
-  ])("covers the frame when the module leaves with %s, until a new module loads", async (method, channel, answer) => {
+  ])("covers the frame when the module leaves with %s, until a new module loads; the leave stays recorded", async (method, channel, answer) => {
     const { host, module } = connected();
 
     expect(await module.invokeMethod(channel, method, null)).toBe(answer);
     expect(host.state.isModuleClosed).toBe(true);
 
     host.connect(createInMemoryTransportPair().host);
-    expect(host.state.isModuleClosed).toBe(false);
+    expect([host.state.isModuleClosed, host.state.moduleLeaves]).toEqual([false, [method]]);
   });
 
   it("lists a handed URL without opening it", async () => {

@@ -78,7 +78,7 @@ describe("the dev host's album and gallery answers", () => {
 
 describe("the dev host's share answers", () => {
   it.each([
-    ["oversea", ["WhatsApp", "Facebook", "Line", "Messenger", "Viber"]],
+    ["oversea", ["WhatsApp", "Line"]],
     ["domestic", ["weChat", "WeWork", "DingDing"]],
   ] as const)("offers the %s edition's apps", async (edition, platforms) => {
     const { module } = connected({ platform: "android", edition });
@@ -98,6 +98,17 @@ describe("the dev host's share answers", () => {
       { kind: "share", target: "Line", what: "files /a.jpg, /b.mp4" },
       { kind: "share", target: "weChat", what: 'mini program of team 60001234 "Crew"' },
     ]);
+  });
+
+  it("answers the panel's apps for the edition and keeps the last text shared", async () => {
+    const { host, module } = connected({ platform: "android", edition: "oversea" });
+    host.state.shares.setPlatforms("oversea", ["Viber"]);
+
+    expect(await module.invokeMethod(SHARE_CHANNEL, "getValidSharePlatformList", null)).toEqual(["Viber"]);
+    await module.invokeMethod(SHARE_CHANNEL, "shareText", { text: "Join Dock 9", shareTargetId: "Viber" });
+    expect(host.state.shares.lastText).toEqual({ target: "Viber", text: "Join Dock 9" });
+    host.state.setSettings({ platform: "android", edition: "domestic" });
+    expect(await module.invokeMethod(SHARE_CHANNEL, "getValidSharePlatformList", null)).toEqual(["weChat", "WeWork", "DingDing"]);
   });
 
   it.each<[string, string, BridgeValue]>([

@@ -3,13 +3,7 @@ import type { BridgeMap, BridgeValue } from "../../../src/bridge/bridge_value";
 import { SHARE_CHANNEL } from "../../../src/channel/app_channels";
 import type { AnswerTableData } from "../answer_table";
 import { DevHostArgumentError } from "../dev_host_argument_error";
-import type { DevHostContext, Edition } from "../dev_host_context";
-
-/** The apps a phone of each edition has to share to, as the host names them. */
-export const VALID_SHARE_PLATFORMS: Readonly<Record<Edition, readonly string[]>> = {
-  oversea: ["WhatsApp", "Facebook", "Line", "Messenger", "Viber"],
-  domestic: ["weChat", "WeWork", "DingDing"],
-};
+import type { DevHostContext } from "../dev_host_context";
 
 /** The texts under `keys` of a share's argument map; any other kind fails the call. */
 function textsOf<K extends string>(method: string, args: BridgeValue, keys: readonly K[]): Record<K, string> {
@@ -31,8 +25,11 @@ function filesOf(args: BridgeValue): { files: readonly string[]; shareTargetId: 
   return { files: paths, shareTargetId };
 }
 
-/** `org.velto.app/share`: every share is listed in the panel's "Handed over" with its target. */
-export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver">): AnswerTableData {
+/**
+ * `org.velto.app/share`: every share is listed in the panel's "Handed over" with its target, and the
+ * usable apps are the panel's list for the edition.
+ */
+export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver" | "shares">): AnswerTableData {
   const share = (target: string, what: string): true => {
     context.handOver({ kind: "share", target, what });
     return true;
@@ -41,6 +38,7 @@ export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver
     [SHARE_CHANNEL]: {
       shareText: (args) => {
         const { text, shareTargetId } = textsOf("shareText", args, ["text", "shareTargetId"]);
+        context.shares.sharedText(shareTargetId, text);
         return share(shareTargetId, `text ${JSON.stringify(text)}`);
       },
       shareImage: (args) => {
@@ -64,7 +62,7 @@ export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver
         const { teamName, teamId } = textsOf("shareMiniProgram", args, ["teamName", "teamId"]);
         return share("weChat", `mini program of team ${teamId} "${teamName}"`);
       },
-      getValidSharePlatformList: () => [...VALID_SHARE_PLATFORMS[context.edition]],
+      getValidSharePlatformList: () => [...context.shares.platforms(context.edition)],
     },
   };
 }

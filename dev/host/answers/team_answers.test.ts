@@ -4,6 +4,7 @@ import type { BridgeValue } from "../../../src/bridge/bridge_value";
 import { TEAM_CHANNEL } from "../../../src/channel/app_channels";
 import { MyTeamListRspSchema } from "../../../src/protocolbuf/vlpb/team_pb";
 import { loadDemoState } from "../../demo/load_demo_state";
+import { teamsOfUser } from "../../demo/demo_state";
 import type { DemoState } from "../../demo/demo_state";
 import { hostTeamList } from "../../service/host_team_list";
 import { AnswerTable } from "../answer_table";
@@ -15,8 +16,7 @@ import { teamAnswers } from "./team_answers";
 const NOW = 1_714_550_400;
 
 /** The team channel of a dev host over the service state `state`, which the test may change. */
-function hostOver(state: DemoState, edition: Edition = "oversea") {
-  const context = new DevHostState({ platform: "android", edition, fixedNow: NOW * 1000 });
+function hostOver(state: DemoState, edition: Edition = "oversea", context = new DevHostState({ platform: "android", edition, fixedNow: NOW * 1000 })) {
   const table = new AnswerTable(teamAnswers(context, () => Promise.resolve(hostTeamList(state))));
   return (method: string, args: BridgeValue = null) => table.reply(TEAM_CHANNEL, method, args);
 }
@@ -31,7 +31,7 @@ describe("the dev host's team channel", () => {
   it("lists the service's current teams of its user, fresh at every call, with the cached list as of the last fresh read", async () => {
     const state = loadDemoState("demo", NOW);
     const ask = hostOver(state);
-    const before = state.teams.map((team): [string, number] => [team.info.sName, team.info.topTime]);
+    const before = teamsOfUser(state, state.user.lUid).map((team): [string, number] => [team.info.sName, team.info.topTime]);
 
     expect(await teamsOf(ask("getLocalMyTeamList"))).toEqual(before);
     expect(await teamsOf(ask("getMyTeamList"))).toEqual(before);
@@ -55,10 +55,28 @@ describe("the dev host's team channel", () => {
     expect(await hostOver(loadDemoState("demo", NOW), edition)("shouldShowRotatingShift")).toBe(offered);
   });
 
-  it("takes both team events, a joined team by its decimal id only", async () => {
-    const ask = hostOver(loadDemoState("demo", NOW));
+  it("records both team events in order, a joined team by its decimal id only", async () => {
+    const context = new DevHostState({ platform: "android", edition: "oversea" });
+    const ask = hostOver(loadDemoState("demo", NOW), "oversea", context);
     expect(await ask("sendTeamListChangeEvent")).toBeNull();
     expect(await ask("sendJoinTeamSuccessEvent", "60001234")).toBeNull();
     await expect(ask("sendJoinTeamSuccessEvent", 60001234)).rejects.toBeInstanceOf(DevHostArgumentError);
+    expect(context.teamEvents).toEqual([
+      { method: "sendTeamListChangeEvent" },
+      { method: "sendJoinTeamSuccessEvent", teamId: "60001234" },
+    ]);
+  });
+
+  it("drops its cached list when told the list changed, so a team made meanwhile shows in the cached read", async () => {
+    const state = loadDemoState("demo", NOW);
+    const ask = hostOver(state);
+    const before = await teamsOf(ask("getMyTeamList"));
+    const depot = state.teams[0];
+    if (depot === undefined) throw new Error("the demo has no team");
+    depot.info.sName = "North Depot Crew (renamed)";
+    expect(await teamsOf(ask("getLocalMyTeamList"))).toEqual(before);
+
+    await ask("sendTeamListChangeEvent");
+    expect((await teamsOf(ask("getLocalMyTeamList")))[0]).toEqual(["North Depot Crew (renamed)", 0]);
   });
 });

@@ -23,7 +23,8 @@ export const readServiceTeams: ServiceTeamsReader = async () => {
 /**
  * The user's teams: the fresh list is the dev service's teams of its user at the moment of the call,
  * so pins and other changes made on the service show; the cached list is the one of the last fresh
- * read, or the service's current one before any. The two team events are only recorded.
+ * read, or the service's current one before any and after the module said the list changed. The two
+ * team events are recorded for the panel.
  */
 export function teamAnswers(context: DevHostContext, readTeams: ServiceTeamsReader = readServiceTeams): AnswerTableData {
   let cached: Uint8Array | undefined;
@@ -35,11 +36,17 @@ export function teamAnswers(context: DevHostContext, readTeams: ServiceTeamsRead
         return cached;
       },
       getLocalMyTeamList: async () => cached ?? readList(),
-      sendTeamListChangeEvent: null,
+      sendTeamListChangeEvent: () => {
+        // the host's cache is stale now: its next read is the service's current list
+        cached = undefined;
+        context.recordTeamEvent({ method: "sendTeamListChangeEvent" });
+        return null;
+      },
       sendJoinTeamSuccessEvent: (args) => {
         if (typeof args !== "string" || !DECIMAL_ID.test(args)) {
           throw new DevHostArgumentError("sendJoinTeamSuccessEvent takes the team id as decimal text");
         }
+        context.recordTeamEvent({ method: "sendJoinTeamSuccessEvent", teamId: args });
         return null;
       },
       shouldShowRotatingShift: () => context.edition === "domestic",

@@ -1,19 +1,85 @@
+import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { useS } from "../../generated/use_s";
+import { InitApp } from "../../init_app";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { NetworkModel } from "../../service/network/network_model";
+import { useStore } from "../../store/use_store";
+import { AppLifecycle } from "../../toolkit/app_lifecycle";
+import { reportError } from "../../toolkit/guarded_context";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useListenable } from "../../toolkit/use_listenable";
+import { AssetImage } from "../../views/asset_image";
+import { BackAppBar } from "../../views/back_app_bar";
+import { CreateTeamPageState } from "./create_team_page_state";
+import type { CreateTeamArgs } from "./create_team_page_state";
+import styles from "./create_team_page.module.css";
 
-export interface CreateTeamPageProps {
-  /** 121 when it is the host's entry page, alone on its navigator; 0 inside the module. */
-  readonly pageCode: number;
-  /** Where it was opened: "99" from the host and links, "1" or "2" from the team home, "" for editing. */
-  readonly from: string;
-  /** False for creation. */
-  readonly isEdit: boolean;
-  /** The team to edit, in edit mode. */
-  readonly teamInfo?: TeamInfo;
-}
+/** How the page was opened; fixed for its life. */
+export type CreateTeamPageProps = CreateTeamArgs;
 
-/** Team creation, and editing of an existing team. Not built yet: it shows what it was opened with. */
-export function CreateTeamPage({ pageCode, from, isEdit, teamInfo }: CreateTeamPageProps): ReactNode {
-  return <PlaceholderPage className="CreateTeamPage" args={{ pageCode, from, isEdit, teamInfo }} />;
+/** Team creation, and completing or changing an existing team's name and industry. */
+export function CreateTeamPage(props: CreateTeamPageProps): ReactNode {
+  const navigator = useNavigator();
+  const myTeamListModel = useStore(MyTeamListModel, { listen: false });
+  const networkModel = useStore(NetworkModel, { listen: false });
+  const [state] = useState(() => new CreateTeamPageState(props, { myTeamListModel, networkModel }, navigator));
+  useListenable(state);
+  const s = useS();
+  const nameRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!state._singlePage) nameRef.current?.focus();
+    const observer = AppLifecycle.addObserver((lifecycle) => {
+      if (lifecycle === "paused") nameRef.current?.blur();
+    });
+    return () => {
+      observer.remove();
+    };
+  }, [state]);
+  // It can be the module's entry page.
+  InitApp.initScreenUtil();
+  return (
+    <main className={styles.page}>
+      <BackAppBar
+        title={state.isEdit ? s.edit_team_info : s.create_new_team}
+        onBack={() => {
+          state._onBack();
+        }}
+      />
+      <label className={styles.row}>
+        <span className={styles.label}>{s.team_name}</span>
+        <input
+          ref={nameRef}
+          className={styles.nameField}
+          type="text"
+          value={state.name}
+          placeholder={s.team_name_hint}
+          onChange={(event) => {
+            state.setName(event.target.value);
+          }}
+        />
+      </label>
+      <div className={styles.divider} />
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => {
+          state._selectType().catch(reportError);
+        }}
+      >
+        <span className={styles.label}>{s.type_of_industry}</span>
+        <span className={styles.industry}>{state.secondIndustryType}</span>
+        <AssetImage name="images/arrow_enter.png" className={styles.arrow} />
+      </button>
+      <button
+        type="button"
+        className={styles.submit}
+        onClick={() => {
+          (state.isEdit ? state._onSave() : state._onSubmit()).catch(reportError);
+        }}
+      >
+        {state.isEdit ? s.save : s.create_new_team}
+      </button>
+    </main>
+  );
 }

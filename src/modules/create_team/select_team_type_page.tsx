@@ -1,7 +1,47 @@
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { useS } from "../../generated/use_s";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useListenable } from "../../toolkit/use_listenable";
+import { BackAppBar } from "../../views/back_app_bar";
+import { IndustryGroupRow } from "./industry_group_row";
+import { SelectTeamTypeModel } from "./select_team_type_model";
+import styles from "./select_team_type_page.module.css";
 
-/** The industry picker; it closes with the chosen industry. Not built yet. */
+/**
+ * The industry picker: closes with the chosen second-level name exactly as the service sent it, with ""
+ * from its back button, and with nothing from the system's back.
+ */
 export function SelectTeamTypePage(): ReactNode {
-  return <PlaceholderPage className="SelectTeamTypePage" />;
+  const navigator = useNavigator();
+  const [model] = useState(() => new SelectTeamTypeModel());
+  useListenable(model);
+  const s = useS();
+  useEffect(() => {
+    const timer = setTimeout(() => void model.loadData(), 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [model]);
+  const pick = (name: string): void => {
+    navigator.pop(name);
+  };
+  return (
+    <main className={styles.page}>
+      <BackAppBar
+        title={s.type_of_industry}
+        onBack={() => {
+          pick("");
+        }}
+      />
+      {model.industryList.length === 0 ? null : (
+        <ul className={styles.list}>
+          {model.industryList.map((group, index) => (
+            // the service's order is the only identity a group has
+            <IndustryGroupRow key={index} group={group} onPick={pick} />
+          ))}
+        </ul>
+      )}
+    </main>
+  );
 }

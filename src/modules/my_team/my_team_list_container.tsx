@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode, RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { MyTeamListModel } from "../../model/my_team_list_model";
+import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
 import { ScreenUtil } from "../../utils/screen_util";
 import { AIHelpNotificationItem } from "./ai_help_notification_item";
@@ -16,26 +17,31 @@ const OVERSCAN = 4;
 
 export interface MyTeamListContainerProps {
   /** The frame's scroll view, which the list scrolls with; what stands above the list is its margin. */
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly scrollView: HTMLDivElement | null;
 }
 
 /**
  * The home list: the customer-service row, the latest notice when there is one to show, then the teams
  * in the model's order. Only the rows in and near the view are mounted.
  */
-export function MyTeamListContainer({ scrollRef }: MyTeamListContainerProps): ReactNode {
+export function MyTeamListContainer({ scrollView }: MyTeamListContainerProps): ReactNode {
   const model = useStore(MyTeamListModel);
+  const userModel = useStore(UserModel, { listen: false });
   const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetInScrollView(listRef, scrollRef);
+  const scrollMargin = useOffsetInScrollView(listRef, scrollView);
   const listVersion = model.notificationCount;
   const { teamList, latestNotification, aiHelpRedDot } = model;
-  // Scrolling re-renders the list; the rows change only with what the model holds.
-  const rows = useMemo(() => homeListRows(teamList, latestNotification, aiHelpRedDot), [teamList, latestNotification, aiHelpRedDot]);
+  // Scrolling re-renders the list; the rows, and the user id their roles come from, change only with
+  // what the model holds.
+  const rows = useMemo(
+    () => homeListRows(teamList, latestNotification, aiHelpRedDot, userModel.getUserId().lUid),
+    [teamList, latestNotification, aiHelpRedDot, userModel],
+  );
   const rowHeight = ScreenUtil.instance.setWidth(72);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollView,
     estimateSize: () => rowHeight,
     getItemKey: (index) => rows[index]?.key ?? index,
     overscan: OVERSCAN,
@@ -63,7 +69,7 @@ function rowView(row: HomeListRow, listVersion: number): ReactNode {
     case "notification":
       return <MyLatestNotificationItem notification={row.notification} />;
     case "team":
-      return <MyTeamListItem team={row.team} listVersion={listVersion} />;
+      return <MyTeamListItem team={row.team} role={row.role} listVersion={listVersion} />;
     default: {
       const unknown: never = row;
       return unknown;
@@ -72,10 +78,9 @@ function rowView(row: HomeListRow, listVersion: number): ReactNode {
 }
 
 /** Where `element` starts inside the scroll view's content, in CSS px, followed as the content above it resizes. */
-function useOffsetInScrollView(element: RefObject<HTMLElement | null>, scrollView: RefObject<HTMLElement | null>): number {
+function useOffsetInScrollView(element: RefObject<HTMLElement | null>, view: HTMLElement | null): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
-    const view = scrollView.current;
     const content = view?.firstElementChild;
     if (view == null || content == null) return;
     const measure = (): void => {
@@ -89,6 +94,6 @@ function useOffsetInScrollView(element: RefObject<HTMLElement | null>, scrollVie
     return () => {
       observer.disconnect();
     };
-  }, [element, scrollView]);
+  }, [element, view]);
   return offset;
 }

@@ -27,8 +27,8 @@ let nextId = 900_000n;
 // Each test's teams have ids of their own: the red-dot store is one for the whole module.
 const freshId = (): bigint => (nextId += 1n);
 
-function showRow(info: TeamInfo) {
-  return renderHome(<MyTeamListItem team={info} listVersion={0} />);
+function showRow(info: TeamInfo, role = Role.unknown) {
+  return renderHome(<MyTeamListItem team={info} role={role} listVersion={0} />);
 }
 
 function rowButton(info: TeamInfo): HTMLElement {
@@ -74,13 +74,13 @@ describe("MyTeamListItem content", () => {
     expect(icon?.textContent).toBe(shown);
   });
 
-  it.each<[string, TeamFields, string | null]>([
-    ["the administrator", { lAdmin: ME }, "Owner"],
-    ["a manager", { vManagers: [5n, ME] }, "Admin"],
-    ["a plain member", { vManagers: [5n] }, null],
-  ])("badges %s", (_case, roles, badge) => {
-    const info = team({ lTeamId: freshId(), sName: "Crew", iPhotoUser: 7, ...roles });
-    showRow(info);
+  it.each<[string, Role, string | null]>([
+    ["the administrator", Role.admin, "Owner"],
+    ["a manager", Role.manager, "Admin"],
+    ["a plain member", Role.unknown, null],
+  ])("badges %s", (_case, role, badge) => {
+    const info = team({ lTeamId: freshId(), sName: "Crew", iPhotoUser: 7 });
+    showRow(info, role);
     const row = within(rowButton(info));
     expect(row.queryByText(/^(Owner|Admin)$/)?.textContent ?? null).toBe(badge);
     expect(row.getByText("Today")).toBeDefined();
@@ -128,7 +128,7 @@ describe("MyTeamListItem tap", () => {
     const toEditTeam = vi.spyOn(NavigationUtil, "toEditTeam").mockImplementation(() => undefined);
     const toTeamMainTab = vi.spyOn(NavigationUtil, "toTeamMainTab").mockImplementation(() => undefined);
     const teamItemClick = vi.spyOn(OstraHelper, "teamItemClick");
-    const { navigator } = showRow(info);
+    const { navigator } = showRow(info, role);
     fireEvent.click(rowButton(info));
     expect(teamItemClick).toHaveBeenCalledWith(role);
     if (destination === "toEditTeam") {

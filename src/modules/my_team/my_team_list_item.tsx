@@ -6,6 +6,7 @@ import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { CurrentDevice } from "../../platform/device/current_device";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
+import type { Role } from "../../store/role";
 import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
 import { reportError } from "../../toolkit/guarded_context";
@@ -27,6 +28,8 @@ import styles from "./my_team_list_item.module.css";
 
 export interface MyTeamListItemProps {
   readonly team: TeamInfo;
+  /** The user's role in the team, for the badge and the tap report. */
+  readonly role: Role;
   /** Changes with every notification of the list model, whose red-dot and pin changes redraw the row. */
   readonly listVersion: number;
 }
@@ -35,14 +38,13 @@ export interface MyTeamListItemProps {
  * One team of the home list: icon with red dot, name with the user's role, photo count and pin mark. A
  * tap opens the team; pinning is a long press and a sheet on Android, a slide on iOS.
  */
-export const MyTeamListItem = memo(function MyTeamListItem({ team }: MyTeamListItemProps): ReactNode {
+export const MyTeamListItem = memo(function MyTeamListItem({ team, role }: MyTeamListItemProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const userModel = useStore(UserModel, { listen: false });
   const model = useStore(MyTeamListModel, { listen: false });
   const slide = useRef<SlideButtonState>(null);
   const isTop = team.topTime >= 1;
-  const role = userModel.userRole(team);
   const isIOS = CurrentDevice.isIOS;
   const teamId = team.lTeamId.toString();
   const isNew = MyTeamUpdateTimeManager._sharedInstance.isNew(teamId, team.iUpdateTime);

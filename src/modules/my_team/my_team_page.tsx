@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { InitApp } from "../../init_app";
 import { MyTeamListModel } from "../../model/my_team_list_model";
@@ -22,7 +22,8 @@ export function MyTeamPage({ hasTeam }: MyTeamPageProps): ReactNode {
   const teamExistModel = useStore(TeamExistModel);
   const [state] = useState(() => new MyTeamPageState(hasTeam, { userModel, myTeamListModel, teamExistModel }));
   const scrollRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the first paint: the host reads its cached list while the page draws.
+  useLayoutEffect(() => {
     state.start();
     return () => {
       state.dispose();

@@ -133,7 +133,8 @@ describe("MyTeamPageState load sequence", () => {
     Global.userId = undefined;
     const first = startPage();
     await settle();
-    expect(first.methods().filter((method) => method !== "log").slice(0, 2)).toEqual(["getLocalMyTeamList", "getUserId"]);
+    const hostReads = first.methods().filter((method) => ["getLocalMyTeamList", "getUserId", "getMyTeamList"].includes(method));
+    expect(hostReads).toEqual(["getLocalMyTeamList", "getUserId", "getMyTeamList"]);
     expect(Store.getGlobalStore(UserModel).getUserId().lUid).toBe(9007199254740993n);
     // Every request of the sequence left only after the id was known.
     expect(first.fetch.requests.map(pathOf).sort()).toEqual(["/wms/getLatestCommentTime", "/wms/getLatestNotification", "/xsvr/pb/reddot/get"]);
@@ -141,6 +142,17 @@ describe("MyTeamPageState load sequence", () => {
     const second = startPage();
     await settle();
     expect(second.methods()).not.toContain("getUserId");
+  });
+
+  it("shows the cached list before the load sequence starts", async () => {
+    spyConsoleLog();
+    const rig = startPage();
+    // Microtasks only: the zero-delay timer of the load sequence has not fired.
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+    expect(names()).toEqual(["Cached"]);
+    expect(rig.methods()).not.toContain("getMyTeamList");
+    await settle();
+    expect(names()).toEqual(["Fresh"]);
   });
 
   it("applies each reply as it arrives, answered in reverse order", async () => {

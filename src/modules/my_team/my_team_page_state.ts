@@ -47,15 +47,16 @@ export class MyTeamPageState {
   }
 
   /**
-   * Subscribes to the lifecycle and the team events, and loads after a zero delay: the host's cached
-   * list once, then the load sequence. `dispose` undoes both.
+   * Asks the host for its cached list once, at once: the first rows show it. Then, after a zero delay
+   * that lets the page paint first, runs the load sequence. Subscribes to the lifecycle and the team
+   * events; `dispose` undoes both.
    */
   start(): void {
+    TeamChannel.getLocalMyTeamList().then((teams) => {
+      this.#models.myTeamListModel.setTeamList(teams);
+    }, reportError);
     this.#startTimer = setTimeout(() => {
       this.#startTimer = undefined;
-      TeamChannel.getLocalMyTeamList().then((teams) => {
-        this.#models.myTeamListModel.setTeamList(teams);
-      }, reportError);
       this.#reload();
       // Made after the first requests, as the page's start has it; its stored times load meanwhile.
       log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);

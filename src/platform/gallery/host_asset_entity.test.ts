@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BridgeValue } from "../../bridge/bridge_value";
 import { galleryAssetAnswers } from "../../../dev/host/answers/gallery_asset_answers";
+import { DemoGallery } from "../../../dev/host/gallery/demo_gallery";
+import { HeadlessDemoPainter } from "../../../dev/host/gallery/headless_demo_painter";
 import { HOST_DIRECTORIES, InMemoryFiles } from "../../../dev/host/in_memory_files";
 import { DEMO_ASSETS } from "../../../dev/demo/demo_assets";
 import type { DevicePlatform } from "../device/device";
@@ -9,11 +11,16 @@ import { HostAnswerError } from "../host_answer_error";
 import { GALLERY_CHANNEL } from "../platform_channels";
 import { AssetType } from "./asset_type";
 import { HostAssetEntity } from "./host_asset_entity";
+import { HostGalleryLink } from "./host_gallery_link";
+
+const FIELDS = { title: "IMG_20240512_083015.jpg", duration: 0, createDateSecond: 1_715_502_615, mimeType: "image/jpeg" };
 
 function demoAsset(id: string, platform: DevicePlatform = "android"): { asset: HostAssetEntity; host: FakeHost; files: InMemoryFiles } {
   const files = new InMemoryFiles();
-  const host = new FakeHost({ [GALLERY_CHANNEL]: galleryAssetAnswers({ platform, files }) });
-  return { asset: new HostAssetEntity(id, AssetType.image, 4032, 3024, host.channel(GALLERY_CHANNEL)), host, files };
+  const demoGallery = new DemoGallery({ size: "default", painter: new HeadlessDemoPainter(), origin: "http://127.0.0.1:5173", now: () => 0 });
+  const host = new FakeHost({ [GALLERY_CHANNEL]: galleryAssetAnswers({ platform, files, demoGallery }) });
+  const link = new HostGalleryLink(host.channel(GALLERY_CHANNEL));
+  return { asset: new HostAssetEntity(id, AssetType.image, 4032, 3024, FIELDS, link), host, files };
 }
 
 describe("HostAssetEntity over the dev host's gallery", () => {
@@ -28,14 +35,15 @@ describe("HostAssetEntity over the dev host's gallery", () => {
     expect(files.exists(path)).toBe(true);
   });
 
-  it("asks for the thumbnail by id and size and gives its JPEG bytes", async () => {
+  it("asks for the JPEG thumbnail by id and size, once per size, and gives its bytes", async () => {
     const { asset, host } = demoAsset("demo-photo-1");
 
     const bytes = await asset.thumbnailData(200, 150);
+    expect(await asset.thumbnailData(200, 150)).toEqual(bytes);
 
     expect(bytes).toEqual(DEMO_ASSETS[0]?.thumbnail);
     expect(bytes?.subarray(0, 2)).toEqual(Uint8Array.of(0xff, 0xd8));
-    expect(host.calls).toEqual([{ channel: GALLERY_CHANNEL, method: "thumbnail", args: { id: "demo-photo-1", width: 200, height: 150 } }]);
+    expect(host.calls).toEqual([{ channel: GALLERY_CHANNEL, method: "getThumbnail", args: { assetId: "demo-photo-1", width: 200, height: 150, format: "jpeg" } }]);
   });
 
   it.each([
@@ -45,19 +53,24 @@ describe("HostAssetEntity over the dev host's gallery", () => {
     expect(await demoAsset(id).asset.file()).toBeNull();
   });
 
-  it("gives no thumbnail for an id the gallery does not hold", async () => {
-    expect(await demoAsset("gone").asset.thumbnailData(200, 200)).toBeNull();
+  it("gives no thumbnail and no media address for an id the gallery does not hold", async () => {
+    const { asset } = demoAsset("gone");
+
+    expect([await asset.thumbnailData(200, 200), await asset.mediaUrl()]).toEqual([null, null]);
   });
 });
 
 describe("HostAssetEntity answers of the wrong kind", () => {
   it.each<[string, string, BridgeValue, (asset: HostAssetEntity) => Promise<unknown>]>([
-    ["a file as a list", "assetFile", ["/a.jpg"], (asset) => asset.file()],
-    ["a thumbnail as base64 text", "thumbnail", "/9j/4AAQ", (asset) => asset.thumbnailData(200, 200)],
-    ["a thumbnail as a map", "thumbnail", { bytes: "/9j/" }, (asset) => asset.thumbnailData(200, 200)],
+    ["a file as a list", "getFile", ["/a.jpg"], (asset) => asset.file()],
+    ["a media address as a number", "getMediaUrl", 7, (asset) => asset.mediaUrl()],
+    ["a thumbnail as bytes without its map", "getThumbnail", Uint8Array.of(0xff, 0xd8), (asset) => asset.thumbnailData(200, 200)],
+    ["a thumbnail's bytes as base64 text", "getThumbnail", { bytes: "/9j/", fileType: "jpeg" }, (asset) => asset.thumbnailData(200, 200)],
+    ["a thumbnail of an unknown file type", "getThumbnail", { bytes: Uint8Array.of(0xff), fileType: "bmp" }, (asset) => asset.thumbnailData(200, 200)],
   ])("fails with a named error on %s", async (_case, method, answer, act) => {
     const host = new FakeHost({ [GALLERY_CHANNEL]: { [method]: answer } });
+    const asset = new HostAssetEntity("a", AssetType.image, 1, 1, FIELDS, new HostGalleryLink(host.channel(GALLERY_CHANNEL)));
 
-    await expect(act(new HostAssetEntity("a", AssetType.image, 1, 1, host.channel(GALLERY_CHANNEL)))).rejects.toThrow(HostAnswerError);
+    await expect(act(asset)).rejects.toThrow(HostAnswerError);
   });
 });

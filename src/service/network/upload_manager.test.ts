@@ -39,12 +39,18 @@ function asset(id: string, type: AssetType, options: AssetOptions = {}): FakeAss
     type,
     width: options.width ?? 1920,
     height: options.height ?? 1080,
+    title: null,
+    duration: 0,
+    createDateSecond: 0,
+    mimeType: null,
     thumbnailSizes,
     file: options.file ?? (() => Promise.resolve(`/dcim/${id}`)),
     thumbnailData: (width, height) => {
       thumbnailSizes.push([width, height]);
       return Promise.resolve(options.thumbnail === undefined ? THUMBNAIL : options.thumbnail);
     },
+    thumbnailWithFileType: () => Promise.resolve(null),
+    mediaUrl: () => Promise.resolve(null),
   };
 }
 

@@ -1,3 +1,5 @@
+import { documentLanguage } from "../document_language";
+
 const ENGLISH_LABEL = "Dismiss";
 const LABELS: Readonly<Record<string, string>> = { en: ENGLISH_LABEL, zh: "关闭" };
 
@@ -6,6 +8,5 @@ const LABELS: Readonly<Record<string, string>> = { en: ENGLISH_LABEL, zh: "关�
  * (set by the root from the module's locale); English for a language it has no text for.
  */
 export function barrierDismissLabel(): string {
-  const language = document.documentElement.lang.split("-")[0]?.toLowerCase() ?? "";
-  return LABELS[language] ?? ENGLISH_LABEL;
+  return LABELS[documentLanguage()] ?? ENGLISH_LABEL;
 }

@@ -1,0 +1,11 @@
+import { CanvasDemoPainter, canDrawOnCanvas } from "./canvas_demo_painter";
+import { DemoGallery } from "./demo_gallery";
+import type { DemoGallerySize } from "./demo_gallery_catalog";
+import { HeadlessDemoPainter } from "./headless_demo_painter";
+
+/** The dev page's gallery: drawn on a canvas where the page has one, plain pictures in unit tests. */
+export function createDemoGallery(size: DemoGallerySize, now: () => number): DemoGallery {
+  const origin = typeof location === "undefined" ? "http://127.0.0.1" : location.origin;
+  const painter = canDrawOnCanvas() ? new CanvasDemoPainter(origin) : new HeadlessDemoPainter();
+  return new DemoGallery({ size, painter, origin, now });
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { AppFiles } from "../../src/platform/files/app_files";
+import { log } from "../../src/toolkit/log";
+import { useListenable } from "../../src/toolkit/use_listenable";
+import { ExtendedVideo } from "../../src/views/video/extended_video";
+import type { ExtendedVideoState } from "../../src/views/video/extended_video_state";
+import { useVideoValue } from "../../src/views/video/use_video_value";
+import { ExtendedImageSlidePage } from "../../src/zoomimage/extended_image_slide_page";
+import { BROKEN_VIDEO_URL, LANDSCAPE_15S, LANDSCAPE_16S, PORTRAIT_12S, SILENT_10S } from "../demo/demo_videos";
+import type { DemoVideo } from "../demo/demo_videos";
+import { DemoPage } from "./demo_page";
+import { writeHostFile } from "./host_file";
+import type { Showcase } from "./showcase";
+import { videoValueText } from "./video_value_text";
+import styles from "./video_page_demo.module.css";
+
+const FILE_NAME = "video_page_demo.webm";
+// every request of the video waits this long: its start, and its parts as the player asks for them
+const SLOW_DELAY_MS = 1500;
+
+interface VideoPageDemoPage {
+  readonly title: string;
+  /** A path on the dev service; the file page plays its host copy. */
+  readonly url: string;
+  /** The video whose cover and size the page gets; none for the file page. */
+  readonly cover: DemoVideo | null;
+  readonly isHostFile?: boolean;
+}
+
+const PAGES: readonly VideoPageDemoPage[] = [
+  { title: "network", url: LANDSCAPE_15S.url, cover: LANDSCAPE_15S },
+  { title: "slow", url: `${LANDSCAPE_16S.url}?delay=${String(SLOW_DELAY_MS)}`, cover: LANDSCAPE_16S },
+  { title: "broken", url: BROKEN_VIDEO_URL, cover: SILENT_10S },
+  { title: "blank", url: "", cover: SILENT_10S },
+  { title: "file", url: PORTRAIT_12S.url, cover: null, isHostFile: true },
+];
+
+/** A network page's address as the module's frame sees it; the video page plays only http(s) URLs from the network. */
+function absoluteUrl(path: string): string {
+  return path === "" ? "" : new URL(path, window.location.href).href;
+}
+
+function ValueLine({ videoState }: { readonly videoState: ExtendedVideoState }): ReactNode {
+  useListenable(videoState);
+  const value = useVideoValue(videoState.controller);
+  return (
+    <output className={styles.value} aria-label="Value">
+      {videoValueText(value)}
+    </output>
+  );
+}
+
+function VideoPageView({ page, source }: { readonly page: VideoPageDemoPage; readonly source: string }): ReactNode {
+  const [videoState, setVideoState] = useState<ExtendedVideoState | null>(null);
+  const coverUrl = page.cover === null ? null : absoluteUrl(page.cover.coverUrl);
+  return (
+    <div className={styles.column}>
+      <section className={styles.viewer} aria-label="Video">
+        <ExtendedImageSlidePage
+          child={<ExtendedVideo ref={setVideoState} url={source} coverUrl={coverUrl} videoWidth={page.cover?.width ?? 0} videoHeight={page.cover?.height ?? 0} />}
+        />
+      </section>
+      {videoState && <ValueLine videoState={videoState} />}
+    </div>
+  );
+}
+
+function VideoPageDemo(): ReactNode {
+  const [selected, setSelected] = useState(0);
+  const [filePath, setFilePath] = useState<string | null>(null);
+  useEffect(() => {
+    let isShown = true;
+    const file = PAGES.find((page) => page.isHostFile === true);
+    if (file === undefined) return;
+    writeHostFile(file.url, FILE_NAME, AppFiles.instance).then(
+      (path) => {
+        if (isShown) setFilePath(path);
+      },
+      (error: unknown) => {
+        log(`video page demo writeHostFile error=${String(error)}`);
+      },
+    );
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const page = PAGES[selected];
+  const source = page?.isHostFile === true ? filePath : absoluteUrl(page?.url ?? "");
+  return (
+    <DemoPage title="Video page" actions={[]}>
+      {() => (
+        <div className={styles.column}>
+          <div className={styles.tabs} role="tablist" aria-label="Videos">
+            {PAGES.map((each, index) => (
+              <button
+                key={each.title}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                className={styles.tab}
+                onClick={() => {
+                  setSelected(index);
+                }}
+              >
+                {each.title}
+              </button>
+            ))}
+          </div>
+          {page !== undefined && source !== null ? <VideoPageView key={page.title} page={page} source={source} /> : <p>writing the host file…</p>}
+        </div>
+      )}
+    </DemoPage>
+  );
+}
+
+export const VIDEO_PAGE_SHOWCASE: Showcase = { name: "video_page", title: "Video page", Page: VideoPageDemo };

@@ -1,0 +1,21 @@
+import type { ComponentType } from "react";
+import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
+
+/** The tabs of the team page by their index, in order; route arguments name them by the number. */
+export const TeamTab = { moment: 0, member: 1, work: 2, manager: 3 } as const;
+export type TeamTab = (typeof TeamTab)[keyof typeof TeamTab];
+
+/** What the team page gives every tab view, as it was when the page started. */
+export interface TeamTabViewProps {
+  /** None while the page had no record yet. */
+  readonly teamInfo: TeamInfo | undefined;
+  /** The page's team id, else the record's, else 0. */
+  readonly teamId: bigint;
+}
+
+/**
+ * The view of each tab, loaded lazily with its own feature (`lazyPage` over a dynamic import, as the
+ * route table does), so the team page imports no feature folder. Each feature adds its tab here when
+ * its view is built; a tab without an entry shows a placeholder.
+ */
+export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>> = new Map();

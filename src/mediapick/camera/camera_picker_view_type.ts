@@ -1,0 +1,5 @@
+/** What the capture viewer shows. */
+export enum CameraPickerViewType {
+  image = "image",
+  video = "video",
+}

@@ -1,0 +1,87 @@
+import { useCallback } from "react";
+import type { ReactNode } from "react";
+import type { AssetEntity } from "../../platform/gallery/asset_entity";
+import { useListenable } from "../../toolkit/use_listenable";
+import type { AssetPickerProvider } from "../asset_picker_provider";
+import { AssetGrid } from "../picker/asset_grid";
+import { AssetGridCell } from "../picker/asset_grid_cell";
+import { toggleSelection } from "../picker/picker_selection";
+import type { SelectIndicatorGeometry } from "../picker/select_indicator_geometry";
+import { useLoadMoreTrigger } from "../picker/use_load_more_trigger";
+import { VELTO_LOAD_DISTANCE, veltoGridCellAt, veltoGridItemCount } from "./velto_grid_cells";
+import styles from "./velto_asset_picker.module.css";
+
+const COLUMNS = 4;
+const SPACING = 2;
+
+export interface VeltoAssetsGridProps {
+  readonly provider: AssetPickerProvider;
+  readonly isAppleOS: boolean;
+  readonly geometry: SelectIndicatorGeometry;
+  readonly paddingTop: number;
+  readonly paddingBottom: number;
+  /** Seconds; 0 or less: no limit. */
+  readonly maxVideoDuration: number;
+  readonly maxVideoDurationCallBack: (() => void) | null;
+  /** The camera cell's content. */
+  readonly cameraItem: ReactNode;
+  readonly onCamera: () => void;
+  /** Opens the viewer at `position` of `currentAssets`. */
+  readonly onPreview: (position: number) => void;
+}
+
+/** The product picker's grid: four columns, the camera cell first in the all-assets album. */
+export function VeltoAssetsGrid(props: VeltoAssetsGridProps): ReactNode {
+  const { provider, isAppleOS, geometry, paddingTop, paddingBottom, maxVideoDuration, maxVideoDurationCallBack, cameraItem, onCamera, onPreview } = props;
+  useListenable(provider);
+  const { currentPath, currentAssets, selectedAssets } = provider;
+  const onToggle = useCallback(
+    (asset: AssetEntity) => {
+      toggleSelection(provider, asset, { maxVideoDuration, onTooLong: maxVideoDurationCallBack });
+    },
+    [provider, maxVideoDuration, maxVideoDurationCallBack],
+  );
+  const onCellsBuilt = useLoadMoreTrigger(provider, VELTO_LOAD_DISTANCE);
+  const renderCell = (index: number): ReactNode => {
+    const cell = veltoGridCellAt(index, currentPath, currentAssets);
+    switch (cell.kind) {
+      case "camera":
+        return (
+          <button type="button" className={styles.camera} onClick={onCamera}>
+            {cameraItem}
+          </button>
+        );
+      case "asset":
+        return (
+          <AssetGridCell
+            asset={cell.asset}
+            position={cell.position}
+            number={selectedAssets.indexOf(cell.asset) + 1}
+            isSingleChoice={provider.maxAssets === 1}
+            isAppleOS={isAppleOS}
+            geometry={geometry}
+            onPreview={onPreview}
+            onToggle={onToggle}
+          />
+        );
+      case "empty":
+        return null;
+      default: {
+        const unknown: never = cell;
+        return unknown;
+      }
+    }
+  };
+  return (
+    <AssetGrid
+      itemCount={veltoGridItemCount(currentPath, currentAssets)}
+      columns={COLUMNS}
+      spacing={SPACING}
+      background="#ffffff"
+      paddingTop={paddingTop}
+      paddingBottom={paddingBottom}
+      renderCell={renderCell}
+      onCellsBuilt={onCellsBuilt}
+    />
+  );
+}

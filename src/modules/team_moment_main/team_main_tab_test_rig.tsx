@@ -1,0 +1,124 @@
+import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
+import type { MessageInitShape } from "@bufbuild/protobuf";
+import { act, render } from "@testing-library/react";
+import { vi } from "vitest";
+import type { BridgeValue } from "../../bridge/bridge_value";
+import { COMMON_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
+import { Global } from "../../common/global";
+import { InitApp } from "../../init_app";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { TeamInfoSchema, UserIdSchema } from "../../protocolbuf/vlpb/common_pb";
+import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
+import { MyTeamListRspSchema, SearchTeamReqSchema, SearchTeamRspSchema } from "../../protocolbuf/vlpb/team_pb";
+import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
+import { Store } from "../../store/store";
+import { EnglishS } from "../../test/english_s";
+import { FakeFetch, reply } from "../../test/fake_fetch";
+import type { SentRequest } from "../../test/fake_fetch";
+import { FakeHost } from "../../test/fake_host";
+import { Motion } from "../../toolkit/motion";
+import { Navigator } from "../../toolkit/navigator/navigator";
+import { NavigatorKey } from "../../toolkit/navigator/navigator_key";
+import { TeamMainTab } from "./team_main_tab";
+import type { TeamMainTabProps } from "./team_main_tab";
+
+export const USER_RECORD = '{"lUid":7,"sVersion":"6.2.0","sGuid":"g","sCountry":"ID","sToken":"tk","iTZSec":0}';
+
+export function team(init: MessageInitShape<typeof TeamInfoSchema>): TeamInfo {
+  return create(TeamInfoSchema, { lAdmin: 1n, ...init });
+}
+
+/** The service's reply to a search: the team found, or a miss. */
+export function found(init: MessageInitShape<typeof TeamInfoSchema>): SearchTeamRsp {
+  return create(SearchTeamRspSchema, { iRet: 0, tInfo: team(init), vBase: [{ sNickname: "Orvalda Brightwater" }] });
+}
+
+export const MISS = create(SearchTeamRspSchema, { iRet: -1, sMsg: "no such team" });
+
+/** A failed search that still carries a record, with the permissions unset. */
+export const FAILED_WITH_RECORD = create(SearchTeamRspSchema, { iRet: -2, tInfo: team({ lTeamId: 8n }) });
+
+export function listBytes(...teams: TeamInfo[]): Uint8Array {
+  return toBinary(MyTeamListRspSchema, create(MyTeamListRspSchema, { iRet: 0, vInfo: teams }));
+}
+
+/** The team id of a search request. */
+export function searchedId(request: SentRequest): bigint {
+  return fromBinary(SearchTeamReqSchema, request.body ?? new Uint8Array()).lTeamId;
+}
+
+export interface PageRig {
+  readonly host: FakeHost;
+  readonly fetch: FakeFetch;
+  /** The searches sent, by team id. */
+  searches(): bigint[];
+  /** The usage events, as [event id, label, properties]. */
+  events(): [string, string, BridgeValue][];
+  unmount(): void;
+}
+
+export interface PageRigOptions {
+  /** The answer to each search; by default a miss. */
+  readonly search?: (teamId: bigint) => SearchTeamRsp | Promise<SearchTeamRsp>;
+  readonly freshList?: () => BridgeValue | Promise<BridgeValue>;
+  /** The team list `MyTeamListModel` holds when the page opens. */
+  readonly listed?: readonly TeamInfo[];
+  /** The host's answer to "getUserId"; the module knows no user when given. */
+  readonly userId?: () => Promise<BridgeValue>;
+}
+
+/** A host and a service for the team page: a user, quiet channels, and the searches answered by `search`. */
+export function installTeamPageHost({ search = () => MISS, freshList = () => listBytes(), userId }: PageRigOptions = {}): {
+  host: FakeHost;
+  fetch: FakeFetch;
+} {
+  vi.stubEnv("VITE_API_HOST_OVERSEA", "api.test");
+  Global.isTest = false;
+  Global.isOversea = true;
+  Global.userId = userId === undefined ? create(UserIdSchema, { lUid: 7n }) : undefined;
+  Motion.setEnabled(false);
+  const host = new FakeHost({
+    [NETWORK_CHANNEL]: { getHeader: null },
+    [COMMON_CHANNEL]: { log: null },
+    [FROM_CHANNEL]: { uploadTeamOstroFrom: true },
+    [OSTRA_CHANNEL]: { reportOstra: true },
+    [USER_CHANNEL]: { getUserId: userId ?? USER_RECORD },
+    [TEAM_CHANNEL]: { getMyTeamList: freshList },
+  }).installAsDefault();
+  const fetch = new FakeFetch(async (request) => reply(200, toBinary(SearchTeamRspSchema, await search(searchedId(request))))).install();
+  Store.rememberBuild();
+  InitApp.initScreenUtil();
+  return { host, fetch };
+}
+
+/** Opens the team page as a navigator's first page, inside the store and the English texts. */
+export async function openTeamPage(props: Partial<TeamMainTabProps>, options: PageRigOptions = {}): Promise<PageRig> {
+  const { host, fetch } = installTeamPageHost(options);
+  Store.getGlobalStore(MyTeamListModel).setTeamList(options.listed ?? []);
+  const page = <TeamMainTab teamId={0n} tabIndex={0} selectDayInMills={0n} {...props} />;
+  const view = render(<EnglishS>{Store.init(<Navigator navigatorKey={new NavigatorKey()} home={page} />)}</EnglishS>);
+  await settle();
+  return {
+    host,
+    fetch,
+    searches: () => fetch.requests.map(searchedId),
+    events: () =>
+      host.calls
+        .filter((call) => call.method === "reportOstra")
+        .map((call) => {
+          const { eid, label, property } = call.args as { eid: string; label: string; property: BridgeValue };
+          return [eid, label, property];
+        }),
+    unmount: view.unmount,
+  };
+}
+
+/** Lets replies, microtasks and zero-delay timers run (fake timers on). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) {
+      await vi.advanceTimersByTimeAsync(0);
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    }
+  });
+}

@@ -1,0 +1,42 @@
+import { CameraException } from "./camera_exception";
+
+const WITH_SOUND = ["video/webm;codecs=vp9,opus", "video/webm;codecs=vp8,opus", "video/webm"];
+const WITHOUT_SOUND = ["video/webm;codecs=vp9", "video/webm;codecs=vp8", "video/webm"];
+
+/** One WebM recording of a camera stream, from `start` until `stop`. */
+export class VideoRecording {
+  readonly #chunks: Blob[] = [];
+  readonly #stopped: Promise<Blob>;
+
+  private constructor(private readonly recorder: MediaRecorder) {
+    recorder.addEventListener("dataavailable", (event) => {
+      if (event.data.size > 0) this.#chunks.push(event.data);
+    });
+    this.#stopped = new Promise((resolve, reject) => {
+      recorder.addEventListener("stop", () => {
+        resolve(new Blob(this.#chunks, { type: "video/webm" }));
+      });
+      recorder.addEventListener("error", () => {
+        reject(new CameraException("RecordingFailed", "the recorder stopped with an error"));
+      });
+    });
+    // A recording stopped by dispose is not read; its end must not become an unhandled rejection.
+    this.#stopped.catch(() => undefined);
+  }
+
+  /** Starts recording `stream`, with its sound when `withSound`. */
+  static start(stream: MediaStream, withSound: boolean): VideoRecording {
+    if (!("MediaRecorder" in globalThis)) throw new CameraException("RecordingUnsupported", "this browser cannot record video");
+    const mimeType = (withSound ? WITH_SOUND : WITHOUT_SOUND).find((type) => MediaRecorder.isTypeSupported(type));
+    if (mimeType === undefined) throw new CameraException("RecordingUnsupported", "this browser cannot record WebM");
+    const recording = new VideoRecording(new MediaRecorder(stream, { mimeType }));
+    recording.recorder.start();
+    return recording;
+  }
+
+  /** Ends the recording and gives its bytes. */
+  async stop(): Promise<Uint8Array> {
+    if (this.recorder.state !== "inactive") this.recorder.stop();
+    return new Uint8Array(await (await this.#stopped).arrayBuffer());
+  }
+}

@@ -1,0 +1,56 @@
+import type { AssetThumbnail } from "./asset_thumbnail";
+
+const DEFAULT_MAXIMUM_BYTES = 16 << 20;
+
+/**
+ * Thumbnails by asset and size, least recently used first out past a byte budget, so that a grid
+ * scrolled back and forth does not ask the bridge again. It holds blobs, never object URLs: a URL is
+ * the view's, made when it mounts and revoked when it unmounts. Concurrent asks share one request.
+ */
+export class ThumbnailBlobCache {
+  // a Map keeps insertion order: a use moves the entry to the end, so the first is the least recent
+  readonly #thumbnails = new Map<string, AssetThumbnail>();
+  readonly #pending = new Map<string, Promise<AssetThumbnail | null>>();
+  #bytes = 0;
+
+  constructor(readonly maximumBytes = DEFAULT_MAXIMUM_BYTES) {}
+
+  get currentBytes(): number {
+    return this.#bytes;
+  }
+
+  /** The cached thumbnail of `key`, or what `fetch` gives; a null answer or a failure is not kept. */
+  obtain(key: string, fetch: () => Promise<AssetThumbnail | null>): Promise<AssetThumbnail | null> {
+    const held = this.#thumbnails.get(key);
+    if (held !== undefined) {
+      this.#thumbnails.delete(key);
+      this.#thumbnails.set(key, held);
+      return Promise.resolve(held);
+    }
+    const pending = this.#pending.get(key);
+    if (pending !== undefined) return pending;
+    const fetching = fetch().then(
+      (thumbnail) => {
+        this.#pending.delete(key);
+        if (thumbnail !== null) this.#store(key, thumbnail);
+        return thumbnail;
+      },
+      (error: unknown) => {
+        this.#pending.delete(key);
+        throw error;
+      },
+    );
+    this.#pending.set(key, fetching);
+    return fetching;
+  }
+
+  #store(key: string, thumbnail: AssetThumbnail): void {
+    this.#thumbnails.set(key, thumbnail);
+    this.#bytes += thumbnail.blob.size;
+    for (const [oldKey, old] of this.#thumbnails) {
+      if (this.#bytes <= this.maximumBytes || oldKey === key) return;
+      this.#thumbnails.delete(oldKey);
+      this.#bytes -= old.blob.size;
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import type { ExifOrientation } from "./rgba_image";
+
+// "Exif\0\0", the start of an APP1 segment's payload that holds EXIF; the TIFF structure follows it.
+const EXIF_HEADER = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00] as const;
+const TIFF_START = EXIF_HEADER.length;
+const ORIENTATION_TAG = 0x0112;
+const SHORT_TYPE = 3;
+const START_OF_SCAN = 0xda;
+const APP1 = 0xe1;
+
+/**
+ * The payload of the JPEG's EXIF segment ("Exif\0\0" and the TIFF structure), or null when it has none.
+ * Only the headers before the image data are searched.
+ */
+export function findExifSegment(jpeg: Uint8Array): Uint8Array | null {
+  let offset = 2;
+  while (offset + 4 <= jpeg.length && jpeg[offset] === 0xff) {
+    const marker = jpeg[offset + 1] ?? 0;
+    if (marker === START_OF_SCAN) return null;
+    const length = ((jpeg[offset + 2] ?? 0) << 8) | (jpeg[offset + 3] ?? 0);
+    const payload = jpeg.subarray(offset + 4, offset + 2 + length);
+    if (marker === APP1 && EXIF_HEADER.every((byte, index) => payload[index] === byte)) return payload.slice();
+    offset += 2 + length;
+  }
+  return null;
+}
+
+interface OrientationEntry {
+  readonly view: DataView;
+  /** Where the entry's value sits in the view. */
+  readonly valueOffset: number;
+  readonly littleEndian: boolean;
+}
+
+// The Orientation entry of the first image directory; null when the structure is short or has none.
+function orientationEntry(exif: Uint8Array): OrientationEntry | null {
+  const view = new DataView(exif.buffer, exif.byteOffset, exif.byteLength);
+  if (view.byteLength < TIFF_START + 8) return null;
+  const order = view.getUint16(TIFF_START);
+  if (order !== 0x4949 && order !== 0x4d4d) return null;
+  const littleEndian = order === 0x4949;
+  const directory = TIFF_START + view.getUint32(TIFF_START + 4, littleEndian);
+  if (directory + 2 > view.byteLength) return null;
+  const count = view.getUint16(directory, littleEndian);
+  for (let index = 0; index < count; index += 1) {
+    const entry = directory + 2 + index * 12;
+    if (entry + 12 > view.byteLength) return null;
+    if (view.getUint16(entry, littleEndian) !== ORIENTATION_TAG) continue;
+    if (view.getUint16(entry + 2, littleEndian) !== SHORT_TYPE) return null;
+    return { view, valueOffset: entry + 8, littleEndian };
+  }
+  return null;
+}
+
+function isExifOrientation(value: number): value is ExifOrientation {
+  return Number.isInteger(value) && value >= 1 && value <= 8;
+}
+
+/** The orientation the EXIF payload asks for; 1 when it names none or an unknown one. */
+export function exifOrientation(exif: Uint8Array | null): ExifOrientation {
+  const entry = exif === null ? null : orientationEntry(exif);
+  if (entry === null) return 1;
+  const value = entry.view.getUint16(entry.valueOffset, entry.littleEndian);
+  return isExifOrientation(value) ? value : 1;
+}
+
+/** A copy of the EXIF payload with its Orientation set to `orientation`; every other byte is kept. */
+export function withExifOrientation(exif: Uint8Array, orientation: ExifOrientation): Uint8Array {
+  const copy = exif.slice();
+  const entry = orientationEntry(copy);
+  entry?.view.setUint16(entry.valueOffset, orientation, entry.littleEndian);
+  return copy;
+}

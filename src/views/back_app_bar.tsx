@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import { backButtonLabel } from "../toolkit/back_button_label";
+import { AssetImage } from "./asset_image";
+import styles from "./back_app_bar.module.css";
+
+export interface BackAppBarProps {
+  readonly title: string;
+  /** The back button's action; the page decides whether it closes the page or leaves the module. */
+  readonly onBack: () => void;
+  /** A button on the right, in a box as wide as the back button's, so the title stays centred. */
+  readonly action?: ReactNode;
+}
+
+/** A white app bar: the back arrow ("images/comment_back_icon.png"), the page's title and an optional action. */
+export function BackAppBar({ title, onBack, action }: BackAppBarProps): ReactNode {
+  return (
+    <header className={action === undefined ? styles.appBar : styles.appBarWithAction}>
+      <button type="button" className={styles.back} aria-label={backButtonLabel()} onClick={onBack}>
+        <AssetImage name="images/comment_back_icon.png" className={styles.icon} />
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      {action !== undefined && <div className={styles.action}>{action}</div>}
+    </header>
+  );
+}

@@ -1,0 +1,39 @@
+import { useState } from "react";
+import type { ReactNode } from "react";
+import { AssetImage } from "./asset_image";
+import styles from "./placeholder_network_image.module.css";
+
+export interface PlaceholderNetworkImageProps {
+  readonly src: string;
+  /** What the photo shows; "" for one whose meaning its button carries. */
+  readonly alt?: string;
+}
+
+/**
+ * A network photo covering its box, over the common empty-image placeholder until it has loaded; a
+ * photo that fails keeps the placeholder. The photo comes first so that a shared-element flight takes it.
+ */
+export function PlaceholderNetworkImage({ src, alt = "" }: PlaceholderNetworkImageProps): ReactNode {
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  const isLoaded = loadedSrc === src;
+  return (
+    <span className={styles.box}>
+      <img
+        className={isLoaded ? styles.photo : `${styles.photo} ${styles.loading}`}
+        src={src}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onLoad={() => {
+          setLoadedSrc(src);
+        }}
+      />
+      {!isLoaded && (
+        <span className={styles.placeholder}>
+          <AssetImage name="images/empty_image_icon.png" className={styles.placeholderIcon} />
+        </span>
+      )}
+    </span>
+  );
+}

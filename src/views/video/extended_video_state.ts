@@ -1,0 +1,149 @@
+import { VideoPlayerController } from "../../clipplayer/video_player_controller";
+import { CurrentDevice } from "../../platform/device/current_device";
+import type { AssetEntity } from "../../platform/gallery/asset_entity";
+import { ChangeNotifier } from "../../toolkit/change_notifier";
+import { log } from "../../toolkit/log";
+import { Motion } from "../../toolkit/motion";
+import { animationFrameClock } from "../../zoomimage/frame_clock";
+import type { FrameClock } from "../../zoomimage/frame_clock";
+import { PauseIconAnimation } from "./pause_icon_animation";
+import { remainingTimeText } from "./remaining_time_text";
+
+const LOADING_DELAY_MS = 200;
+const ICON_ANIMATION_MS = 200;
+const NETWORK_SOURCE = /^(http|https):\/\/([\w.]+\/?)\S*/;
+// the host keeps downloaded videos under this folder of its cache, on Android only
+const ANDROID_CACHE_PATH = "video/";
+
+/** What the page plays, fixed for its life. */
+export interface ExtendedVideoSource {
+  /** An http or https URL, or a host file path. */
+  readonly url?: string | null;
+  /** Play `assetEntity` instead of `url`. */
+  readonly isLocal?: boolean;
+  readonly assetEntity?: AssetEntity | null;
+}
+
+/**
+ * The video page's state: makes the player once, at the page's start, plays it as soon as it is ready,
+ * and follows its remaining time, its failure and the 200-ms loading rule. Every step that arrives later
+ * checks that the page is still shown and still has the controller it started with.
+ */
+export class ExtendedVideoState extends ChangeNotifier {
+  controller: VideoPlayerController | null = null;
+  timeText = "--:--";
+  showCover = true;
+  loadFailed = false;
+  showLoading = false;
+  /** The controller's `initialize` completed. */
+  isInitialized = false;
+  readonly pauseIcon: PauseIconAnimation;
+  #isShown = false;
+  #loadingCheck: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly source: ExtendedVideoSource,
+    frameClock: FrameClock = animationFrameClock,
+  ) {
+    super();
+    this.pauseIcon = new PauseIconAnimation(frameClock, Motion.duration(ICON_ANIMATION_MS));
+  }
+
+  /**
+   * The page is shown: starts the player with the source. A gallery video's media address comes from
+   * the gallery layer; without it the page makes no player.
+   */
+  start(): void {
+    this.#isShown = true;
+    const isGalleryVideo = this.source.isLocal === true && this.source.assetEntity != null;
+    if (!isGalleryVideo) this.initPlayer(this.source.url);
+  }
+
+  /** The page ends: stops the animation and disposes the controller without waiting for the host. */
+  stop(): void {
+    this.#isShown = false;
+    if (this.#loadingCheck !== null) clearTimeout(this.#loadingCheck);
+    this.#loadingCheck = null;
+    this.pauseIcon.stop();
+    const controller = this.controller;
+    this.controller = null;
+    if (controller === null) return;
+    controller.removeListener(this.listener);
+    controller.dispose().catch((error: unknown) => {
+      log(`ExtendedVideo dispose error=${String(error)}`);
+    });
+  }
+
+  /** Makes, loops and initializes the player for `source`, once; nothing for an absent or blank source. */
+  initPlayer(source: string | null | undefined): void {
+    if (this.controller !== null || source == null || source.trim() === "") return;
+    const controller = this.createVideoPlayerController(source);
+    this.controller = controller;
+    this.#loadingCheck = setTimeout(() => {
+      this.#loadingCheck = null;
+      if (!this.#isCurrent(controller) || controller.value.isPlaying) return;
+      this.showLoading = true;
+      this.notifyListeners();
+    }, LOADING_DELAY_MS);
+    unreported(controller.setLooping(true), "setLooping");
+    controller.addListener(this.listener);
+    this.notifyListeners();
+    controller.initialize().then(
+      () => {
+        if (!this.#isCurrent(controller)) return;
+        this.isInitialized = true;
+        unreported(controller.play(), "play");
+        this.showCover = false;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        if (this.#isCurrent(controller)) {
+          this.loadFailed = true;
+          this.notifyListeners();
+        }
+        log(`Player error: ${String(error)}`);
+      },
+    );
+  }
+
+  /** A network player for an http or https URL with a host ("video/" cache on Android), else a file player. */
+  createVideoPlayerController(source: string): VideoPlayerController {
+    if (NETWORK_SOURCE.test(source)) return VideoPlayerController.network(source, CurrentDevice.isIOS ? null : ANDROID_CACHE_PATH);
+    return VideoPlayerController.file(source);
+  }
+
+  /** Follows the remaining time while the video plays with a known duration. */
+  readonly listener = (): void => {
+    const controller = this.controller;
+    if (!this.#isShown || controller === null) return;
+    const { duration, position, isPlaying } = controller.value;
+    if (duration === null || !isPlaying) return;
+    const text = remainingTimeText(duration.minus(position));
+    if (text === this.timeText) return;
+    this.timeText = text;
+    this.notifyListeners();
+  };
+
+  /** Pauses a playing video and fades the centre icon in; otherwise plays and fades it out. */
+  pauseVideo(): void {
+    const controller = this.controller;
+    if (controller?.value.isPlaying === true) {
+      unreported(controller.pause(), "pause");
+      this.pauseIcon.show();
+      return;
+    }
+    if (controller !== null) unreported(controller.play(), "play");
+    this.pauseIcon.hide();
+  }
+
+  #isCurrent(controller: VideoPlayerController): boolean {
+    return this.#isShown && this.controller === controller;
+  }
+}
+
+/** A request nobody waits for: its failure leaves the value as wanted, so it only reaches the log. */
+function unreported(request: Promise<void>, name: string): void {
+  request.catch((error: unknown) => {
+    log(`ExtendedVideo ${name} error=${String(error)}`);
+  });
+}
