@@ -2,6 +2,7 @@
 // route message to the first frame showing team rows from the host's cached list (median of 5 fresh
 // loads, 200 teams, with 5 teams as the baseline), then a scroll from top to bottom with the largest
 // number of mounted rows and the p95 frame interval. Figures to read, not a pass or fail.
+import { loadavg } from "node:os";
 import { openBenchBrowser } from "./bench_browser.mjs";
 
 const LOADS = 5;
@@ -89,7 +90,8 @@ try {
   }
   const manyMedian = median(many);
   const fewMedian = median(few);
-  console.log(`team home, route message to the first frame with team rows (4x CPU throttle, ${LOADS} loads each):`);
+  // Other work on the machine shows in every figure: the load average says how much there was.
+  console.log(`team home, route message to the first frame with team rows (4x CPU throttle, ${LOADS} loads each, machine load ${loadavg()[0].toFixed(1)}):`);
   console.log(`  200 teams: median ${manyMedian.toFixed(1)} ms; 5 teams: median ${fewMedian.toFixed(1)} ms; ratio ${(manyMedian / fewMedian).toFixed(2)}`);
   console.log(`  target <= ${TARGET_MS} ms: ${manyMedian <= TARGET_MS ? "met" : "missed"} (${(manyMedian / TARGET_MS).toFixed(2)} x target)`);
   const scroll = await scrollFigures();

@@ -1,5 +1,6 @@
 // Time from a route message to the first paint of its entry page, in a production build of the dev
 // page, with the CPU throttled 4x through the browser's debugging protocol. Median of 20 runs.
+import { loadavg } from "node:os";
 import { openBenchBrowser } from "./bench_browser.mjs";
 
 const RUNS = 20;
@@ -36,7 +37,8 @@ try {
   }
   times.sort((a, b) => a - b);
   const median = (times[RUNS / 2 - 1] + times[RUNS / 2]) / 2;
-  console.log(`route message to first paint of the entry page (4x CPU throttle, ${RUNS} runs):`);
+  // Other work on the machine shows in every figure: the load average says how much there was.
+  console.log(`route message to first paint of the entry page (4x CPU throttle, ${RUNS} runs, machine load ${loadavg()[0].toFixed(1)}):`);
   console.log(`  median ${median.toFixed(1)} ms, fastest ${times[0].toFixed(1)} ms, slowest ${times[RUNS - 1].toFixed(1)} ms`);
   console.log(`  target <= ${TARGET_MS} ms: ${median <= TARGET_MS ? "met" : "missed"} (${(median / TARGET_MS).toFixed(2)} x target)`);
 } finally {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { openShowcase, saveScreenshot } from "./dev_page";
+import { hostLog, openShowcase, saveScreenshot } from "./dev_page";
 
 const VIDEO_API = "org.velto.video.VVideoPlayerApi.";
 
@@ -132,4 +132,36 @@ test("the host hears initialize once across the pages and their players", async 
   expect(requests.filter((method) => method === "initialize")).toHaveLength(1);
   expect(requests.filter((method) => method === "create")).toHaveLength(3);
   expect(requests.filter((method) => method === "dispose")).toHaveLength(2);
+});
+
+test("the gallery video shows its thumbnail until it plays its media URL without a cache path", async ({ page }, testInfo) => {
+  const frame = await openVideoPage(page);
+  await expect(valueLine(frame)).toContainText("playing");
+  // the gallery's answer waits for the test, so that the cover shows alone first
+  await page.evaluate(() => {
+    const clip = `${window.location.origin}/media/landscape_15s.webm`;
+    const held = new Promise<string>((resolve) => {
+      (window as unknown as { releaseMediaUrl: () => void }).releaseMediaUrl = () => {
+        resolve(clip);
+      };
+    });
+    window.devHost?.answer("org.velto.platform/gallery", "getMediaUrl", () => held);
+  });
+  await frame.getByRole("tab", { name: "gallery" }).tap();
+  const cover = frame.getByRole("region", { name: "Video" }).locator("img[src^='blob:']");
+  await expect(cover).toBeVisible();
+  const [coverBox, viewerBox] = await Promise.all([cover.boundingBox(), frame.getByRole("region", { name: "Video" }).boundingBox()]);
+  expect(coverBox).toEqual(viewerBox);
+  await saveScreenshot(page, testInfo, "video-page-gallery-cover");
+
+  await page.evaluate(() => {
+    (window as unknown as { releaseMediaUrl: () => void }).releaseMediaUrl();
+  });
+  await expect(valueLine(frame)).toContainText("playing");
+  await expect(valueLine(frame)).toContainText("/ 15.0 s");
+  await expect(cover).toHaveCount(0);
+  const calls = await page.evaluate(() => window.devHost?.calls.filter((call) => ["getThumbnail", "create"].includes(call.method)).map((call) => call.args) ?? []);
+  expect(calls.at(-1)).toMatchObject({ uri: expect.stringMatching(/\/media\/landscape_15s\.webm$/), cachePath: null });
+  expect(calls).toContainEqual(expect.objectContaining({ width: 200, height: 200 }));
+  expect(await hostLog(page)).toContainEqual(expect.stringMatching(/^url=http:\/\/\S+\/media\/landscape_15s\.webm {2}parseUrl=http:\/\/\S+\/media\/landscape_15s\.webm$/));
 });

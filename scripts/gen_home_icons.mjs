@@ -3,9 +3,7 @@
 // Debian's chromium and writes them to src/assets/images/, dev/service/media/ and
 // src/mediapick/assets/images/; with names, only those. Run once; the files are
 // kept in the repository.
-import { writeFileSync } from "node:fs";
-import { chromium } from "@playwright/test";
-import { findChromium } from "./find_chromium.mjs";
+import { writeIcons } from "./icon_canvas.mjs";
 
 const OUT = "src/assets/images";
 const SERVICE_OUT = "dev/service/media";
@@ -73,279 +71,210 @@ const PICKER_ICONS = [
   ["delete_selected.png", null, "crossCircle", "#4D4D4D"],
 ];
 
-// Runs in the page: one icon as a data URL.
-function draw({ size, tile, symbol, color, type }) {
-  const canvas = document.createElement("canvas");
-  canvas.width = size;
-  canvas.height = size;
-  const g = canvas.getContext("2d");
-  const u = size / 24;
-  if (tile !== null) {
-    g.fillStyle = tile;
+// Runs in the page.
+const shapes = ({ g, u, line, polygon, circle, frame }) => ({
+  plusPeople: () => {
+    circle(10, 9, 3.5);
+    line(4, 19, 4.5, 17, 7, 15, 13, 15, 15.5, 17, 16, 19);
+    line(19, 6, 19, 12);
+    line(16, 9, 22, 9);
+  },
+  magnifier: () => {
+    circle(10.5, 10.5, 5.5);
+    line(15, 15, 19.5, 19.5);
+  },
+  bars: () => {
+    line(5, 19, 19, 19);
+    line(8, 16, 8, 11);
+    line(12, 16, 12, 6);
+    line(16, 16, 16, 9);
+  },
+  book: () => {
+    line(12, 7, 12, 19);
+    line(12, 7, 9, 5.5, 4.5, 5.5, 4.5, 17.5, 9, 17.5, 12, 19, 15, 17.5, 19.5, 17.5, 19.5, 5.5, 15, 5.5, 12, 7);
+  },
+  clipboard: () => {
+    frame(6, 5, 12, 15, 2);
+    line(9.5, 4, 14.5, 4);
+    line(9, 10, 15, 10);
+    line(9, 14, 13, 14);
+  },
+  people: () => {
+    circle(9, 9, 3, true);
+    circle(16, 10, 2.5, true);
     g.beginPath();
-    g.roundRect(0, 0, size, size, type === "image/jpeg" ? 0 : 5 * u);
+    g.ellipse(9 * u, 18 * u, 5.5 * u, 3.5 * u, 0, Math.PI, 0);
     g.fill();
-  }
-  g.strokeStyle = color;
-  g.fillStyle = color;
-  g.lineWidth = 2 * u;
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  const line = (...points) => {
     g.beginPath();
-    g.moveTo(points[0] * u, points[1] * u);
-    for (let i = 2; i < points.length; i += 2) g.lineTo(points[i] * u, points[i + 1] * u);
+    g.ellipse(16.5 * u, 18 * u, 4 * u, 3 * u, 0, Math.PI, 0);
+    g.fill();
+  },
+  info: () => {
+    circle(12, 12, 8.5);
+    circle(12, 8, 1.2, true);
+    line(12, 11.5, 12, 16.5);
+  },
+  corner: () => {
+    polygon(4, 0, 24, 0, 24, 20);
+    g.strokeStyle = "#FFFFFF";
+    g.lineWidth = 1.6 * u;
+    line(15, 6, 18, 3, 21, 6);
+    line(18, 3, 18, 10);
+  },
+  crown: () => {
+    polygon(3, 8, 8, 12, 12, 5, 16, 12, 21, 8, 19, 19, 5, 19);
+  },
+  shield: () => {
+    g.beginPath();
+    g.moveTo(12 * u, 3 * u);
+    g.lineTo(20 * u, 6 * u);
+    g.quadraticCurveTo(20 * u, 17 * u, 12 * u, 21 * u);
+    g.quadraticCurveTo(4 * u, 17 * u, 4 * u, 6 * u);
+    g.closePath();
+    g.fill();
+  },
+  bell: () => {
+    g.beginPath();
+    g.moveTo(6 * u, 17 * u);
+    g.lineTo(6 * u, 11 * u);
+    g.quadraticCurveTo(6 * u, 5 * u, 12 * u, 5 * u);
+    g.quadraticCurveTo(18 * u, 5 * u, 18 * u, 11 * u);
+    g.lineTo(18 * u, 17 * u);
+    g.closePath();
     g.stroke();
-  };
-  const circle = (x, y, r, fill = false) => {
+    line(4, 17, 20, 17);
+    line(10.5, 20, 13.5, 20);
+  },
+  headset: () => {
     g.beginPath();
-    g.arc(x * u, y * u, r * u, 0, Math.PI * 2);
-    if (fill) g.fill();
-    else g.stroke();
-  };
-  const shapes = {
-    plusPeople: () => {
-      circle(10, 9, 3.5);
-      line(4, 19, 4.5, 17, 7, 15, 13, 15, 15.5, 17, 16, 19);
-      line(19, 6, 19, 12);
-      line(16, 9, 22, 9);
-    },
-    magnifier: () => {
-      circle(10.5, 10.5, 5.5);
-      line(15, 15, 19.5, 19.5);
-    },
-    bars: () => {
-      line(5, 19, 19, 19);
-      line(8, 16, 8, 11);
-      line(12, 16, 12, 6);
-      line(16, 16, 16, 9);
-    },
-    book: () => {
-      line(12, 7, 12, 19);
-      line(12, 7, 9, 5.5, 4.5, 5.5, 4.5, 17.5, 9, 17.5, 12, 19, 15, 17.5, 19.5, 17.5, 19.5, 5.5, 15, 5.5, 12, 7);
-    },
-    clipboard: () => {
-      g.beginPath();
-      g.roundRect(6 * u, 5 * u, 12 * u, 15 * u, 2 * u);
-      g.stroke();
-      line(9.5, 4, 14.5, 4);
-      line(9, 10, 15, 10);
-      line(9, 14, 13, 14);
-    },
-    people: () => {
-      circle(9, 9, 3, true);
-      circle(16, 10, 2.5, true);
-      g.beginPath();
-      g.ellipse(9 * u, 18 * u, 5.5 * u, 3.5 * u, 0, Math.PI, 0);
-      g.fill();
-      g.beginPath();
-      g.ellipse(16.5 * u, 18 * u, 4 * u, 3 * u, 0, Math.PI, 0);
-      g.fill();
-    },
-    info: () => {
-      circle(12, 12, 8.5);
-      circle(12, 8, 1.2, true);
-      line(12, 11.5, 12, 16.5);
-    },
-    corner: () => {
-      g.beginPath();
-      g.moveTo(4 * u, 0);
-      g.lineTo(24 * u, 0);
-      g.lineTo(24 * u, 20 * u);
-      g.closePath();
-      g.fill();
-      g.strokeStyle = "#FFFFFF";
-      g.lineWidth = 1.6 * u;
-      line(15, 6, 18, 3, 21, 6);
-      line(18, 3, 18, 10);
-    },
-    crown: () => {
-      g.beginPath();
-      g.moveTo(3 * u, 8 * u);
-      g.lineTo(8 * u, 12 * u);
-      g.lineTo(12 * u, 5 * u);
-      g.lineTo(16 * u, 12 * u);
-      g.lineTo(21 * u, 8 * u);
-      g.lineTo(19 * u, 19 * u);
-      g.lineTo(5 * u, 19 * u);
-      g.closePath();
-      g.fill();
-    },
-    shield: () => {
-      g.beginPath();
-      g.moveTo(12 * u, 3 * u);
-      g.lineTo(20 * u, 6 * u);
-      g.quadraticCurveTo(20 * u, 17 * u, 12 * u, 21 * u);
-      g.quadraticCurveTo(4 * u, 17 * u, 4 * u, 6 * u);
-      g.closePath();
-      g.fill();
-    },
-    bell: () => {
-      g.beginPath();
-      g.moveTo(6 * u, 17 * u);
-      g.lineTo(6 * u, 11 * u);
-      g.quadraticCurveTo(6 * u, 5 * u, 12 * u, 5 * u);
-      g.quadraticCurveTo(18 * u, 5 * u, 18 * u, 11 * u);
-      g.lineTo(18 * u, 17 * u);
-      g.closePath();
-      g.stroke();
-      line(4, 17, 20, 17);
-      line(10.5, 20, 13.5, 20);
-    },
-    headset: () => {
-      g.beginPath();
-      g.arc(12 * u, 12 * u, 7 * u, Math.PI, 0);
-      g.stroke();
-      g.beginPath();
-      g.roundRect(4 * u, 12 * u, 3.5 * u, 6 * u, 1.5 * u);
-      g.roundRect(16.5 * u, 12 * u, 3.5 * u, 6 * u, 1.5 * u);
-      g.fill();
-      line(18, 18, 18, 20, 13, 20);
-    },
-    pinUp: () => {
-      line(5, 4, 19, 4);
-      line(12, 20, 12, 8);
-      line(7, 13, 12, 8, 17, 13);
-    },
-    cross: () => {
-      line(6, 6, 18, 18);
-      line(18, 6, 6, 18);
-    },
-    person: () => {
-      circle(12, 8, 4);
-      line(4.5, 20, 5.5, 17, 8.5, 14.5, 15.5, 14.5, 18.5, 17, 19.5, 20);
-    },
-    grid: () => {
-      for (const [x, y] of [[4, 4], [13, 4], [4, 13], [13, 13]]) {
-        g.beginPath();
-        g.roundRect(x * u, y * u, 7 * u, 7 * u, 1.5 * u);
-        g.stroke();
-      }
-    },
-    bubble: () => {
-      g.beginPath();
-      g.ellipse(12 * u, 11 * u, 7 * u, 5.5 * u, 0, 0, Math.PI * 2);
-      g.fill();
-      g.beginPath();
-      g.moveTo(8 * u, 15 * u);
-      g.lineTo(6 * u, 19.5 * u);
-      g.lineTo(11.5 * u, 16 * u);
-      g.closePath();
-      g.fill();
-    },
-    dots: () => {
-      circle(7, 12, 1.8, true);
-      circle(12, 12, 1.8, true);
-      circle(17, 12, 1.8, true);
-    },
-    plusCircle: () => {
-      circle(12, 12, 9);
-      line(12, 7.5, 12, 16.5);
-      line(7.5, 12, 16.5, 12);
-    },
-    helpBubble: () => {
-      g.beginPath();
-      g.roundRect(3.5 * u, 4 * u, 17 * u, 13 * u, 3 * u);
-      g.stroke();
-      line(9, 17, 8, 20.5, 13, 17);
-      line(10, 9, 10.5, 7.8, 12, 7.3, 13.5, 7.8, 14, 9, 13.5, 10.2, 12, 11, 12, 12);
-      circle(12, 14.3, 0.9, true);
-    },
-    checkCircle: () => {
-      circle(12, 12, 10, true);
-      g.strokeStyle = "#FFFFFF";
-      line(7, 12.5, 10.5, 16, 17, 8.5);
-    },
-    ring: () => {
-      g.fillStyle = "rgba(0, 0, 0, 0.2)";
-      circle(12, 12, 9.5, true);
-      g.lineWidth = 1.5 * u;
-      circle(12, 12, 9.5);
-    },
-    crossCircle: () => {
-      circle(12, 12, 9, true);
-      g.strokeStyle = "#FFFFFF";
-      line(9, 9, 15, 15);
-      line(15, 9, 9, 15);
-    },
-    chevronLeft: () => {
-      line(15, 5, 8, 12, 15, 19);
-    },
-    chevronRight: () => {
-      line(9, 5, 16, 12, 9, 19);
-    },
-    chevronDown: () => {
-      line(5, 9, 12, 16, 19, 9);
-    },
-    plus: () => {
-      g.lineWidth = 1.2 * u;
-      line(12, 8, 12, 16);
-      line(8, 12, 16, 12);
-    },
-    camera: () => {
-      g.beginPath();
-      g.roundRect(3 * u, 7 * u, 18 * u, 13 * u, 2 * u);
-      g.stroke();
-      line(8.5, 7, 10, 4.5, 14, 4.5, 15.5, 7);
-      circle(12, 13.5, 3.5);
-    },
-    picture: () => {
-      g.beginPath();
-      g.roundRect(3.5 * u, 5 * u, 17 * u, 14 * u, 2 * u);
-      g.stroke();
-      circle(9, 10, 1.6, true);
-      line(5, 17, 10, 12.5, 13, 15, 16, 12, 19.5, 15.5);
-    },
-    house: () => {
-      line(4, 12, 12, 5, 20, 12);
-      line(6.5, 10.5, 6.5, 19, 17.5, 19, 17.5, 10.5);
-      line(10.5, 19, 10.5, 14.5, 13.5, 14.5, 13.5, 19);
-    },
-    gear: () => {
-      circle(12, 12, 3);
-      for (let tooth = 0; tooth < 8; tooth += 1) {
-        const angle = (tooth * Math.PI) / 4;
-        line(12 + Math.cos(angle) * 5.5, 12 + Math.sin(angle) * 5.5, 12 + Math.cos(angle) * 8, 12 + Math.sin(angle) * 8);
-      }
-      circle(12, 12, 5.5);
-    },
-    truck: () => {
-      g.beginPath();
-      g.roundRect(3 * u, 7 * u, 11 * u, 9 * u, 1 * u);
-      g.stroke();
-      line(14, 10, 18, 10, 21, 13, 21, 16, 14, 16);
-      circle(7.5, 18, 1.8, true);
-      circle(17.5, 18, 1.8, true);
-    },
-    leaf: () => {
-      g.beginPath();
-      g.moveTo(5 * u, 19 * u);
-      g.quadraticCurveTo(4 * u, 5 * u, 19 * u, 5 * u);
-      g.quadraticCurveTo(19 * u, 19 * u, 5 * u, 19 * u);
-      g.closePath();
-      g.stroke();
-      line(5, 19, 14, 10);
-    },
-  };
-  shapes[symbol]();
-  return canvas.toDataURL(type, 0.9);
-}
+    g.arc(12 * u, 12 * u, 7 * u, Math.PI, 0);
+    g.stroke();
+    g.beginPath();
+    g.roundRect(4 * u, 12 * u, 3.5 * u, 6 * u, 1.5 * u);
+    g.roundRect(16.5 * u, 12 * u, 3.5 * u, 6 * u, 1.5 * u);
+    g.fill();
+    line(18, 18, 18, 20, 13, 20);
+  },
+  pinUp: () => {
+    line(5, 4, 19, 4);
+    line(12, 20, 12, 8);
+    line(7, 13, 12, 8, 17, 13);
+  },
+  cross: () => {
+    line(6, 6, 18, 18);
+    line(18, 6, 6, 18);
+  },
+  person: () => {
+    circle(12, 8, 4);
+    line(4.5, 20, 5.5, 17, 8.5, 14.5, 15.5, 14.5, 18.5, 17, 19.5, 20);
+  },
+  grid: () => {
+    for (const [x, y] of [[4, 4], [13, 4], [4, 13], [13, 13]]) {
+      frame(x, y, 7, 7, 1.5);
+    }
+  },
+  bubble: () => {
+    g.beginPath();
+    g.ellipse(12 * u, 11 * u, 7 * u, 5.5 * u, 0, 0, Math.PI * 2);
+    g.fill();
+    polygon(8, 15, 6, 19.5, 11.5, 16);
+  },
+  dots: () => {
+    circle(7, 12, 1.8, true);
+    circle(12, 12, 1.8, true);
+    circle(17, 12, 1.8, true);
+  },
+  plusCircle: () => {
+    circle(12, 12, 9);
+    line(12, 7.5, 12, 16.5);
+    line(7.5, 12, 16.5, 12);
+  },
+  helpBubble: () => {
+    frame(3.5, 4, 17, 13, 3);
+    line(9, 17, 8, 20.5, 13, 17);
+    line(10, 9, 10.5, 7.8, 12, 7.3, 13.5, 7.8, 14, 9, 13.5, 10.2, 12, 11, 12, 12);
+    circle(12, 14.3, 0.9, true);
+  },
+  checkCircle: () => {
+    circle(12, 12, 10, true);
+    g.strokeStyle = "#FFFFFF";
+    line(7, 12.5, 10.5, 16, 17, 8.5);
+  },
+  ring: () => {
+    g.fillStyle = "rgba(0, 0, 0, 0.2)";
+    circle(12, 12, 9.5, true);
+    g.lineWidth = 1.5 * u;
+    circle(12, 12, 9.5);
+  },
+  crossCircle: () => {
+    circle(12, 12, 9, true);
+    g.strokeStyle = "#FFFFFF";
+    line(9, 9, 15, 15);
+    line(15, 9, 9, 15);
+  },
+  chevronLeft: () => {
+    line(15, 5, 8, 12, 15, 19);
+  },
+  chevronRight: () => {
+    line(9, 5, 16, 12, 9, 19);
+  },
+  chevronDown: () => {
+    line(5, 9, 12, 16, 19, 9);
+  },
+  plus: () => {
+    g.lineWidth = 1.2 * u;
+    line(12, 8, 12, 16);
+    line(8, 12, 16, 12);
+  },
+  camera: () => {
+    frame(3, 7, 18, 13, 2);
+    line(8.5, 7, 10, 4.5, 14, 4.5, 15.5, 7);
+    circle(12, 13.5, 3.5);
+  },
+  picture: () => {
+    frame(3.5, 5, 17, 14, 2);
+    circle(9, 10, 1.6, true);
+    line(5, 17, 10, 12.5, 13, 15, 16, 12, 19.5, 15.5);
+  },
+  house: () => {
+    line(4, 12, 12, 5, 20, 12);
+    line(6.5, 10.5, 6.5, 19, 17.5, 19, 17.5, 10.5);
+    line(10.5, 19, 10.5, 14.5, 13.5, 14.5, 13.5, 19);
+  },
+  gear: () => {
+    circle(12, 12, 3);
+    for (let tooth = 0; tooth < 8; tooth += 1) {
+      const angle = (tooth * Math.PI) / 4;
+      line(12 + Math.cos(angle) * 5.5, 12 + Math.sin(angle) * 5.5, 12 + Math.cos(angle) * 8, 12 + Math.sin(angle) * 8);
+    }
+    circle(12, 12, 5.5);
+  },
+  truck: () => {
+    frame(3, 7, 11, 9, 1);
+    line(14, 10, 18, 10, 21, 13, 21, 16, 14, 16);
+    circle(7.5, 18, 1.8, true);
+    circle(17.5, 18, 1.8, true);
+  },
+  leaf: () => {
+    g.beginPath();
+    g.moveTo(5 * u, 19 * u);
+    g.quadraticCurveTo(4 * u, 5 * u, 19 * u, 5 * u);
+    g.quadraticCurveTo(19 * u, 19 * u, 5 * u, 19 * u);
+    g.closePath();
+    g.stroke();
+    line(5, 19, 14, 10);
+  },
+});
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
-  const page = await browser.newPage();
-  const wanted = process.argv.slice(2);
-  const all = [
-    ...ICONS.map((icon) => [OUT, icon]),
-    ...SERVICE_ICONS.map((icon) => [SERVICE_OUT, icon]),
-    ...PICKER_ICONS.map((icon) => [PICKER_OUT, icon]),
-  ];
-  for (const [folder, [name, tile, symbol, color, type = "image/png"]] of all) {
-    if (wanted.length > 0 && !wanted.includes(name)) continue;
-    const url = await page.evaluate(draw, { size: SIZE, tile, symbol, color, type });
-    writeFileSync(`${folder}/${name}`, Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
-    console.log(`${folder}/${name}`);
-  }
-} finally {
-  await browser.close();
-}
+const wanted = process.argv.slice(2);
+const all = [
+  ...ICONS.map((icon) => [OUT, icon]),
+  ...SERVICE_ICONS.map((icon) => [SERVICE_OUT, icon]),
+  ...PICKER_ICONS.map((icon) => [PICKER_OUT, icon]),
+];
+await writeIcons(
+  all
+    .filter(([, [name]]) => wanted.length === 0 || wanted.includes(name))
+    .map(([folder, [name, tile, symbol, color, type]]) => ({ file: `${folder}/${name}`, size: SIZE, tile, symbol, color, lineWidth: 2, type })),
+  shapes,
+);

@@ -9,6 +9,7 @@ import { runByRoute } from "./run_by_route";
 import { guardedErrorHandler, installErrorHook } from "./toolkit/error_hook";
 import { reportError, runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
+import { Pages } from "./utils/pages";
 
 /**
  * Start-up: the error hook and the bindings, then the host's version, then the first initialisation;
@@ -18,6 +19,11 @@ import { log } from "./toolkit/log";
 async function start(): Promise<void> {
   log("main start");
   installErrorHook();
+  // The home is the usual first page: its code loads while the bridge gets ready. A failed load is
+  // tried again when a route opens the page.
+  Pages.MyTeamPage.preload().catch((error: unknown) => {
+    log(`home preload error=${String(error)}`);
+  });
   await initBridge();
   InitApp.watchScreenMetrics();
   const container = document.getElementById("root");

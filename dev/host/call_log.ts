@@ -5,10 +5,26 @@ import type { CallOutcome, CallRecord } from "./call_record";
 
 type Direction = CallRecord["direction"];
 
+// The head every reply starts with on the wire. Replies carry the large values (team lists, files):
+// their id is read at once to match the call, the outcome only when something shows it.
+const REPLY_HEAD = /^\{"t":"reply","id":(\d+),/;
+
 function outcomeOf(reply: Extract<Envelope, { t: "reply" }>): CallOutcome {
   if ("error" in reply) return { error: { code: reply.error.code, message: reply.error.message } };
   if ("notImplemented" in reply) return { notImplemented: true };
   return { value: reply.value };
+}
+
+/** The outcome of a reply's text; null, as for a reply not yet come, when the text does not decode. */
+function lazyOutcome(text: string, from: "host" | "module"): CallOutcome | null {
+  try {
+    const envelope = decodeEnvelope(text);
+    if (envelope.t === "reply") return outcomeOf(envelope);
+  } catch (error) {
+    // The messenger reports undecodable texts itself; the log only shows what it understood.
+    console.warn(`call log: could not read a reply from the ${from}:`, error);
+  }
+  return null;
 }
 
 /**
@@ -39,6 +55,12 @@ export class CallLog {
 
   /** A text on its way from `from` to the other side. */
   see(text: string, from: "host" | "module"): void {
+    const direction: Direction = from === "module" ? "toHost" : "toModule";
+    const replyId = REPLY_HEAD.exec(text)?.[1];
+    if (replyId !== undefined) {
+      this.#settle(direction === "toHost" ? "toModule" : "toHost", Number(replyId), () => lazyOutcome(text, from));
+      return;
+    }
     let envelope: Envelope;
     try {
       envelope = decodeEnvelope(text);
@@ -47,7 +69,6 @@ export class CallLog {
       console.warn(`call log: skipped a text from the ${from}:`, error);
       return;
     }
-    const direction: Direction = from === "module" ? "toHost" : "toModule";
     switch (envelope.t) {
       case "call":
         this.#add(direction, envelope.id, { kind: "call", channel: envelope.channel, method: envelope.method, args: envelope.args });
@@ -61,7 +82,7 @@ export class CallLog {
         });
         return;
       case "reply":
-        this.#settle(direction === "toHost" ? "toModule" : "toHost", envelope.id, outcomeOf(envelope));
+        this.#settle(direction === "toHost" ? "toModule" : "toHost", envelope.id, () => outcomeOf(envelope));
         return;
       case "event":
         return;
@@ -75,11 +96,18 @@ export class CallLog {
     this.onChange();
   }
 
-  #settle(direction: Direction, id: number, outcome: CallOutcome): void {
+  #settle(direction: Direction, id: number, outcome: () => CallOutcome | null): void {
     const record = this.#outstanding[direction].get(id);
     if (record === undefined) return;
     this.#outstanding[direction].delete(id);
-    const settled: CallRecord = { ...record, outcome };
+    let decoded: { readonly outcome: CallOutcome | null } | undefined;
+    const settled: CallRecord = {
+      ...record,
+      get outcome() {
+        decoded ??= { outcome: outcome() };
+        return decoded.outcome;
+      },
+    };
     this.#records = this.#records.map((candidate) => (candidate === record ? settled : candidate));
     this.onChange();
   }

@@ -69,6 +69,11 @@ export interface DevHostContext {
   readonly videoPlayers: DevVideoPlayers;
   /** The phone's gallery of photos and videos, steered from the panel. */
   readonly demoGallery: DemoGallery;
+  /**
+   * Runs `read` as each new module starts loading, once the page turned reading ahead on
+   * (`DevHostState.readsAhead`), so that a slow answer is ready when the module asks.
+   */
+  readAheadOnModuleLoading(read: () => void): void;
   /** The module handles route messages from now on. */
   moduleReady(): void;
   /** The module left ("pop", "popIOS" on iOS, or by signing out): the frame is covered until a new module loads. */

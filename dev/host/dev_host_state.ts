@@ -62,6 +62,9 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   handedOver: readonly HandedOver[] = [];
   gallery: readonly GalleryItem[] = [];
   uploadsFail = false;
+  /** Whether answers read ahead as a module starts loading: the dev page turns it on; unit tests count reads without it. */
+  readsAhead = false;
+  readonly #aheadReads: (() => void)[] = [];
   ostraEvents: readonly OstraEvent[] = [];
   teamEvents: readonly TeamEvent[] = [];
   /** Every time the module left, across module reloads. */
@@ -201,10 +204,15 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.addLogEntry("devHost", "info", `the module closed itself ("${how}")`);
   }
 
+  readAheadOnModuleLoading(read: () => void): void {
+    this.#aheadReads.push(read);
+  }
+
   /** A new module is loading: it is not ready until it says so, and earlier waiters wait for that one. */
   moduleLoading(): void {
     this.isReady = false;
     this.isModuleClosed = false;
+    if (this.readsAhead) for (const read of this.#aheadReads) read();
     this.notifyListeners();
   }
 

@@ -10,6 +10,8 @@ import "./dev_page_base.css";
 const query = readPageQuery(window.location.search);
 const devHost = new DevHost(hostSettingsOf(query));
 devHost.setStartRoute(query.route);
+// The page's module asks for the cached team list first thing: have it read and converted by then.
+devHost.state.readsAhead = true;
 // Both before the frame loads: its shim looks for the link at once.
 window.devHost = devHost;
 window.veltoDevHostLink = devHost;

@@ -14,3 +14,6 @@ export async function firstGalleryAssets(type: RequestType, count: number): Prom
 export function assetTitles(assets: readonly AssetEntity[] | null): string {
   return assets === null ? "none" : `[${assets.map((asset) => asset.title ?? asset.id).join(", ")}]`;
 }
+
+/** How many of the newest assets the picker demos preselect. */
+export const PRESELECTED = 2;

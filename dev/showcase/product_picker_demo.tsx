@@ -6,11 +6,10 @@ import { RequestType } from "../../src/platform/gallery/request_type";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
 import { DemoPage } from "./demo_page";
 import type { DemoReport } from "./demo_page";
-import { assetTitles, firstGalleryAssets } from "./gallery_demo_assets";
+import { PRESELECTED, assetTitles, firstGalleryAssets } from "./gallery_demo_assets";
+import { PickerDemoForm } from "./picker_demo_form";
 import type { Showcase } from "./showcase";
 import styles from "./asset_picker_demo.module.css";
-
-const PRESELECTED = 2;
 
 function ProductPickerDemo(): ReactNode {
   const navigator = useNavigator();
@@ -43,7 +42,7 @@ function ProductPickerDemo(): ReactNode {
   return (
     <DemoPage title="Product picker" actions={[{ label: "Open product picker", run: open }]}>
       {() => (
-        <form className={styles.form} onSubmit={(event) => { event.preventDefault(); }}>
+        <PickerDemoForm isPreselected={isPreselected} onPreselect={setPreselected}>
           <label className={styles.field}>
             maxAssets
             <input type="number" min={0} value={maxAssets} onChange={(event) => { setMaxAssets(Number(event.target.value)); }} />
@@ -59,11 +58,7 @@ function ProductPickerDemo(): ReactNode {
             maxVideoDuration (s)
             <input type="number" min={0} value={maxVideoDuration} onChange={(event) => { setMaxVideoDuration(Number(event.target.value)); }} />
           </label>
-          <label className={styles.field}>
-            preselect the newest {PRESELECTED}
-            <input type="checkbox" checked={isPreselected} onChange={(event) => { setPreselected(event.target.checked); }} />
-          </label>
-        </form>
+        </PickerDemoForm>
       )}
     </DemoPage>
   );

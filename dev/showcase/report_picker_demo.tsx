@@ -5,12 +5,11 @@ import { AssetPicker } from "../../src/mediapick/picker/asset_picker";
 import { RequestType } from "../../src/platform/gallery/request_type";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
 import { DemoPage } from "./demo_page";
-import { assetTitles, firstGalleryAssets } from "./gallery_demo_assets";
+import { PRESELECTED, assetTitles, firstGalleryAssets } from "./gallery_demo_assets";
+import { PickerDemoForm } from "./picker_demo_form";
 import { REPORT_ASSET_FILTERS, reportFilterOptions } from "./report_picker_filters";
 import type { Showcase } from "./showcase";
 import styles from "./asset_picker_demo.module.css";
-
-const PRESELECTED = 2;
 
 /** The photo reports' picker: up to 20 photos with the report's own preselected, or 1 to replace a photo. */
 function ReportPickerDemo(): ReactNode {
@@ -33,7 +32,7 @@ function ReportPickerDemo(): ReactNode {
   return (
     <DemoPage title="Report photo picker" actions={[{ label: "Open report picker", run: open }]}>
       {() => (
-        <form className={styles.form} onSubmit={(event) => { event.preventDefault(); }}>
+        <PickerDemoForm isPreselected={isPreselected} onPreselect={setPreselected}>
           <label className={styles.field}>
             maxAssets
             <select value={maxAssets} onChange={(event) => { setMaxAssets(Number(event.target.value)); }}>
@@ -41,11 +40,7 @@ function ReportPickerDemo(): ReactNode {
               <option value={1}>1 (photo editor)</option>
             </select>
           </label>
-          <label className={styles.field}>
-            preselect the newest {PRESELECTED}
-            <input type="checkbox" checked={isPreselected} onChange={(event) => { setPreselected(event.target.checked); }} />
-          </label>
-        </form>
+        </PickerDemoForm>
       )}
     </DemoPage>
   );

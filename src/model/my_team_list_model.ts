@@ -1,3 +1,4 @@
+import { TeamChannel } from "../channel/team_channel";
 import { GlobalEventBus } from "../event/global_event_bus";
 import type { EventSubscription } from "../event/event_bus";
 import { PermissionChangeEvent } from "../event/permission_change_event";
@@ -64,6 +65,16 @@ export class MyTeamListModel extends ChangeNotifier {
     this.sortTeamInfoList();
     this.notifyListeners();
     this.addMomentPermissionEvent();
+  }
+
+  /**
+   * Takes the host's fresh list. Only its code and size are logged, never the teams; a failed read
+   * rejects and leaves the list as it was.
+   */
+  async refreshFromHost(): Promise<void> {
+    const rsp = await TeamChannel.getMyTeamList();
+    log(`getMyTeamList result=iRet ${rsp.iRet}, teams ${rsp.vInfo.length}`);
+    this.setTeamList(rsp.vInfo);
   }
 
   /** Stores the comment times; re-sorts and notifies only when one raised a team's update time. */

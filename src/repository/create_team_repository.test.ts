@@ -1,36 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
-import { Global } from "../common/global";
-import { TeamInfoSchema, UserIdSchema } from "../protocolbuf/vlpb/common_pb";
+import { TeamInfoSchema } from "../protocolbuf/vlpb/common_pb";
 import { CreateTeamReqSchema, CreateTeamRspSchema } from "../protocolbuf/vlpb/team_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
 import { ServerError } from "../service/network/server_error";
 import { hexOf } from "../service/network/wire_hex";
-import { Store } from "../store/store";
 import { FakeFetch, reply } from "../test/fake_fetch";
-import { setUpRepositoryTestHost } from "../test/repository_test_host";
-import { installTeamListChangeHost } from "../test/team_list_change_host";
+import { setUpTeamListChangeTest } from "../test/team_list_change_host";
 import { CreateTeamRepository } from "./create_team_repository";
 
 const NEW_TEAM = create(TeamInfoSchema, { lTeamId: 9007199254740993n, sName: "Dock 9 Crew", sSecoIndustryType: "Logistics" });
 const REPLY = toBinary(CreateTeamRspSchema, create(CreateTeamRspSchema, { iRet: 0, tInfo: NEW_TEAM }));
 
-setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_OVERSEA", host: "o.api.test", isTest: false, isOversea: true });
-
-let host: ReturnType<typeof installTeamListChangeHost>;
-
-beforeAll(() => {
-  Store.rememberBuild();
-});
-
-beforeEach(() => {
-  Global.userId = create(UserIdSchema, { lUid: 42n });
-  host = installTeamListChangeHost();
-});
-
-afterEach(() => {
-  Global.userId = undefined;
-});
+const host = setUpTeamListChangeTest();
 
 describe("CreateTeamRepository.createTeam", () => {
   it("sends the user and only the name and industry of the record", async () => {

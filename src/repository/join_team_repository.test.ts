@@ -1,28 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
-import { Global } from "../common/global";
-import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import { ApproveJoinTeamReqSchema, ApproveJoinTeamRspSchema, JoinTeamReqSchema, JoinTeamRspSchema } from "../protocolbuf/vlpb/team_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
 import { ServerError } from "../service/network/server_error";
-import { Store } from "../store/store";
 import { FakeFetch, reply } from "../test/fake_fetch";
-import { setUpRepositoryTestHost } from "../test/repository_test_host";
-import { installTeamListChangeHost } from "../test/team_list_change_host";
+import { setUpTeamListChangeTest } from "../test/team_list_change_host";
 import { JoinTeamRepository } from "./join_team_repository";
 
-setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_OVERSEA", host: "o.api.test", isTest: false, isOversea: true });
-
-let host: ReturnType<typeof installTeamListChangeHost>;
-
-beforeAll(() => {
-  Store.rememberBuild();
-});
-
-beforeEach(() => {
-  Global.userId = create(UserIdSchema, { lUid: 42n });
-  host = installTeamListChangeHost();
-});
+const host = setUpTeamListChangeTest();
 
 const JOIN_OK = toBinary(JoinTeamRspSchema, create(JoinTeamRspSchema, { iRet: 0 }));
 const APPROVE_OK = toBinary(ApproveJoinTeamRspSchema, create(ApproveJoinTeamRspSchema, { iRet: 0 }));

@@ -1,37 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { create, fromBinary, isFieldSet, toBinary } from "@bufbuild/protobuf";
-import { Global } from "../common/global";
-import { ETeamFieldType, UserIdSchema } from "../protocolbuf/vlpb/common_pb";
+import { ETeamFieldType } from "../protocolbuf/vlpb/common_pb";
 import { ModTeamInfoReqSchema, ModTeamInfoRspSchema } from "../protocolbuf/vlpb/team_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
 import { ServerError } from "../service/network/server_error";
-import { Store } from "../store/store";
 import { FakeFetch, reply } from "../test/fake_fetch";
-import { setUpRepositoryTestHost } from "../test/repository_test_host";
 import { spyConsoleLog } from "../test/spy_console_log";
-import { installTeamListChangeHost } from "../test/team_list_change_host";
+import { setUpTeamListChangeTest } from "../test/team_list_change_host";
 import { TeamManagerRepository } from "./team_manager_repository";
 
 const TEAM = 9007199254740993n;
 const OK = toBinary(ModTeamInfoRspSchema, create(ModTeamInfoRspSchema, { iRet: 0 }));
 
-setUpRepositoryTestHost({ hostVariable: "VITE_API_HOST_OVERSEA", host: "o.api.test", isTest: false, isOversea: true });
-
-let host: ReturnType<typeof installTeamListChangeHost>;
+const host = setUpTeamListChangeTest();
 let logLines: string[];
 
-beforeAll(() => {
-  Store.rememberBuild();
-});
-
 beforeEach(() => {
-  Global.userId = create(UserIdSchema, { lUid: 42n });
-  host = installTeamListChangeHost();
   logLines = spyConsoleLog();
-});
-
-afterEach(() => {
-  Global.userId = undefined;
 });
 
 describe("TeamManagerRepository.editTeamInfo", () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { lazyPage } from "./lazy_page";
@@ -50,6 +50,7 @@ describe("lazyPage", () => {
 
 describe("a lazy page pushed on the navigator", () => {
   it("leaves its own route empty while its code loads, keeping the page below, then shows", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
     let finish: (page: typeof Hello) => void = () => undefined;
     const Page = lazyPage(() => new Promise<typeof Hello>((resolve) => (finish = resolve)));
     const { state } = renderNavigator();
@@ -66,5 +67,8 @@ describe("a lazy page pushed on the navigator", () => {
     });
     // React reveals a suspended tree after its fallback throttle.
     expect(await screen.findByRole("heading", { name: "Hello later" })).toBeTruthy();
+    // React reports a render that suspended on `use` and was finished without calling it again.
+    expect(consoleError.mock.calls.flat().map(String)).not.toContainEqual(expect.stringContaining("did not call use()"));
+    consoleError.mockRestore();
   });
 });

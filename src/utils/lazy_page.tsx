@@ -1,5 +1,5 @@
 import { use } from "react";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType, ReactNode, ReactPromise } from "react";
 
 /** A page component whose code loads on first use, and can be loaded ahead with `preload`. */
 export interface LazyPage<P extends object> {
@@ -13,21 +13,27 @@ export interface LazyPage<P extends object> {
  * page in the same commit instead of revealing it after its fallback.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let component: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (loaded) => (component = loaded),
+  let loading: ReactPromise<ComponentType<P>> | null = null;
+  const start = (): ReactPromise<ComponentType<P>> => {
+    if (loading !== null) return loading;
+    const promise = load().then(
+      (loaded) => {
+        // `use` takes the value of a promise marked this way at once, without suspending; every render
+        // calls it, so a render that suspended calls it again when it is retried.
+        void Object.assign(promise, { status: "fulfilled", value: loaded });
+        return loaded;
+      },
       (error: unknown) => {
         // A failed chunk load is tried again by the next page that needs it.
         loading = null;
         throw error;
       },
     );
-    return loading;
+    loading = promise;
+    return promise;
   };
   function Page(props: P): ReactNode {
-    const Loaded = component ?? use(start());
+    const Loaded = use(start());
     return <Loaded {...props} />;
   }
   Page.preload = async (): Promise<void> => {

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { TeamTabViewProps } from "../common/team_tab_views";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
 import { NavigationUtil } from "../utils/navigation_util";
+import { BackAppBar } from "./back_app_bar";
 import { useTeamMomentMainModel } from "./team_page_scope";
 import styles from "./team_tab_placeholder.module.css";
 
@@ -23,39 +24,32 @@ export function TeamTabPlaceholder({ label, teamId }: TeamTabPlaceholderProps): 
   const navigator = useNavigator();
   return (
     <section className={styles.placeholder} aria-label={label}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => {
-            NavigationUtil.pop(navigator);
-          }}
-        >
-          <svg viewBox="0 0 24 24" className={styles.backIcon} aria-hidden="true">
-            <path d="M15.5 4.5 8 12l7.5 7.5" />
-          </svg>
-        </button>
-        <h2 className={styles.title}>{label}</h2>
-      </header>
-      <p className={styles.notice}>The view of this tab is not built yet.</p>
-      <dl className={styles.team}>
-        <dt>Team</dt>
-        <dd>{teamInfo?.sName ?? ""}</dd>
-        <dt>Team ID</dt>
-        <dd>{(teamInfo?.lTeamId ?? teamId).toString()}</dd>
-      </dl>
-      <label className={styles.noteLabel} htmlFor={noteId}>
-        Note
-      </label>
-      <input
-        id={noteId}
-        className={styles.note}
-        value={note}
-        onChange={(event) => {
-          setNote(event.target.value);
+      <BackAppBar
+        title={label}
+        onBack={() => {
+          NavigationUtil.pop(navigator);
         }}
       />
+      <div className={styles.body}>
+        <p className={styles.notice}>The view of this tab is not built yet.</p>
+        <dl className={styles.team}>
+          <dt>Team</dt>
+          <dd>{teamInfo?.sName ?? ""}</dd>
+          <dt>Team ID</dt>
+          <dd>{(teamInfo?.lTeamId ?? teamId).toString()}</dd>
+        </dl>
+        <label className={styles.noteLabel} htmlFor={noteId}>
+          Note
+        </label>
+        <input
+          id={noteId}
+          className={styles.note}
+          value={note}
+          onChange={(event) => {
+            setNote(event.target.value);
+          }}
+        />
+      </div>
     </section>
   );
 }

@@ -17,7 +17,7 @@ const NOW = 1_714_550_400;
 
 /** The team channel of a dev host over the service state `state`, which the test may change. */
 function hostOver(state: DemoState, edition: Edition = "oversea", context = new DevHostState({ platform: "android", edition, fixedNow: NOW * 1000 })) {
-  const table = new AnswerTable(teamAnswers(context, () => Promise.resolve(hostTeamList(state))));
+  const table = new AnswerTable(teamAnswers(context, () => Promise.resolve(JSON.stringify(hostTeamList(state)))));
   return (method: string, args: BridgeValue = null) => table.reply(TEAM_CHANNEL, method, args);
 }
 
@@ -65,6 +65,61 @@ describe("the dev host's team channel", () => {
       { method: "sendTeamListChangeEvent" },
       { method: "sendJoinTeamSuccessEvent", teamId: "60001234" },
     ]);
+  });
+
+  describe("reading ahead as a module loads", () => {
+    /** A host whose reads of the service are counted; `failing` makes the next read fail. */
+    function countingHost(state: DemoState) {
+      const context = new DevHostState({ platform: "android", edition: "oversea" });
+      const reads = { count: 0, failing: false };
+      const table = new AnswerTable(
+        teamAnswers(context, () => {
+          reads.count += 1;
+          if (reads.failing) {
+            reads.failing = false;
+            return Promise.reject(new Error("the service is down"));
+          }
+          return Promise.resolve(JSON.stringify(hostTeamList(state)));
+        }),
+      );
+      return { context, reads, ask: (method: string) => table.reply(TEAM_CHANNEL, method, null) };
+    }
+
+    it("serves the module's first cached list from the read made as it loaded, and still reads fresh lists", async () => {
+      const state = loadDemoState("demo", NOW);
+      const { context, reads, ask } = countingHost(state);
+      context.readsAhead = true;
+      context.moduleLoading();
+      expect(reads.count).toBe(1);
+      const depot = state.teams[0];
+      if (depot === undefined) throw new Error("the demo has no team");
+      depot.info.topTime = NOW;
+
+      expect((await teamsOf(ask("getLocalMyTeamList")))[0]?.[1]).toBe(0);
+      expect(reads.count).toBe(1);
+      expect((await teamsOf(ask("getMyTeamList")))[0]).toEqual(["North Depot Crew", NOW]);
+      // a reload keeps the list of the last fresh read
+      context.moduleLoading();
+      expect(reads.count).toBe(2);
+      expect((await teamsOf(ask("getLocalMyTeamList")))[0]).toEqual(["North Depot Crew", NOW]);
+    });
+
+    it("reads nothing ahead unless the page turned it on", async () => {
+      const { context, reads, ask } = countingHost(loadDemoState("demo", NOW));
+      context.moduleLoading();
+      expect(reads.count).toBe(0);
+      await ask("getLocalMyTeamList");
+      expect(reads.count).toBe(1);
+    });
+
+    it("reads again at the module's ask when the read ahead failed", async () => {
+      const { context, reads, ask } = countingHost(loadDemoState("demo", NOW));
+      reads.failing = true;
+      context.readsAhead = true;
+      context.moduleLoading();
+      expect(await teamsOf(ask("getLocalMyTeamList"))).toHaveLength(5);
+      expect(reads.count).toBe(2);
+    });
   });
 
   it("drops its cached list when told the list changed, so a team made meanwhile shows in the cached read", async () => {

@@ -1,12 +1,8 @@
 import { useCallback, useMemo } from "react";
 import type { ReactNode } from "react";
-import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
-import { AppGallery } from "../../platform/gallery/app_gallery";
 import type { FilterOptionGroup } from "../../platform/gallery/filter_option_group";
-import { isAuth } from "../../platform/gallery/permission_state";
 import { RequestType } from "../../platform/gallery/request_type";
-import { debugLog } from "../../toolkit/debug_log";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useListenable } from "../../toolkit/use_listenable";
@@ -16,26 +12,18 @@ import type { AssetFilter } from "../asset_picker_provider";
 import type { AssetsPickerTextDelegate } from "../assets_picker_text_delegate";
 import { CommonSortPathDelegate } from "../common_sort_path_delegate";
 import { Constants } from "../constants";
-import { FIXED_APP_BAR_HEIGHT, FixedAppBar } from "../fixed_app_bar";
-import { FixedAppBarWrapper } from "../fixed_app_bar_wrapper";
-import { PickerThemeContext } from "../picker_theme";
-import { SlidePageTransitionBuilder } from "../slide_page_transition_builder";
+import { FixedAppBar } from "../fixed_app_bar";
 import { AssetPickerViewer } from "../viewer/asset_picker_viewer";
-import { isAppleOS } from "./apple_os";
 import { AssetPickerBackButton } from "./asset_picker_back_button";
 import { AssetPickerBottomBar, BOTTOM_ACTION_BAR_HEIGHT } from "./asset_picker_bottom_bar";
 import { AssetPickerGrid } from "./asset_picker_grid";
 import { AssetPickerPathSelector } from "./asset_picker_path_selector";
 import { ASSET_PICKER_THEME } from "./asset_picker_theme";
-import { PathEntityBackdrop } from "./path_entity_backdrop";
-import { PathEntityList } from "./path_entity_list";
-import { PickerArgumentError } from "./picker_argument_error";
+import { PickerScreen } from "./picker_screen";
 import { toggleSelection } from "./picker_selection";
-import { PickerWaitingView } from "./picker_waiting_view";
-import { rootNavigatorOf } from "./root_navigator";
+import { pushPicker } from "./push_picker";
 import { selectIndicatorGeometry } from "./select_indicator_geometry";
-import { useWindowSize } from "./use_window_size";
-import styles from "./picker_bars.module.css";
+import { usePickerLayout } from "./use_picker_layout";
 
 const BLUR_RADIUS = 15;
 const APPLE_ROW = { height: 64, coverSize: 64, nameSize: 18, checkSize: 26, hasSeparators: true, isLightPanel: true } as const;
@@ -71,11 +59,9 @@ function onPreviewSelectedBack(provider: AssetPickerProvider, asset: AssetEntity
 export function AssetPicker({ provider }: AssetPickerProps): ReactNode {
   useListenable(provider);
   const navigator = useNavigator();
-  const { width, height } = useWindowSize();
-  const isApple = isAppleOS();
+  const layout = usePickerLayout();
+  const { width, isAppleOS: isApple } = layout;
   const theme = AssetPicker.themeData;
-  const topInset = CurrentDevice.info?.safeAreaInsets.top ?? 0;
-  const bottomInset = CurrentDevice.info?.safeAreaInsets.bottom ?? 0;
   const geometry = useMemo(() => selectIndicatorGeometry(width, isApple ? 36 : 45, 1.25), [width, isApple]);
   const back = useCallback((asset: AssetEntity) => onPreviewSelectedBack(provider, asset), [provider]);
   const openViewer = useCallback(
@@ -96,71 +82,50 @@ export function AssetPicker({ provider }: AssetPickerProps): ReactNode {
     [openViewer, provider],
   );
 
-  const appBar = (
-    <FixedAppBar
-      title={<AssetPickerPathSelector provider={provider} screenWidth={width} />}
-      leading={<AssetPickerBackButton isAppleOS={isApple} />}
-      centerTitle={isApple}
-      blurRadius={isApple ? BLUR_RADIUS : 0}
-    />
-  );
   const canvas = ColorUtil.toCss(theme.backgroundColor);
-  const content = provider.hasAssetsToShow ? (
-    <div key="assets" className={styles.body}>
-      <div className={styles.grid}>
+  return (
+    <PickerScreen
+      provider={provider}
+      theme={theme}
+      layout={layout}
+      appBar={
+        <FixedAppBar
+          title={<AssetPickerPathSelector provider={provider} screenWidth={width} />}
+          leading={<AssetPickerBackButton isAppleOS={isApple} />}
+          centerTitle={isApple}
+          blurRadius={isApple ? BLUR_RADIUS : 0}
+        />
+      }
+      grid={
         <AssetPickerGrid
           provider={provider}
           isAppleOS={isApple}
           geometry={geometry}
           background={canvas}
-          paddingTop={isApple ? topInset + FIXED_APP_BAR_HEIGHT : 0}
-          paddingBottom={isApple ? BOTTOM_ACTION_BAR_HEIGHT + bottomInset : 0}
+          paddingTop={layout.barBottom}
+          paddingBottom={isApple ? BOTTOM_ACTION_BAR_HEIGHT + layout.bottomInset : 0}
           onPreview={onPreviewCell}
         />
-      </div>
-      <AssetPickerBottomBar
-        provider={provider}
-        isAppleOS={isApple}
-        color={theme.primaryColor}
-        onPreview={() => {
-          openViewer(provider.selectedAssets, 0);
-        }}
-        onConfirm={() => {
-          if (provider.isSelectedNotEmpty) navigator.pop(provider.selectedAssets);
-        }}
-      />
-    </div>
-  ) : (
-    <div key="waiting" className={styles.body}>
-      <PickerWaitingView provider={provider} isAppleOS={isApple} spinnerSize={width / 9} spinnerColor="#666666" />
-    </div>
-  );
-  const body = (
-    <div className={styles.screen} style={{ background: canvas }}>
-      {content}
-      <PathEntityBackdrop provider={provider} />
-      <PathEntityList
-        provider={provider}
-        screenHeight={height}
-        openTop={isApple ? topInset + FIXED_APP_BAR_HEIGHT : -1}
-        isAppleOS={isApple}
-        roundsCorners={isApple}
-        background={canvas}
-        rowStyle={isApple ? APPLE_ROW : OTHER_ROW}
-      />
-    </div>
-  );
-  return (
-    <PickerThemeContext value={theme}>
-      {isApple ? (
-        <div className={styles.screen}>
-          {body}
-          <div className={styles.appleBar}>{appBar}</div>
-        </div>
-      ) : (
-        <FixedAppBarWrapper appBar={appBar} body={body} />
-      )}
-    </PickerThemeContext>
+      }
+      bottomBar={
+        <AssetPickerBottomBar
+          provider={provider}
+          isAppleOS={isApple}
+          color={theme.primaryColor}
+          onPreview={() => {
+            openViewer(provider.selectedAssets, 0);
+          }}
+          onConfirm={() => {
+            if (provider.isSelectedNotEmpty) navigator.pop(provider.selectedAssets);
+          }}
+        />
+      }
+      spinnerSize={width / 9}
+      spinnerColor="#666666"
+      background={canvas}
+      roundsCorners={isApple}
+      rowStyle={isApple ? APPLE_ROW : OTHER_ROW}
+    />
   );
 }
 
@@ -177,17 +142,11 @@ AssetPicker.onPreviewSelectedBack = onPreviewSelectedBack;
  * assets in selection order when the user confirms, else with null. A `maxAssets` below 1 fails with
  * `PickerArgumentError` before anything is asked.
  */
-AssetPicker.pickAssets = async (context: NavigatorState, options: PickAssetsOptions): Promise<readonly AssetEntity[] | null> => {
+AssetPicker.pickAssets = (context: NavigatorState, options: PickAssetsOptions): Promise<readonly AssetEntity[] | null> => {
   const { assetFilters, filterOptions, maxAssets, requestType = RequestType.image, selectedAssets, textDelegate } = options;
-  if (maxAssets < 1) throw new PickerArgumentError(`maxAssets must be at least 1, got ${String(maxAssets)}`);
-  try {
-    if (!isAuth(await AppGallery.instance.requestPermissionExtend())) return null;
+  return pushPicker(context, maxAssets, () => {
     const provider = new AssetPickerProvider({ assetFilters, filterOptions, maxAssets, requestType, selectedAssets, sorter: new CommonSortPathDelegate() });
     if (textDelegate) Constants.textDelegate = textDelegate;
-    const route = new SlidePageTransitionBuilder<readonly AssetEntity[]>(<AssetPicker key={Constants.pickerKey} provider={provider} />);
-    return (await rootNavigatorOf(context).push(route)) ?? null;
-  } catch (error) {
-    debugLog(`Error when calling assets picker: ${String(error)}`);
-    return null;
-  }
+    return <AssetPicker key={Constants.pickerKey} provider={provider} />;
+  });
 };

@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { TeamChannel } from "../../channel/team_channel";
 import { currentS } from "../../generated/s";
 import type { MyTeamListModel } from "../../model/my_team_list_model";
 import { OstraHelper } from "../../ostra/ostra_helper";
@@ -142,14 +141,9 @@ export class CreateTeamPageState extends ChangeNotifier {
 
   /** Hands the host's fresh team list to the team list model, without waiting for it. */
   _requestTeamData(): void {
-    TeamChannel.getMyTeamList().then(
-      (rsp) => {
-        this.#models.myTeamListModel.setTeamList(rsp.vInfo);
-      },
-      (error: unknown) => {
-        log(`getMyTeamList error=${String(error)}`);
-      },
-    );
+    this.#models.myTeamListModel.refreshFromHost().catch((error: unknown) => {
+      log(`getMyTeamList error=${String(error)}`);
+    });
   }
 
   /** Whether `name` and the industry may go out now; otherwise the toast says what is missing. */

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useState } from "react";
 import type { ReactNode, RefObject } from "react";
 import { FeedbackChannel } from "../../channel/feedback_channel";
 import { useAppLocale } from "../../common/locale_context";
@@ -29,12 +28,6 @@ export function MainPageApp({ scrollRef, onRefresh }: MainPageAppProps): ReactNo
   FeedbackChannel._getInstance();
   Store.initPicker(languageCode);
   log("MyTeamPageHasTeam build");
-  // The scroll view's ref is attached only after the list's own layout effects have run, when both mount
-  // together; read here, after it, the list gets the view in a second render before the first paint.
-  const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    setScrollView(scrollRef.current);
-  }, [scrollRef]);
   return (
     <main className={styles.page}>
       <MyTeamAppBar withFeedback personalFrom={2} />
@@ -43,7 +36,7 @@ export function MainPageApp({ scrollRef, onRefresh }: MainPageAppProps): ReactNo
       <PullToRefresh className={styles.body} scrollRef={scrollRef} onRefresh={onRefresh}>
         <MyTeamListBanner />
         <MomentNotificationPermission />
-        <MyTeamListContainer scrollView={scrollView} />
+        <MyTeamListContainer scrollRef={scrollRef} />
       </PullToRefresh>
     </main>
   );

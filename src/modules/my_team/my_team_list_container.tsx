@@ -1,6 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode, RefObject } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { observeElementOffset, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
@@ -10,24 +10,40 @@ import { homeListRows } from "./home_list_rows";
 import type { HomeListRow } from "./home_list_rows";
 import { MyLatestNotificationItem } from "./my_latest_notification_item";
 import { MyTeamListItem } from "./my_team_list_item";
+import { nextFrameObserver } from "./next_frame_observer";
 import styles from "./my_team_list_container.module.css";
 
 // Rows beyond the screen kept mounted on each side, so a fling does not show blank rows.
 const OVERSCAN = 4;
+const OBSERVE_RECT = nextFrameObserver(observeElementRect);
+const OBSERVE_OFFSET = nextFrameObserver(observeElementOffset);
 
 export interface MyTeamListContainerProps {
   /** The frame's scroll view, which the list scrolls with; what stands above the list is its margin. */
-  readonly scrollView: HTMLDivElement | null;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
 /**
  * The home list: the customer-service row, the latest notice when there is one to show, then the teams
  * in the model's order. Only the rows in and near the view are mounted.
  */
-export function MyTeamListContainer({ scrollView }: MyTeamListContainerProps): ReactNode {
+export function MyTeamListContainer({ scrollRef }: MyTeamListContainerProps): ReactNode {
   const model = useStore(MyTeamListModel);
   const userModel = useStore(UserModel, { listen: false });
   const listRef = useRef<HTMLDivElement>(null);
+  // The view's ref is attached after the list's layout effects, as the view holds the list; the rows
+  // do not wait for it: the first ones come from the frame's size, the list starting at the top. The
+  // virtualizer takes the view a frame late: taking it reads the view's layout, which in the commit of
+  // the first rows would lay the page out once more before their first paint.
+  const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setScrollView(scrollRef.current);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollRef]);
   const scrollMargin = useOffsetInScrollView(listRef, scrollView);
   const listVersion = model.notificationCount;
   const { teamList, latestNotification, aiHelpRedDot } = model;
@@ -46,6 +62,10 @@ export function MyTeamListContainer({ scrollView }: MyTeamListContainerProps): R
     getItemKey: (index) => rows[index]?.key ?? index,
     overscan: OVERSCAN,
     scrollMargin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: 0,
+    observeElementRect: OBSERVE_RECT,
+    observeElementOffset: OBSERVE_OFFSET,
   });
   return (
     <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
@@ -77,7 +97,10 @@ function rowView(row: HomeListRow, listVersion: number): ReactNode {
   }
 }
 
-/** Where `element` starts inside the scroll view's content, in CSS px, followed as the content above it resizes. */
+/**
+ * Where `element` starts inside the scroll view's content, in CSS px, followed as the content above it
+ * resizes. Read when the observer reports, after a layout, so that reading forces none.
+ */
 function useOffsetInScrollView(element: RefObject<HTMLElement | null>, view: HTMLElement | null): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
@@ -88,7 +111,6 @@ function useOffsetInScrollView(element: RefObject<HTMLElement | null>, view: HTM
       if (target === null) return;
       setOffset(target.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => {

@@ -68,6 +68,7 @@ let rigs: MyTeamPageState[] = [];
 function startPage({
   hasTeam = true,
   fresh = (): BridgeValue | Promise<BridgeValue> => teamList("Fresh"),
+  cached = (): BridgeValue | Promise<BridgeValue> => teamList("Cached"),
   service = (request: SentRequest): Response | Promise<Response> => reply(200, SERVICE_REPLIES[pathOf(request)]),
   profile = null as BridgeValue,
 } = {}): Rig {
@@ -77,7 +78,7 @@ function startPage({
     [FROM_CHANNEL]: { uploadTeamOstroFrom: true },
     [OSTRA_CHANNEL]: { reportOstra: true },
     [USER_CHANNEL]: { getUserId: USER_RECORD, getUserInfo: profile },
-    [TEAM_CHANNEL]: { getMyTeamList: fresh, getLocalMyTeamList: teamList("Cached") },
+    [TEAM_CHANNEL]: { getMyTeamList: fresh, getLocalMyTeamList: cached },
   }).installAsDefault();
   const fetch = new FakeFetch(service).install();
   const state = new MyTeamPageState(hasTeam, {
@@ -153,6 +154,47 @@ describe("MyTeamPageState load sequence", () => {
     expect(rig.methods()).not.toContain("getMyTeamList");
     await settle();
     expect(names()).toEqual(["Fresh"]);
+  });
+
+  it("starts the load sequence only once the cached list is handled, even when the host failed it", async () => {
+    spyConsoleLog();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const cachedReply = deferred<BridgeValue>();
+    const rig = startPage({ cached: () => cachedReply.promise });
+    await settle();
+    expect(rig.methods()).toEqual(["getLocalMyTeamList"]);
+    cachedReply.resolve(teamList("Cached"));
+    await settle();
+    expect(rig.methods()).toContain("getMyTeamList");
+
+    const failed = startPage({ cached: () => Promise.reject(new Error("no cache")) });
+    await settle();
+    expect(failed.methods()).toContain("getMyTeamList");
+  });
+
+  it("starts the load sequence after a second when the host does not answer the cached list", async () => {
+    spyConsoleLog();
+    const rig = startPage({ cached: () => new Promise<BridgeValue>(() => undefined) });
+    await vi.advanceTimersByTimeAsync(999);
+    await settle();
+    expect(rig.fetch.requests).toEqual([]);
+    // the background task queued from inside that timer
+    await vi.advanceTimersByTimeAsync(2);
+    await settle();
+    // The service's requests of the sequence (the fake host answers one call at a time, so the
+    // unanswered cached list holds back the host's own).
+    expect(rig.fetch.requests.map(pathOf)).toContain("/wms/getLatestNotification");
+  });
+
+  it("loads nothing when disposed before the cached list came", async () => {
+    spyConsoleLog();
+    const cachedReply = deferred<BridgeValue>();
+    const rig = startPage({ cached: () => cachedReply.promise });
+    rig.state.dispose();
+    cachedReply.resolve(teamList("Cached"));
+    await settle();
+    expect(rig.methods()).not.toContain("getMyTeamList");
+    expect(rig.fetch.requests).toEqual([]);
   });
 
   it("applies each reply as it arrives, answered in reverse order", async () => {

@@ -19,6 +19,10 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
+import { postBackgroundTask } from "./background_task";
+
+// How long the load sequence waits for the host's cached list before it starts anyway.
+const CACHED_LIST_WAIT_MS = 1000;
 
 /** The shared models the home page loads into. */
 export interface MyTeamPageModels {
@@ -37,7 +41,8 @@ export class MyTeamPageState {
   readonly #models: MyTeamPageModels;
   #subscriptions: EventSubscription[] = [];
   #lifecycle: { remove(): void } | null = null;
-  #startTimer: ReturnType<typeof setTimeout> | undefined;
+  #cancelStart: (() => void) | undefined;
+  #cachedListWait: ReturnType<typeof setTimeout> | undefined;
 
   /** Takes the route's flag as the variant to show first, by plain assignment: no listener, no report. */
   constructor(hasTeam: boolean, models: MyTeamPageModels) {
@@ -47,20 +52,32 @@ export class MyTeamPageState {
   }
 
   /**
-   * Asks the host for its cached list once, at once: the first rows show it. Then, after a zero delay
-   * that lets the page paint first, runs the load sequence. Subscribes to the lifecycle and the team
-   * events; `dispose` undoes both.
+   * Asks the host for its cached list once, at once: the first rows show it. Once that reply is handled
+   * (or failed, or a second has passed without it), runs the load sequence as a background task, so
+   * that its work waits behind the rows' render instead of holding it back. Subscribes to the lifecycle
+   * and the team events; `dispose` undoes both.
    */
   start(): void {
-    TeamChannel.getLocalMyTeamList().then((teams) => {
-      this.#models.myTeamListModel.setTeamList(teams);
-    }, reportError);
-    this.#startTimer = setTimeout(() => {
-      this.#startTimer = undefined;
-      this.#reload();
-      // Made after the first requests, as the page's start has it; its stored times load meanwhile.
-      log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);
-    }, 0);
+    let isLoadQueued = false;
+    const queueLoad = (): void => {
+      // disposed meanwhile, or queued already
+      if (this.#lifecycle === null || isLoadQueued) return;
+      isLoadQueued = true;
+      clearTimeout(this.#cachedListWait);
+      this.#cancelStart = postBackgroundTask(() => {
+        this.#cancelStart = undefined;
+        this.#reload();
+        // Made after the first requests, as the page's start has it; its stored times load meanwhile.
+        log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);
+      });
+    };
+    TeamChannel.getLocalMyTeamList()
+      .then((teams) => {
+        this.#models.myTeamListModel.setTeamList(teams);
+      }, reportError)
+      .finally(queueLoad);
+    // A host that does not answer the cached list does not hold the load back for longer.
+    this.#cachedListWait = setTimeout(queueLoad, CACHED_LIST_WAIT_MS);
     this.#lifecycle = AppLifecycle.addObserver((state) => {
       this.didChangeAppLifecycleState(state);
     });
@@ -79,7 +96,8 @@ export class MyTeamPageState {
 
   dispose(): void {
     log("MyTeamPage dispose");
-    clearTimeout(this.#startTimer);
+    this.#cancelStart?.();
+    clearTimeout(this.#cachedListWait);
     this.#lifecycle?.remove();
     this.#lifecycle = null;
     for (const subscription of this.#subscriptions) subscription.cancel();
@@ -100,10 +118,7 @@ export class MyTeamPageState {
   async _requestTeamData(): Promise<void> {
     const { userModel, myTeamListModel } = this.#models;
     if (Global.userId === undefined) userModel.setUserId(await UserChannel.getUserId());
-    TeamChannel.getMyTeamList().then((rsp) => {
-      log(`getMyTeamList result=iRet ${rsp.iRet}, teams ${rsp.vInfo.length}`);
-      myTeamListModel.setTeamList(rsp.vInfo);
-    }, reportError);
+    myTeamListModel.refreshFromHost().catch(reportError);
     NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
       log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
       myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));

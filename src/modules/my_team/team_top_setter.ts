@@ -1,4 +1,3 @@
-import { TeamChannel } from "../../channel/team_channel";
 import type { MyTeamListModel } from "../../model/my_team_list_model";
 import { TeamListRepository } from "../../repository/team_list_repository";
 
@@ -8,6 +7,5 @@ import { TeamListRepository } from "../../repository/team_list_repository";
  */
 export async function setTeamTop(isTop: boolean, teamId: bigint, model: MyTeamListModel): Promise<void> {
   await TeamListRepository.setTeamTop(!isTop, teamId);
-  const rsp = await TeamChannel.getMyTeamList();
-  model.setTeamList(rsp.vInfo);
+  await model.refreshFromHost();
 }

@@ -129,14 +129,9 @@ export class SearchTeamResultState extends ChangeNotifier {
   #joined(team: TeamInfo): void {
     if (this.isFromClipboard) OstraHelper.teamSerachJoinResult();
     void TeamChannel.sendJoinTeamSuccessEvent(team.lTeamId);
-    TeamChannel.getMyTeamList().then(
-      (rsp) => {
-        this.context.myTeamListModel.setTeamList(rsp.vInfo);
-      },
-      (error: unknown) => {
-        log(`getMyTeamList error=${String(error)}`);
-      },
-    );
+    this.context.myTeamListModel.refreshFromHost().catch((error: unknown) => {
+      log(`getMyTeamList error=${String(error)}`);
+    });
     const { navigator } = this.context;
     if (team.approval) {
       // the request waits for the managers: the notices follow it

@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { TeamChannel } from "../../channel/team_channel";
 import { UserChannel } from "../../channel/user_channel";
 import { Global } from "../../common/global";
 import { TeamTab } from "../../common/team_tab_views";
@@ -118,10 +117,7 @@ export class TeamMainTabState extends ChangeNotifier {
       this.teamInfo = foundTeam(rsp) ?? this.teamInfo ?? rsp.tInfo ?? create(TeamInfoSchema);
       this.notifyListeners();
     }, reportError);
-    TeamChannel.getMyTeamList().then((rsp) => {
-      log(`getMyTeamList result=iRet ${rsp.iRet}, teams ${rsp.vInfo.length}`);
-      this.#myTeamListModel.setTeamList(rsp.vInfo);
-    }, reportError);
+    this.#myTeamListModel.refreshFromHost().catch(reportError);
   }
 
   /**

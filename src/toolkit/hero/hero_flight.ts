@@ -56,11 +56,12 @@ export function flyPhoto(from: HTMLElement, to: HTMLElement): void {
   shuttle.alt = "";
   Object.assign(shuttle.style, { position: "fixed", zIndex: "1000", objectFit: "cover", pointerEvents: "none", margin: "0", ...styleBox(start) });
   document.body.append(shuttle);
-  const hidden = [from, to].map((element) => [element, element.style.visibility] as const);
-  for (const [element] of hidden) element.style.visibility = "hidden";
+  // opacity, which no descendant can undo, unlike visibility
+  const hidden = [from, to].map((element) => [element, element.style.opacity] as const);
+  for (const [element] of hidden) element.style.opacity = "0";
   const land = (): void => {
     shuttle.remove();
-    for (const [element, visibility] of hidden) element.style.visibility = visibility;
+    for (const [element, opacity] of hidden) element.style.opacity = opacity;
   };
   const flight = shuttle.animate([styleBox(start), styleBox(end)], { duration: FLIGHT_MS, easing: "ease-in-out", fill: "forwards" });
   flight.onfinish = land;

@@ -14,6 +14,9 @@ import { ExtendedImageSlidePageState } from "../../zoomimage/extended_image_slid
 import { Size } from "../../zoomimage/size";
 import { SlidePageContext } from "../../zoomimage/slide_page_context";
 import { FakeFrameClock } from "../../test/fake_frame_clock";
+import { MemoryAssetEntity } from "../../test/memory_app_gallery";
+import type { MemoryAssetFields } from "../../test/memory_app_gallery";
+import { AssetType } from "../../platform/gallery/asset_type";
 import { ExtendedVideo } from "./extended_video";
 import type { ExtendedVideoProps } from "./extended_video";
 
@@ -224,5 +227,108 @@ describe("ExtendedVideo in a slide page", () => {
   it("is not wrapped outside a slide page", () => {
     renderVideo({ slidingHeroBuilder: (view) => <section aria-label="Hero">{view}</section> });
     expect(screen.queryByRole("region", { name: "Hero" })).toBeNull();
+  });
+});
+
+/** A gallery video whose media address the test gives, or holds back until released. */
+class GalleryVideo extends MemoryAssetEntity {
+  constructor(
+    private readonly media: () => Promise<string | null>,
+    fields: MemoryAssetFields = {},
+  ) {
+    super("clip-1", { type: AssetType.video, ...fields });
+  }
+
+  override mediaUrl(): Promise<string | null> {
+    return this.media();
+  }
+}
+
+describe("ExtendedVideo gallery video", () => {
+  let liveUrls: Set<string>;
+
+  beforeEach(() => {
+    liveUrls = new Set();
+    vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
+      const url = `blob:test/${String(liveUrls.size + 1)}`;
+      liveUrls.add(url);
+      return url;
+    });
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation((url) => {
+      liveUrls.delete(url);
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function renderGalleryVideo(asset: MemoryAssetEntity, props: Partial<ExtendedVideoProps> = {}) {
+    return renderVideo({ url: VIDEO_URL, coverUrl: null, videoWidth: 0, videoHeight: 0, isLocal: true, assetEntity: asset, ...props });
+  }
+
+  function thumbnailCover(): HTMLImageElement | null {
+    return document.querySelector<HTMLImageElement>("img[src^='blob:test/']");
+  }
+
+  it.each([
+    // normalised as a parsed URL writes itself back
+    ["an http address", "HTTP://Media.Example.org/v/a b.webm", "http://media.example.org/v/a%20b.webm"],
+    // an object URL would be a file path by the network pattern; a gallery address always plays from the network
+    ["an object URL", "blob:http://127.0.0.1:5173/1f2e", "blob:http://127.0.0.1:5173/1f2e"],
+    ["an address that is no URL", "/dcim/clip.webm", "/dcim/clip.webm"],
+  ])("plays %s from the gallery as a network video without a cache path, instead of the url", async (_case, mediaUrl, parseUrl) => {
+    renderGalleryVideo(new MemoryAssetEntity("clip-1", { type: AssetType.video, mediaUrl }));
+    await advance();
+    expect(platform.requests).toEqual([`create(network, ${parseUrl}, null)`]);
+    expect(logLines).toContain(`url=${mediaUrl}  parseUrl=${parseUrl}`);
+  });
+
+  it.each([
+    ["isLocal without an asset", { isLocal: true, assetEntity: null }],
+    ["an asset without isLocal", { isLocal: false }],
+  ])("plays the url for %s", async (_case, props) => {
+    renderGalleryVideo(new MemoryAssetEntity("clip-1", { type: AssetType.video }), props);
+    await advance();
+    expect(platform.requests).toEqual([`create(network, ${VIDEO_URL}, video/)`]);
+  });
+
+  it.each([
+    ["answers no media URL", () => Promise.resolve(null), []],
+    ["fails", () => Promise.reject(new Error("asset gone")), ["ExtendedVideo mediaUrl of clip-1 error=Error: asset gone"]],
+  ])("makes no player and no bottom bar when the gallery %s, and keeps the cover", async (_case, media, logged) => {
+    renderGalleryVideo(new GalleryVideo(media));
+    await advance(500);
+    expect(platform.calls).toEqual([]);
+    expect([progressBar(), spinner(), thumbnailCover() !== null]).toEqual([null, null, true]);
+    expect(logLines.filter((line) => line.startsWith("ExtendedVideo"))).toEqual(logged);
+  });
+
+  it("shows the 200 × 200 thumbnail filling the page until the video plays, then lets its URL go", async () => {
+    const asset = new MemoryAssetEntity("clip-1", { type: AssetType.video });
+    renderGalleryVideo(asset);
+    await advance();
+    expect(asset.thumbnailSizes).toEqual([[200, 200]]);
+    expect(thumbnailCover()?.className).toMatch(/galleryCover/);
+    await initialize();
+    expect([thumbnailCover(), liveUrls.size]).toEqual([null, 0]);
+  });
+
+  it("prefers the network cover when the caller knows the video's size", async () => {
+    const asset = new MemoryAssetEntity("clip-1", { type: AssetType.video });
+    renderGalleryVideo(asset, { coverUrl: COVER_URL, videoWidth: 480, videoHeight: 270 });
+    await advance();
+    expect([cover() !== null, thumbnailCover(), asset.thumbnailSizes]).toEqual([true, null, []]);
+  });
+
+  it("makes no player when the page closed before the media URL arrived", async () => {
+    let answer: (url: string) => void = () => undefined;
+    const asset = new GalleryVideo(() => new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderGalleryVideo(asset);
+    await advance();
+    unmount();
+    answer(VIDEO_URL);
+    await advance(500);
+    expect(platform.calls).toEqual([]);
   });
 });

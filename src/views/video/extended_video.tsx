@@ -5,6 +5,7 @@ import { useListenable } from "../../toolkit/use_listenable";
 import { ExtendedImageSlidePageHandler } from "../../zoomimage/extended_image_slide_page_handler";
 import { SlidePageContext } from "../../zoomimage/slide_page_context";
 import { AssetImage } from "../asset_image";
+import { useAssetThumbnail } from "../use_asset_thumbnail";
 import { ExtendedVideoState } from "./extended_video_state";
 import type { PauseIconAnimation } from "./pause_icon_animation";
 import { ratioBoxStyle } from "./ratio_box_style";
@@ -13,6 +14,9 @@ import { VideoArea } from "./video_area";
 import { VideoBottomControls } from "./video_bottom_controls";
 import { videoControlLabels } from "./video_control_labels";
 import styles from "./extended_video.module.css";
+
+// a gallery video's cover is its small thumbnail, not the full-size frame
+const GALLERY_COVER_SIZE = 200;
 
 export interface ExtendedVideoProps {
   /** An http or https URL, or a host file path; fixed for the page's life. */
@@ -36,6 +40,20 @@ function VideoCover({ coverUrl, videoWidth, videoHeight }: { readonly coverUrl: 
       <img className={styles.cover} style={ratioBoxStyle(videoWidth / videoHeight)} src={coverUrl} alt="" decoding="async" draggable={false} />
     </div>
   );
+}
+
+/** The gallery video's small thumbnail, filling the page; nothing while it loads or when there is none. */
+function GalleryCover({ asset }: { readonly asset: AssetEntity }): ReactNode {
+  const thumbnail = useAssetThumbnail(asset, GALLERY_COVER_SIZE, GALLERY_COVER_SIZE);
+  if (thumbnail.status !== "loaded") return null;
+  return <img className={styles.galleryCover} src={thumbnail.url} alt="" decoding="async" draggable={false} />;
+}
+
+/** The network cover when the caller knows the video's size, else a gallery video's thumbnail. */
+function PageCover({ coverUrl, videoWidth, videoHeight, isLocal = false, assetEntity = null }: Pick<ExtendedVideoProps, "coverUrl" | "videoWidth" | "videoHeight" | "isLocal" | "assetEntity">): ReactNode {
+  if (coverUrl != null && coverUrl !== "" && videoWidth > 0 && videoHeight > 0) return <VideoCover coverUrl={coverUrl} videoWidth={videoWidth} videoHeight={videoHeight} />;
+  if (isLocal && assetEntity !== null) return <GalleryCover asset={assetEntity} />;
+  return null;
 }
 
 function PauseIcon({ animation }: { readonly animation: PauseIconAnimation }): ReactNode {
@@ -70,7 +88,7 @@ function TapArea({ state }: { readonly state: ExtendedVideoState }): ReactNode {
  * page it slides with the page.
  */
 export function ExtendedVideo(props: ExtendedVideoProps): ReactNode {
-  const { coverUrl, videoWidth, videoHeight, slidingHeroBuilder = null, ref } = props;
+  const { coverUrl, videoWidth, videoHeight, slidingHeroBuilder = null, isLocal, assetEntity, ref } = props;
   const [state] = useState(() => new ExtendedVideoState(props));
   useListenable(state);
   useImperativeHandle(ref, () => state, [state]);
@@ -85,9 +103,7 @@ export function ExtendedVideo(props: ExtendedVideoProps): ReactNode {
   const { controller } = state;
   const page = (
     <div className={styles.page}>
-      {state.showCover && coverUrl != null && coverUrl !== "" && videoWidth > 0 && videoHeight > 0 && (
-        <VideoCover coverUrl={coverUrl} videoWidth={videoWidth} videoHeight={videoHeight} />
-      )}
+      {state.showCover && <PageCover coverUrl={coverUrl} videoWidth={videoWidth} videoHeight={videoHeight} isLocal={isLocal} assetEntity={assetEntity} />}
       <VideoArea state={state} />
       <TapArea state={state} />
       <PauseIcon animation={state.pauseIcon} />

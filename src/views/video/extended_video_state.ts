@@ -3,6 +3,7 @@ import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
+import { logText } from "../../toolkit/log_text";
 import { Motion } from "../../toolkit/motion";
 import { animationFrameClock } from "../../zoomimage/frame_clock";
 import type { FrameClock } from "../../zoomimage/frame_clock";
@@ -55,8 +56,9 @@ export class ExtendedVideoState extends ChangeNotifier {
    */
   start(): void {
     this.#isShown = true;
-    const isGalleryVideo = this.source.isLocal === true && this.source.assetEntity != null;
-    if (!isGalleryVideo) this.initPlayer(this.source.url);
+    const asset = this.#galleryAsset();
+    if (asset === null) this.initPlayer(this.source.url);
+    else void this.#getLocalUrl(asset);
   }
 
   /** The page ends: stops the animation and disposes the controller without waiting for the host. */
@@ -106,8 +108,16 @@ export class ExtendedVideoState extends ChangeNotifier {
     );
   }
 
-  /** A network player for an http or https URL with a host ("video/" cache on Android), else a file player. */
+  /**
+   * A gallery video plays its media address from the network, without a cache. Otherwise a network
+   * player for an http or https URL with a host ("video/" cache on Android), else a file player.
+   */
   createVideoPlayerController(source: string): VideoPlayerController {
+    if (this.#galleryAsset() !== null) {
+      const parseUrl = parsedUrlText(source);
+      log(`url=${source}  parseUrl=${parseUrl}`);
+      return VideoPlayerController.network(parseUrl);
+    }
     if (NETWORK_SOURCE.test(source)) return VideoPlayerController.network(source, CurrentDevice.isIOS ? null : ANDROID_CACHE_PATH);
     return VideoPlayerController.file(source);
   }
@@ -136,8 +146,35 @@ export class ExtendedVideoState extends ChangeNotifier {
     this.pauseIcon.hide();
   }
 
+  /** The gallery video the page plays instead of `url`, if any. */
+  #galleryAsset(): AssetEntity | null {
+    return this.source.isLocal === true ? (this.source.assetEntity ?? null) : null;
+  }
+
+  /** Starts the player with the asset's media address once the gallery gives one and the page still shows. */
+  async #getLocalUrl(asset: AssetEntity): Promise<void> {
+    let url: string | null;
+    try {
+      url = await asset.mediaUrl();
+    } catch (error) {
+      log(`ExtendedVideo mediaUrl of ${asset.id} error=${logText(error)}`);
+      return;
+    }
+    if (this.#isShown) this.initPlayer(url);
+  }
+
   #isCurrent(controller: VideoPlayerController): boolean {
     return this.#isShown && this.controller === controller;
+  }
+}
+
+/** The address parsed and written back in its normal form; one that does not parse as a URL stays as given. */
+function parsedUrlText(source: string): string {
+  try {
+    return new URL(source).href;
+  } catch {
+    // not an absolute URL (older WebViews lack URL.canParse): the host is given it unchanged
+    return source;
   }
 }
 

@@ -1,0 +1,96 @@
+import { expect, test } from "@playwright/test";
+import type { FrameLocator, Page } from "@playwright/test";
+import { openShowcase, saveScreenshot } from "./dev_page";
+
+const CONFIRM = "确认";
+
+async function openCamera(page: Page, action: "Photos only" | "Photos and videos"): Promise<FrameLocator> {
+  const frame = await openShowcase(page, "camera", "Camera");
+  await frame.getByRole("button", { name: action }).tap();
+  // the preview runs once the fake camera has opened
+  await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
+  await expect.poll(() => frame.locator("[data-camera-preview] video").evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
+  return frame;
+}
+
+test("camera: a photo is taken, shown in the viewer and confirmed, and the saved asset is returned", async ({ page }, testInfo) => {
+  const frame = await openCamera(page, "Photos only");
+  await expect(frame.getByText("轻触拍照", { exact: true })).toBeVisible();
+  // a tap on the preview shows the exposure indicator; the fake camera has no exposure range, so no slider
+  await frame.locator("[data-camera-preview]").tap();
+  await expect(frame.getByRole("button", { name: "Exposure unlocked" })).toBeVisible();
+  await saveScreenshot(page, testInfo, "camera-capture-screen");
+
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible();
+  await expect(frame.locator("img").last()).toBeVisible();
+  await saveScreenshot(page, testInfo, "camera-viewer-photo");
+
+  await frame.getByRole("button", { name: CONFIRM }).tap();
+  await expect(frame.getByLabel("Result")).toContainText(/Photos only → "CAP_\d+\.jpg"/);
+  await expect(frame.getByRole("figure", { name: "Returned asset" }).getByRole("img")).toBeVisible();
+});
+
+/** Holds a finger on the shutter for `ms`, through the browser's touch input. */
+async function holdShutter(page: Page, frame: FrameLocator, ms: number): Promise<void> {
+  const box = await frame.getByRole("button", { name: "Shutter" }).boundingBox();
+  if (box === null) throw new Error("the shutter is not on screen");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("camera: a long press records a video, which plays in the viewer and is returned once confirmed", async ({ page }, testInfo) => {
+  const frame = await openCamera(page, "Photos and videos");
+  await expect(frame.getByText("轻触拍照，长按摄像", { exact: true })).toBeVisible();
+
+  await holdShutter(page, frame, 2_500);
+  const video = frame.locator("video").last();
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible();
+  await frame.getByRole("button", { name: "Play" }).tap();
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
+  await saveScreenshot(page, testInfo, "camera-viewer-video");
+
+  await frame.getByRole("button", { name: CONFIRM }).tap();
+  await expect(frame.getByLabel("Result")).toContainText(/Photos and videos → "CAP_\d+\.webm"/);
+  await expect(frame.getByRole("figure", { name: "Returned asset" })).toContainText("(video)");
+});
+
+test("camera: a discarded photo returns to a working camera, and back closes it with none", async ({ page }) => {
+  const frame = await openCamera(page, "Photos only");
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await frame.getByRole("button", { name: "Close" }).tap();
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeHidden();
+
+  // the same camera still runs and takes the next photo
+  await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible();
+  await frame.getByRole("button", { name: "Close" }).tap();
+
+  await frame.getByRole("button", { name: "Back" }).tap();
+  await expect(frame.getByLabel("Result")).toContainText("Photos only → \"none\"");
+  const orientations = await page.evaluate(() => window.devHost?.calls.filter((call) => call.method === "setPreferredOrientations").map((call) => call.args));
+  expect(orientations).toEqual([
+    ["portraitUp", "portraitDown"],
+    ["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"],
+  ]);
+});
+
+test("camera: the product picker's camera cell opens the camera, and a confirmed photo is selected there", async ({ page }) => {
+  const frame = await openShowcase(page, "product_picker", "Product picker");
+  await frame.getByRole("button", { name: "Open product picker" }).tap();
+  await frame.locator("[data-asset-grid]").getByRole("button", { name: "相机", exact: true }).tap();
+  await expect(frame.getByText("轻触拍照，长按摄像", { exact: true })).toBeVisible();
+  await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
+
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await frame.getByRole("button", { name: CONFIRM }).tap();
+
+  await expect(frame.getByRole("button", { name: "确认(1/9)" })).toBeVisible();
+  await frame.getByRole("button", { name: "确认(1/9)" }).tap();
+  await expect(frame.getByLabel("Result")).toContainText(/onConfirm \[CAP_\d+\.jpg\]/);
+});
