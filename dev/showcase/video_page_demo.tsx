@@ -7,7 +7,7 @@ import { log } from "../../src/toolkit/log";
 import { useListenable } from "../../src/toolkit/use_listenable";
 import { ExtendedVideo } from "../../src/views/video/extended_video";
 import type { ExtendedVideoState } from "../../src/views/video/extended_video_state";
-import { useVideoValue } from "../../src/views/video/use_video_value";
+import { useCurrentValue } from "../../src/toolkit/use_listenable";
 import { ExtendedImageSlidePage } from "../../src/zoomimage/extended_image_slide_page";
 import { BROKEN_VIDEO_URL, LANDSCAPE_15S, LANDSCAPE_16S, PORTRAIT_12S, SILENT_10S } from "../demo/demo_videos";
 import type { DemoVideo } from "../demo/demo_videos";
@@ -59,7 +59,7 @@ function absoluteUrl(path: string): string {
 
 function ValueLine({ videoState }: { readonly videoState: ExtendedVideoState }): ReactNode {
   useListenable(videoState);
-  const value = useVideoValue(videoState.controller);
+  const value = useCurrentValue(videoState.controller);
   return (
     <output className={styles.value} aria-label="Value">
       {videoValueText(value)}

@@ -27,3 +27,15 @@ export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
   const getValue = useCallback(() => notifier.value, [notifier]);
   return useSyncExternalStore(subscribe, getValue);
 }
+
+/**
+ * The current value of a controller that may be absent, null without one; the component rebuilds on
+ * every notification. Each change gives a new value object, so the value itself is the snapshot.
+ */
+export function useCurrentValue<T>(source: (Listenable & { readonly value: T }) | null): T | null {
+  const subscribe = useCallback(
+    (onChange: () => void) => (source === null ? () => undefined : subscribeTo(source, onChange)),
+    [source],
+  );
+  return useSyncExternalStore(subscribe, () => source?.value ?? null);
+}

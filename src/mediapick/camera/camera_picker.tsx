@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import type { MouseEvent, ReactNode } from "react";
-import type { CameraController } from "../../platform/camera/camera_controller";
-import type { CameraValue } from "../../platform/camera/camera_value";
 import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { Motion } from "../../toolkit/motion";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
-import { useListenable, useValueListenable } from "../../toolkit/use_listenable";
+import { useCurrentValue, useListenable, useValueListenable } from "../../toolkit/use_listenable";
 import { Offset } from "../../zoomimage/offset";
 import { Size } from "../../zoomimage/size";
 import { rootNavigatorOf } from "../picker/root_navigator";
@@ -28,20 +26,6 @@ import styles from "./camera_picker.module.css";
 
 const TIPS_FADE_MS = 200;
 
-/** The controller's current value, null without a controller; the component rebuilds on every new value. */
-function useCameraValue(controller: CameraController | null): CameraValue | null {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller?.addListener(onChange);
-      return () => {
-        controller?.removeListener(onChange);
-      };
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller?.value ?? null);
-}
-
 // A tap on the screen outside its buttons and the slider sets the exposure point.
 function isOnControl(event: MouseEvent): boolean {
   return event.target instanceof Element && event.target.closest("button, input") !== null;
@@ -51,7 +35,7 @@ function isOnControl(event: MouseEvent): boolean {
 function CameraPickerContent({ state, theme }: { state: CameraPickerState; theme: CameraPickerTheme }): ReactNode {
   useListenable(state);
   const controller = useValueListenable(state.controllerNotifier);
-  const value = useCameraValue(controller);
+  const value = useCurrentValue(controller);
   const point = useValueListenable(state.exposure.exposurePoint);
   const { width, height } = useWindowSize();
   const bounds = new Size(width, height);

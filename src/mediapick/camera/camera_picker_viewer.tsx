@@ -11,7 +11,7 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useListenable } from "../../toolkit/use_listenable";
 import { ColorUtil } from "../../utils/color_util";
 import { ratioBoxStyle } from "../../views/video/ratio_box_style";
-import { useVideoValue } from "../../views/video/use_video_value";
+import { useCurrentValue } from "../../toolkit/use_listenable";
 import { videoControlLabels } from "../../views/video/video_control_labels";
 import { BytesImage } from "../picker/bytes_image";
 import { FadePageRoute } from "../viewer/fade_page_route";
@@ -52,7 +52,7 @@ function PlayControl({ model }: { model: CameraPickerViewerModel }) {
 export function CameraPickerViewer({ pickerType, previewXFile, theme }: CameraPickerViewerProps): ReactNode {
   const [model] = useState(() => new CameraPickerViewerModel(pickerType, previewXFile));
   useListenable(model);
-  const value = useVideoValue(model.videoController);
+  const value = useCurrentValue(model.videoController);
   const navigator = useNavigator();
   useEffect(() => {
     model.start();

@@ -5,7 +5,7 @@ import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { Motion } from "../../toolkit/motion";
 import { useListenable } from "../../toolkit/use_listenable";
 import { ratioBoxStyle } from "../../views/video/ratio_box_style";
-import { useVideoValue } from "../../views/video/use_video_value";
+import { useCurrentValue } from "../../toolkit/use_listenable";
 import { videoControlLabels } from "../../views/video/video_control_labels";
 import { Constants } from "../constants";
 import { PlayPauseIcon } from "./play_pause_icon";
@@ -24,7 +24,7 @@ export interface VideoPageBuilderProps {
 export function VideoPageBuilder({ asset, viewerState }: VideoPageBuilderProps): ReactNode {
   const [state] = useState(() => new VideoPageBuilderState(asset, viewerState));
   useListenable(state);
-  const value = useVideoValue(state.controller);
+  const value = useCurrentValue(state.controller);
   useEffect(() => {
     state.start();
     return () => {

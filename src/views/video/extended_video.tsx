@@ -9,7 +9,7 @@ import { useAssetThumbnail } from "../use_asset_thumbnail";
 import { ExtendedVideoState } from "./extended_video_state";
 import type { PauseIconAnimation } from "./pause_icon_animation";
 import { ratioBoxStyle } from "./ratio_box_style";
-import { useVideoValue } from "./use_video_value";
+import { useCurrentValue } from "../../toolkit/use_listenable";
 import { VideoArea } from "./video_area";
 import { VideoBottomControls } from "./video_bottom_controls";
 import { videoControlLabels } from "./video_control_labels";
@@ -67,7 +67,7 @@ function PauseIcon({ animation }: { readonly animation: PauseIconAnimation }): R
 }
 
 function TapArea({ state }: { readonly state: ExtendedVideoState }): ReactNode {
-  const isPlaying = useVideoValue(state.controller)?.isPlaying === true;
+  const isPlaying = useCurrentValue(state.controller)?.isPlaying === true;
   const labels = videoControlLabels();
   return (
     <button

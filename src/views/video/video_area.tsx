@@ -5,7 +5,7 @@ import { AssetImage } from "../asset_image";
 import { Spinner } from "../spinner";
 import type { ExtendedVideoState } from "./extended_video_state";
 import { ratioBoxStyle } from "./ratio_box_style";
-import { useVideoValue } from "./use_video_value";
+import { useCurrentValue } from "../../toolkit/use_listenable";
 import styles from "./extended_video.module.css";
 
 export interface VideoAreaProps {
@@ -15,7 +15,7 @@ export interface VideoAreaProps {
 /** The video page's middle: the failure column, the video in a box of its ratio, or the loading spinner. */
 export function VideoArea({ state }: VideoAreaProps): ReactNode {
   const s = useS();
-  const value = useVideoValue(state.controller);
+  const value = useCurrentValue(state.controller);
   if (state.loadFailed) {
     return (
       <div className={styles.failed}>

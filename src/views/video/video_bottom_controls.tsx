@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { VideoPlayerController } from "../../clipplayer/video_player_controller";
 import { InkWell } from "../../toolkit/ink_well";
 import { AssetImage } from "../asset_image";
-import { useVideoValue } from "./use_video_value";
+import { useCurrentValue } from "../../toolkit/use_listenable";
 import { videoControlLabels } from "./video_control_labels";
 import { VideoLinearProgressBar } from "./video_linear_progress_bar";
 import styles from "./extended_video.module.css";
@@ -15,7 +15,7 @@ export interface VideoBottomControlsProps {
 
 /** The bar at the bottom of the video page: play/pause, the drag progress bar and the remaining time. */
 export function VideoBottomControls({ controller, timeText, onPlayPause }: VideoBottomControlsProps): ReactNode {
-  const isPlaying = useVideoValue(controller)?.isPlaying === true;
+  const isPlaying = useCurrentValue(controller)?.isPlaying === true;
   const labels = videoControlLabels();
   return (
     <div className={styles.bottomBar}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { VideoPlayerController } from "../../clipplayer/video_player_controller";
 import { ProgressBarPainter } from "./progress_bar_painter";
-import { useVideoValue } from "./use_video_value";
+import { useCurrentValue } from "../../toolkit/use_listenable";
 import { videoControlLabels } from "./video_control_labels";
 import { VideoProgressStyle } from "./video_progress_style";
 import { VideoScrubber } from "./video_scrubber";
@@ -14,7 +14,7 @@ export interface VideoLinearProgressBarProps {
 
 /** The video's drag progress bar; fills the space it is given and follows every new value. */
 export function VideoLinearProgressBar({ controller }: VideoLinearProgressBarProps): ReactNode {
-  const value = useVideoValue(controller) ?? controller.value;
+  const value = useCurrentValue(controller) ?? controller.value;
   const duration = value.duration;
   return (
     <VideoScrubber
