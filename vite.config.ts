@@ -1,12 +1,13 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { devServicePlugin } from "./dev/service/dev_service_plugin.ts";
+import { compileHintsPlugin } from "./scripts/compile_hints_plugin.ts";
 
 // The module is loaded by the host from dist/ (index.html); the dev page lives in dev/, and the dev
 // server also answers the service's paths with the dev service.
 export default defineConfig({
   base: "./",
-  plugins: [react(), devServicePlugin()],
+  plugins: [react(), devServicePlugin(), compileHintsPlugin("src/modules/my_team/my_team_entry_pages.ts")],
   build: {
     target: "es2020",
     outDir: "dist",

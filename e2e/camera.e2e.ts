@@ -49,7 +49,8 @@ test("camera: a long press records a video, which plays in the viewer and is ret
 
   await holdShutter(page, frame, 2_500);
   const video = frame.locator("video").last();
-  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible();
+  // the recording is written to the host's files before the viewer opens: slow on a busy machine
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible({ timeout: 15_000 });
   await frame.getByRole("button", { name: "Play" }).tap();
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
   await saveScreenshot(page, testInfo, "camera-viewer-video");

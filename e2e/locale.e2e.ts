@@ -24,6 +24,8 @@ for (const [edition, lang, documentLang, defaultLocale, catalogue] of ROWS) {
     // The home's title is in the module's language.
     await expect(frame.getByRole("heading", { level: 1 })).toBeVisible();
     await expect(frame.locator("html")).toHaveAttribute("lang", documentLang);
+    // A closed panel does not follow the module: open it to read what it reports.
+    await page.getByRole("button", { name: "Open the dev panel" }).click();
     await expect(page.getByTestId("resolved-locale")).toHaveText(documentLang);
     await expect(page.getByTestId("default-locale")).toHaveText(defaultLocale);
     await expect(page.getByTestId("serving-catalogue")).toHaveText(catalogue);

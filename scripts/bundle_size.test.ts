@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { build } from "vite";
 import { INITIAL_BUDGET_BYTES, measureInitialBundle } from "./bundle_size.mjs";
@@ -14,5 +14,14 @@ describe("initial bundle", () => {
     const { chunks, gzipBytes } = measureInitialBundle();
     expect(chunks.length).toBeGreaterThan(0);
     expect(gzipBytes).toBeLessThanOrEqual(INITIAL_BUDGET_BYTES);
+  });
+
+  it("has the start's and the home's chunks compiled as they load, and no other page's", () => {
+    const eager = (prefix: string): boolean => {
+      const file = readdirSync("dist/assets").find((name) => name.startsWith(`${prefix}-`) && name.endsWith(".js"));
+      if (file === undefined) throw new Error(`no chunk ${prefix}`);
+      return readFileSync(`dist/assets/${file}`, "utf8").startsWith("//# allFunctionsCalledOnLoad\n");
+    };
+    expect([eager("index"), eager("my_team_entry_pages"), eager("create_team_page")]).toEqual([true, true, false]);
   });
 });

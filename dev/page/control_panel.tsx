@@ -1,4 +1,6 @@
+import { useListenable } from "../../src/toolkit/use_listenable";
 import type { DevHost } from "../host/dev_host";
+import type { FrameBatchedNotifier } from "./frame_batched_notifier";
 import type { PageQuery } from "../host/page_query";
 import { ShowcaseSection } from "../showcase/showcase_section";
 import type { ShowcaseRunner } from "../showcase/showcase_runner";
@@ -26,7 +28,8 @@ import { VideoSection } from "./video_section";
 import styles from "./control_panel.module.css";
 
 /** The panel beside the module: settings, route, host keys and answers, and what the module did. */
-export function ControlPanel({ devHost, showcaseRunner, query, onQueryChange, onReload, onClose }: ControlPanelProps) {
+export function ControlPanel({ devHost, updates, showcaseRunner, query, onQueryChange, onReload, onClose }: ControlPanelProps) {
+  useListenable(updates);
   return (
     <div className={styles.panel}>
       <header className={styles.header}>
@@ -82,6 +85,8 @@ export function ControlPanel({ devHost, showcaseRunner, query, onQueryChange, on
 
 interface ControlPanelProps {
   devHost: DevHost;
+  /** The host's changes, at most once a frame. */
+  updates: FrameBatchedNotifier;
   showcaseRunner: ShowcaseRunner;
   query: PageQuery;
   onQueryChange: (query: PageQuery) => void;

@@ -1,5 +1,5 @@
 import { Activity, useEffect, useEffectEvent, useState } from "react";
-import { useListenable } from "../../src/toolkit/use_listenable";
+import { useListenableSelection } from "../../src/toolkit/use_listenable";
 import type { DevHost } from "../host/dev_host";
 import { pageQueryText } from "../host/page_query";
 import type { PageQuery } from "../host/page_query";
@@ -15,7 +15,9 @@ import styles from "./dev_page.module.css";
 const NARROW_WINDOW = "(max-width: 719px)";
 
 export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
-  useListenable(updates);
+  // The page itself follows only the module's state; the panel follows every change, and a closed
+  // panel none, so that the host's record of the module's calls costs the module nothing meanwhile.
+  useListenableSelection(updates, () => moduleStateOf(devHost));
   const [query, setQuery] = useState(initialQuery);
   // Bumped to load the module again with unchanged settings.
   const [frameLoad, setFrameLoad] = useState(0);
@@ -41,6 +43,7 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
   const panel = (
     <ControlPanel
       devHost={devHost}
+      updates={updates}
       showcaseRunner={showcaseRunner}
       query={query}
       onQueryChange={changeQuery}
@@ -91,6 +94,11 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
       )}
     </div>
   );
+}
+
+/** What the page draws of the module: whether it is ready, and whether it closed. */
+function moduleStateOf(devHost: DevHost): string {
+  return `${String(devHost.ready)} ${String(devHost.state.isModuleClosed)}`;
 }
 
 interface DevPageProps {

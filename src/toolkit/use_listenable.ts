@@ -21,6 +21,15 @@ export function useListenable<T extends Listenable>(listenable: T): T {
   return listenable;
 }
 
+/**
+ * What `read` answers of the state behind `listenable`; the component rebuilds only when a notification
+ * changes that answer (compared with `Object.is`), not on every notification.
+ */
+export function useListenableSelection<T>(listenable: Listenable, read: () => T): T {
+  const subscribe = useCallback((onChange: () => void) => subscribeTo(listenable, onChange), [listenable]);
+  return useSyncExternalStore(subscribe, read);
+}
+
 /** The notifier's current value; the component rebuilds when the value changes. */
 export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
   const subscribe = useCallback((onChange: () => void) => subscribeTo(notifier, onChange), [notifier]);

@@ -5,6 +5,7 @@ import type { BridgeValue } from "../../bridge/bridge_value";
 import { NOTIFICATION_CHANNEL } from "../../channel/app_channels";
 import { NotificationShowingStatusEvent } from "../../event/notification_showing_status_event";
 import { CapturedEvents } from "../../test/captured_events";
+import { afterPaint } from "../../test/after_paint";
 import { EnglishS } from "../../test/english_s";
 import { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
@@ -43,6 +44,7 @@ async function showBar(status: BridgeValue): Promise<void> {
       <MomentNotificationPermission />
     </EnglishS>,
   );
+  await afterPaint();
   await settle();
 }
 
@@ -86,6 +88,7 @@ describe("MomentNotificationPermission", () => {
         <MomentNotificationPermission />
       </EnglishS>,
     );
+    await afterPaint();
     await settle();
 
     expect(screen.queryByText(TEXT)).toBeNull();

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { NotificationShowingStatusEvent } from "../../event/notification_showing_status_event";
 import { useS } from "../../generated/use_s";
+import { afterNextPaint } from "../../toolkit/after_paint";
 import { useListenable } from "../../toolkit/use_listenable";
 import { MomentNotificationPermissionModel } from "./moment_notification_permission_model";
 import styles from "./moment_notification_permission.module.css";
@@ -14,7 +15,10 @@ export function MomentNotificationPermission(): ReactNode {
   const s = useS();
   useEffect(() => {
     model.start();
+    // Read after the page's first paint; the bar stays hidden until the host says notifications are off.
+    const cancelRead = afterNextPaint(() => void model.readStatus());
     return () => {
+      cancelRead();
       model.stop();
     };
   }, [model]);

@@ -13,9 +13,9 @@ export class MomentNotificationPermissionModel extends ChangeNotifier {
   #isOpeningSettings = false;
   #observer: { remove(): void } | null = null;
 
+  /** Follows the app's returns to the front; the first status is read by `readStatus`. */
   start(): void {
     this.#observer = AppLifecycle.addObserver(this.#didChangeAppLifecycleState);
-    void this.readStatus();
   }
 
   stop(): void {

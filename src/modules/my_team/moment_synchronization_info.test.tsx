@@ -5,6 +5,7 @@ import { MOMENT_PUBLISH_CHANNEL } from "../../channel/app_channels";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { MomentPublishStatusEvent } from "../../event/moment_publish_status_event";
 import { NotificationShowingStatusEvent } from "../../event/notification_showing_status_event";
+import { afterPaint } from "../../test/after_paint";
 import { EnglishS } from "../../test/english_s";
 import { FakeHost } from "../../test/fake_host";
 import type { AnswerTableData } from "../../test/fake_host";
@@ -43,6 +44,7 @@ async function settle(): Promise<void> {
 async function showBar(status: string, answers: AnswerTableData[string] = {}): Promise<() => void> {
   host = new FakeHost({ [MOMENT_PUBLISH_CHANNEL]: { publishStatus: status, retryPublish: true, cancelPublish: true, ...answers } }).installAsDefault();
   const { unmount } = renderNavigator({ home: <MomentSynchronizationInfo /> }, EnglishS);
+  await afterPaint();
   await settle();
   return unmount;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
+import { afterNextPaint } from "../../toolkit/after_paint";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
@@ -21,7 +22,10 @@ export function MomentSynchronizationInfo(): ReactNode {
   const navigator = useNavigator();
   useEffect(() => {
     model.start();
+    // The host's counts come after the page's first paint; the bar is idle until then.
+    const cancelRead = afterNextPaint(() => void model.readStatus());
     return () => {
+      cancelRead();
       model.stop();
     };
   }, [model]);

@@ -34,7 +34,7 @@ export class MomentSynchronizationInfoModel extends ChangeNotifier {
   #isBusy = false;
   #subscriptions: EventSubscription[] = [];
 
-  /** Follows the host's reports and the notice bars, then reads the status once. */
+  /** Follows the host's reports and the notice bars; the status is read by `readStatus`. */
   start(): void {
     const bus = GlobalEventBus._getInstance().event;
     this.#subscriptions = [
@@ -48,7 +48,6 @@ export class MomentSynchronizationInfoModel extends ChangeNotifier {
       bus.on(BannerShowingStatusEvent).listen(() => undefined),
     ];
     MomentPublishChannel._getInstance();
-    void this.readStatus();
   }
 
   stop(): void {

@@ -6,6 +6,7 @@ import { Settings } from "../../common/settings";
 import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { NetworkDataFetcher } from "../../repository/network_data_fetcher";
+import { afterNextPaint } from "../../toolkit/after_paint";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
@@ -21,19 +22,23 @@ export function MyTeamAppBarButtons(): ReactNode {
 
   useEffect(() => {
     let isMounted = true;
-    NetworkDataFetcher.ckShowDashboard().then(
-      (enabled) => {
-        if (!isMounted) return;
-        setDataBoardEnabled(enabled);
-        if (enabled) OstraHelper.dataBroadEntryExpose(1);
-      },
-      (error: unknown) => {
-        log(`ckShowDashboard error=${String(error)}`);
-        log(`stackTrace: ${error instanceof Error ? (error.stack ?? "") : ""}`);
-      },
-    );
+    // Asked after the page's first paint: the button joins the row when the service allows it.
+    const cancelCheck = afterNextPaint(() => {
+      NetworkDataFetcher.ckShowDashboard().then(
+        (enabled) => {
+          if (!isMounted) return;
+          setDataBoardEnabled(enabled);
+          if (enabled) OstraHelper.dataBroadEntryExpose(1);
+        },
+        (error: unknown) => {
+          log(`ckShowDashboard error=${String(error)}`);
+          log(`stackTrace: ${error instanceof Error ? (error.stack ?? "") : ""}`);
+        },
+      );
+    });
     return () => {
       isMounted = false;
+      cancelCheck();
     };
   }, []);
 

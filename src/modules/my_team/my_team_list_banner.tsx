@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { NotificationShowingStatusEvent } from "../../event/notification_showing_status_event";
+import { afterNextPaint } from "../../toolkit/after_paint";
 import { Motion } from "../../toolkit/motion";
 import { useListenable } from "../../toolkit/use_listenable";
 import { bannerPageAfterSwipe } from "./banner_page_after_swipe";
@@ -27,9 +28,9 @@ export function MyTeamListBanner(): ReactNode {
   const count = banners.length;
 
   useEffect(() => {
-    const timer = setTimeout(() => void model.load(), 0);
+    const cancelLoad = afterNextPaint(() => void model.load());
     return () => {
-      clearTimeout(timer);
+      cancelLoad();
       model.remove();
     };
   }, [model]);

@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import { MOMENT_PUBLISH_CHANNEL, NOTIFICATION_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
@@ -39,13 +39,34 @@ afterEach(() => {
 });
 
 describe("MyTeamPage variants", () => {
-  it("shows the route's variant first, then follows the host's lists", async () => {
+  it("holds the frame for the cached list, then follows the host's lists", async () => {
     installHost(teamListBytes());
     renderHome(<MyTeamPage hasTeam />);
-    expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
+    expect(screen.queryByRole("button", WITH_TEAMS)).toBeNull();
+    expect(screen.queryByRole("button", WITHOUT_TEAM)).toBeNull();
     await settle();
     expect(screen.queryByRole("button", WITH_TEAMS)).toBeNull();
     expect(screen.getByRole("button", WITHOUT_TEAM)).toBeDefined();
+  });
+
+  it("draws the frame with the cached list's rows at once", async () => {
+    installHost(teamListBytes(team({ lTeamId: 1n, sName: "Dock" })));
+    renderHome(<MyTeamPage hasTeam />);
+    await settle();
+    expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
+    expect(screen.getByText("Dock")).toBeDefined();
+  });
+
+  it("draws the frame without rows when the host keeps the cached list back for a second", async () => {
+    installHomeHost({ [TEAM_CHANNEL]: { getLocalMyTeamList: () => never() } });
+    Store.getGlobalStore(MyTeamListModel).setTeamList([]);
+    renderHome(<MyTeamPage hasTeam />);
+    await settle();
+    expect(screen.queryByRole("button", WITH_TEAMS)).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
   });
 
   it("switches to the variant with teams when a list with a team arrives", async () => {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { ReactNode } from "react";
 import { InitApp } from "../../init_app";
 import { MyTeamListModel } from "../../model/my_team_list_model";
@@ -9,6 +10,7 @@ import { log } from "../../toolkit/log";
 import { MyTeamPageHasTeam } from "./my_team_page_has_team";
 import { MyTeamPageNoTeam } from "./my_team_page_no_team";
 import { MyTeamPageState } from "./my_team_page_state";
+import styles from "./main_page_app.module.css";
 
 export interface MyTeamPageProps {
   /** Whether the user has a team, as the route says; the variant shown until the first list. */
@@ -22,14 +24,21 @@ export function MyTeamPage({ hasTeam }: MyTeamPageProps): ReactNode {
   const teamExistModel = useStore(TeamExistModel);
   const [state] = useState(() => new MyTeamPageState(hasTeam, { userModel, myTeamListModel, teamExistModel }));
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Before the first paint: the host reads its cached list while the page draws.
+  // The frame draws once the cached list is in, with its rows, rather than without them a frame before.
+  const [isWaitingForList, setWaitingForList] = useState(true);
   useLayoutEffect(() => {
-    state.start();
+    state.start(() => {
+      // In the task of the host's reply, before the browser draws the empty frame again.
+      flushSync(() => {
+        setWaitingForList(false);
+      });
+    });
     return () => {
       state.dispose();
     };
   }, [state]);
   InitApp.initScreenUtil();
   log("MyTeamPage build");
-  return teamExistModel.hasTeam ? <MyTeamPageHasTeam scrollRef={scrollRef} onRefresh={state._onRefresh} /> : <MyTeamPageNoTeam />;
+  if (!teamExistModel.hasTeam) return <MyTeamPageNoTeam />;
+  return isWaitingForList ? <main className={styles.page} /> : <MyTeamPageHasTeam scrollRef={scrollRef} onRefresh={state._onRefresh} />;
 }

@@ -53,22 +53,21 @@ export class MyTeamPageState {
 
   /**
    * Asks the host for its cached list once, at once: the first rows show it. Once that reply is handled
-   * (or failed, or a second has passed without it), runs the load sequence as a background task, so
-   * that its work waits behind the rows' render instead of holding it back. Subscribes to the lifecycle
-   * and the team events; `dispose` undoes both.
+   * (or failed, or a second has passed without it), calls `onCachedList` and runs the load sequence as a
+   * background task, so that its work waits behind the rows' render instead of holding it back.
+   * Subscribes to the lifecycle and the team events; `dispose` undoes both.
    */
-  start(): void {
+  start(onCachedList: () => void = () => undefined): void {
     let isLoadQueued = false;
     const queueLoad = (): void => {
       // disposed meanwhile, or queued already
       if (this.#lifecycle === null || isLoadQueued) return;
       isLoadQueued = true;
       clearTimeout(this.#cachedListWait);
+      onCachedList();
       this.#cancelStart = postBackgroundTask(() => {
         this.#cancelStart = undefined;
         this.#reload();
-        // Made after the first requests, as the page's start has it; its stored times load meanwhile.
-        log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);
       });
     };
     TeamChannel.getLocalMyTeamList()
@@ -76,6 +75,8 @@ export class MyTeamPageState {
         this.#models.myTeamListModel.setTeamList(teams);
       }, reportError)
       .finally(queueLoad);
+    // The red-dot store reads its stored times while the host answers; the rows ask it first.
+    log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);
     // A host that does not answer the cached list does not hold the load back for longer.
     this.#cachedListWait = setTimeout(queueLoad, CACHED_LIST_WAIT_MS);
     this.#lifecycle = AppLifecycle.addObserver((state) => {
