@@ -7,12 +7,16 @@ const PAD = "=".charCodeAt(0);
 const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
 // The output is ASCII, so any single-byte decoding reads it as is.
 const ASCII = new TextDecoder("latin1");
+// The engine's own codec, where it has one: the same standard alphabet with padding.
+const nativeToBase64 = (Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string }).toBase64;
+const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
 
 /**
  * Standard base64 with padding. Written out by hand: feeding megabytes through btoa needs a
  * binary string first, and building one is many times slower than this table.
  */
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (nativeToBase64 !== undefined) return nativeToBase64.call(bytes);
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let o = 0;
   let i = 0;
@@ -37,6 +41,7 @@ function writeGroup(out: Uint8Array, at: number, group: number, count: number): 
 /** Strict: padding required, no whitespace, only the standard alphabet. */
 export function base64ToBytes(text: string): Uint8Array {
   if (text.length % 4 !== 0 || !BASE64_CHARS.test(text)) throw new BridgeCodecError("malformed base64 bytes");
+  if (nativeFromBase64 !== undefined) return nativeFromBase64.call(Uint8Array, text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

@@ -79,6 +79,7 @@ describe("values on the wire", () => {
     ["whitespace between tokens", ' \t\r\n[ 1 ,\n{ "a" : 2 } ] ', [1, { a: 2 }]],
     ["unicode escapes, surrogate pairs included", '"\\u00e9\\ud83d\\ude00\\/"', "é😀/"],
     ["a lone surrogate escape", '"\\ud800"', "\ud800"],
+    ["escaped quotes inside a text", '"say \\"hi\\" now"', 'say "hi" now'],
   ])("reads %s", (_title, wire, decoded) => {
     expect(decodeValue(wire)).toEqual(decoded);
   });

@@ -7,6 +7,9 @@ import { BYTES_TAG, DOUBLE_TAG, INT64_MAX, INT64_MIN, INT_TAG, MAX_DEPTH } from 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 const DECIMAL_INTEGER = /^-?(?:0|[1-9][0-9]*)$/;
 const HEX4 = /^[0-9a-fA-F]{4}$/;
+// What a text can hold that its closing quote alone does not settle: escapes and control characters.
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
+const ESCAPE_OR_CONTROL = /[\\\u0000-\u001f]/;
 const SPECIAL_DOUBLES: ReadonlyMap<string, number> = new Map([
   ["NaN", NaN],
   ["Infinity", Infinity],
@@ -131,6 +134,15 @@ export class JsonReader {
 
   private readString(): string {
     const text = this.text;
+    // Most texts, base64 bytes among them, have no escape: they end at the next quote.
+    const end = text.indexOf('"', this.pos + 1);
+    if (end !== -1) {
+      const plain = text.slice(this.pos + 1, end);
+      if (!ESCAPE_OR_CONTROL.test(plain)) {
+        this.pos = end + 1;
+        return plain;
+      }
+    }
     let out = "";
     let start = ++this.pos;
     for (;;) {

@@ -21,9 +21,14 @@ export function applyScreenVariables(root: HTMLElement, metrics: ScreenMetrics):
   const textScale =
     Number.isFinite(metrics.textScaleFactor) && metrics.textScaleFactor > 0 ? metrics.textScaleFactor : 1;
   const dw = portraitWidth / DESIGN_WIDTH;
-  root.style.setProperty("--dw", `${dw}px`);
-  root.style.setProperty("--dh", `${portraitHeight / DESIGN_HEIGHT}px`);
-  root.style.setProperty("--sp", `${dw / textScale}px`);
+  setVariable(root, "--dw", `${dw}px`);
+  setVariable(root, "--dh", `${portraitHeight / DESIGN_HEIGHT}px`);
+  setVariable(root, "--sp", `${dw / textScale}px`);
+}
+
+/** A value that did not change is not set again: every set makes the browser restyle the page. */
+function setVariable(root: HTMLElement, name: string, value: string): void {
+  if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
 }
 
 /** Applies the variables for the window now and on every resize; returns the stop function. */

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode, RefObject } from "react";
 import { observeElementOffset, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
+import { afterNextPaint } from "../../toolkit/after_paint";
 import { ScreenUtil } from "../../utils/screen_util";
 import { AIHelpNotificationItem } from "./ai_help_notification_item";
 import { homeListRows } from "./home_list_rows";
@@ -13,8 +14,10 @@ import { MyTeamListItem } from "./my_team_list_item";
 import { nextFrameObserver } from "./next_frame_observer";
 import styles from "./my_team_list_container.module.css";
 
-// Rows beyond the screen kept mounted on each side, so a fling does not show blank rows.
+// Rows beyond the screen kept mounted on each side, so a fling does not show blank rows; the first
+// paint, which waits for its rows, takes only one.
 const OVERSCAN = 4;
+const FIRST_PAINT_OVERSCAN = 1;
 const OBSERVE_RECT = nextFrameObserver(observeElementRect);
 const OBSERVE_OFFSET = nextFrameObserver(observeElementOffset);
 
@@ -33,17 +36,16 @@ export function MyTeamListContainer({ scrollRef }: MyTeamListContainerProps): Re
   const listRef = useRef<HTMLDivElement>(null);
   // The view's ref is attached after the list's layout effects, as the view holds the list; the rows
   // do not wait for it: the first ones come from the frame's size, the list starting at the top. The
-  // virtualizer takes the view a frame late: taking it reads the view's layout, which in the commit of
-  // the first rows would lay the page out once more before their first paint.
+  // virtualizer takes the view after the first paint: taking it reads the view's layout, which in the
+  // commit of the first rows would lay the page out once more before their first paint.
   const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setScrollView(scrollRef.current);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [scrollRef]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setScrollView(scrollRef.current);
+      }),
+    [scrollRef],
+  );
   const scrollMargin = useOffsetInScrollView(listRef, scrollView);
   const listVersion = model.notificationCount;
   const { teamList, latestNotification, aiHelpRedDot } = model;
@@ -54,13 +56,16 @@ export function MyTeamListContainer({ scrollRef }: MyTeamListContainerProps): Re
     [teamList, latestNotification, aiHelpRedDot, userModel],
   );
   const rowHeight = ScreenUtil.instance.setWidth(72);
+  // Stable while the rows are, so that a re-render finds the rows' positions computed.
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollView,
-    estimateSize: () => rowHeight,
-    getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: OVERSCAN,
+    estimateSize,
+    getItemKey,
+    overscan: scrollView === null ? FIRST_PAINT_OVERSCAN : OVERSCAN,
     scrollMargin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     initialOffset: 0,
