@@ -57,14 +57,14 @@ describe("MyTeamPage variants", () => {
     expect(screen.getByText("Dock")).toBeDefined();
   });
 
-  it("draws the frame without rows when the host keeps the cached list back for a second", async () => {
+  it("draws the frame without rows when the host keeps the cached list back", async () => {
     installHomeHost({ [TEAM_CHANNEL]: { getLocalMyTeamList: () => never() } });
     Store.getGlobalStore(MyTeamListModel).setTeamList([]);
     renderHome(<MyTeamPage hasTeam />);
     await settle();
     expect(screen.queryByRole("button", WITH_TEAMS)).toBeNull();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
   });

@@ -12,6 +12,9 @@ import { MyTeamPageNoTeam } from "./my_team_page_no_team";
 import { MyTeamPageState } from "./my_team_page_state";
 import styles from "./main_page_app.module.css";
 
+// How long the frame waits for the host's cached list before it draws without rows.
+const FRAME_WAIT_MS = 300;
+
 export interface MyTeamPageProps {
   /** Whether the user has a team, as the route says; the variant shown until the first list. */
   readonly hasTeam: boolean;
@@ -24,16 +27,23 @@ export function MyTeamPage({ hasTeam }: MyTeamPageProps): ReactNode {
   const teamExistModel = useStore(TeamExistModel);
   const [state] = useState(() => new MyTeamPageState(hasTeam, { userModel, myTeamListModel, teamExistModel }));
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The frame draws once the cached list is in, with its rows, rather than without them a frame before.
+  // The frame draws once the cached list is in, with its rows, rather than without them a frame before;
+  // a host slow to answer gets the frame without rows after a short while.
   const [isWaitingForList, setWaitingForList] = useState(true);
   useLayoutEffect(() => {
-    state.start(() => {
-      // In the task of the host's reply, before the browser draws the empty frame again.
+    const showFrame = (): void => {
+      // In the task of the host's reply, before the browser draws the empty page again.
       flushSync(() => {
         setWaitingForList(false);
       });
+    };
+    const timer = setTimeout(showFrame, FRAME_WAIT_MS);
+    state.start(() => {
+      clearTimeout(timer);
+      showFrame();
     });
     return () => {
+      clearTimeout(timer);
       state.dispose();
     };
   }, [state]);
