@@ -31,13 +31,18 @@ test("camera: a photo is taken, shown in the viewer and confirmed, and the saved
   await expect(frame.getByRole("figure", { name: "Returned asset" }).getByRole("img")).toBeVisible();
 });
 
-/** Holds a finger on the shutter for `ms`, through the browser's touch input. */
-async function holdShutter(page: Page, frame: FrameLocator, ms: number): Promise<void> {
+/**
+ * Holds a finger on the shutter, through the browser's touch input, until the recording has run for
+ * `ms`: the recording starts once the encoder runs, which a busy machine delays.
+ */
+async function recordFor(page: Page, frame: FrameLocator, ms: number): Promise<void> {
   const box = await frame.getByRole("button", { name: "Shutter" }).boundingBox();
   if (box === null) throw new Error("the shutter is not on screen");
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  // the back button hides while the camera records
+  await expect(frame.getByRole("button", { name: "Back" })).toBeHidden({ timeout: 15_000 });
   await page.waitForTimeout(ms);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
@@ -47,7 +52,7 @@ test("camera: a long press records a video, which plays in the viewer and is ret
   const frame = await openCamera(page, "Photos and videos");
   await expect(frame.getByText("轻触拍照，长按摄像", { exact: true })).toBeVisible();
 
-  await holdShutter(page, frame, 2_500);
+  await recordFor(page, frame, 1_500);
   const video = frame.locator("video").last();
   // the recording is written to the host's files before the viewer opens: slow on a busy machine
   await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible({ timeout: 15_000 });

@@ -179,40 +179,92 @@ describe("WebCameraController", () => {
     await expect(rig("back").controller.takePicture()).rejects.toMatchObject({ code: "Uninitialized" });
   });
 
-  it("records WebM with the first supported codecs and writes it as CAP_ + time + .webm", async () => {
-    const recorders: { mimeType: string }[] = [];
-    vi.stubGlobal(
-      "MediaRecorder",
-      class extends EventTarget {
-        state: RecordingState = "inactive";
-        static isTypeSupported(type: string): boolean {
-          return type !== "video/webm;codecs=vp9,opus";
-        }
-        constructor(_stream: unknown, options: { mimeType: string }) {
-          super();
-          recorders.push(options);
-        }
-        start(): void {
-          this.state = "recording";
-        }
-        stop(): void {
-          this.state = "inactive";
-          this.dispatchEvent(Object.assign(new Event("dataavailable"), { data: new Blob([Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3])]) }));
-          this.dispatchEvent(new Event("stop"));
-        }
-      },
-    );
-    const { controller, files } = rig("back", { enableAudio: true });
-    await controller.initialize();
+  describe("recording", () => {
+    // A recorder that starts, fails and stops when the test says.
+    class FakeRecorder extends EventTarget {
+      static readonly made: FakeRecorder[] = [];
+      state: RecordingState = "inactive";
+      static isTypeSupported(type: string): boolean {
+        return type !== "video/webm;codecs=vp9,opus";
+      }
+      constructor(
+        _stream: unknown,
+        readonly options: { mimeType: string },
+      ) {
+        super();
+        FakeRecorder.made.push(this);
+      }
+      start(): void {
+        this.state = "recording";
+      }
+      stop(): void {
+        this.state = "inactive";
+        this.dispatchEvent(Object.assign(new Event("dataavailable"), { data: new Blob([Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3])]) }));
+        this.dispatchEvent(new Event("stop"));
+      }
+    }
 
-    await controller.startVideoRecording();
-    expect(controller.value.isRecordingVideo).toBe(true);
-    const file = await controller.stopVideoRecording();
+    beforeEach(() => {
+      FakeRecorder.made.length = 0;
+      vi.stubGlobal("MediaRecorder", FakeRecorder);
+    });
 
-    expect(recorders).toEqual([{ mimeType: "video/webm;codecs=vp8,opus" }]);
-    expect(file.name).toBe(`CAP_${NOW}.webm`);
-    expect(files.read(file.path)).toEqual(Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3]));
-    expect(controller.value.isRecordingVideo).toBe(false);
-    await expect(controller.stopVideoRecording()).rejects.toMatchObject({ code: "NotRecording" });
+    async function recorderMade(): Promise<FakeRecorder> {
+      await vi.waitFor(() => {
+        expect(FakeRecorder.made).toHaveLength(1);
+      });
+      return FakeRecorder.made[0] as FakeRecorder;
+    }
+
+    it("records WebM with the first supported codecs, from the recorder's start, and writes it as CAP_ + time + .webm", async () => {
+      const { controller, files } = rig("back", { enableAudio: true });
+      await controller.initialize();
+
+      const started = controller.startVideoRecording();
+      const recorder = await recorderMade();
+      // the encoder has not started yet: a stop now would give a file without frames
+      expect(controller.value.isRecordingVideo).toBe(false);
+      await expect(controller.startVideoRecording()).rejects.toMatchObject({ code: "AlreadyRecording" });
+      recorder.dispatchEvent(new Event("start"));
+      await started;
+      expect(controller.value.isRecordingVideo).toBe(true);
+      const file = await controller.stopVideoRecording();
+
+      expect(recorder.options).toEqual({ mimeType: "video/webm;codecs=vp8,opus" });
+      expect(file.name).toBe(`CAP_${NOW}.webm`);
+      expect(files.read(file.path)).toEqual(Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3]));
+      expect(controller.value.isRecordingVideo).toBe(false);
+      await expect(controller.stopVideoRecording()).rejects.toMatchObject({ code: "NotRecording" });
+    });
+
+    it("fails a start when the recorder fails before it runs, and records on the next try", async () => {
+      const { controller } = rig("back");
+      await controller.initialize();
+
+      const failed = controller.startVideoRecording();
+      (await recorderMade()).dispatchEvent(new Event("error"));
+      await expect(failed).rejects.toMatchObject({ code: "RecordingFailed" });
+      expect(controller.value.isRecordingVideo).toBe(false);
+
+      FakeRecorder.made.length = 0;
+      const started = controller.startVideoRecording();
+      (await recorderMade()).dispatchEvent(new Event("start"));
+      await started;
+      expect(controller.value.isRecordingVideo).toBe(true);
+    });
+
+    it("drops a recording that starts after the camera was released", async () => {
+      const { controller } = rig("back");
+      await controller.initialize();
+
+      const started = controller.startVideoRecording();
+      const recorder = await recorderMade();
+      await controller.dispose();
+      recorder.dispatchEvent(new Event("start"));
+
+      await expect(started).rejects.toMatchObject({ code: "Disposed" });
+      expect(recorder.state).toBe("inactive");
+      expect(controller.value.isRecordingVideo).toBe(false);
+    });
   });
 });

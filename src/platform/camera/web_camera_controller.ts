@@ -57,6 +57,7 @@ function longSideFirst(video: HTMLVideoElement): PreviewSize {
 export class WebCameraController extends CameraValueNotifier implements CameraController {
   #open: OpenCamera | null = null;
   #recording: VideoRecording | null = null;
+  #isStartingRecording = false;
   #isDisposed = false;
 
   constructor(
@@ -160,15 +161,22 @@ export class WebCameraController extends CameraValueNotifier implements CameraCo
     }
   }
 
-  startVideoRecording(): Promise<void> {
-    return this.#camera(() =>
-      settled(() => {
-        const open = this.#opened();
-        if (this.#recording !== null) throw new CameraException("AlreadyRecording", "a video is being recorded");
-        this.#recording = VideoRecording.start(open.stream, this.settings.enableAudio);
-        this.update({ isRecordingVideo: true });
-      }),
-    );
+  /** Resolves once the recorder runs; only then is the value recording. */
+  async startVideoRecording(): Promise<void> {
+    const open = this.#opened();
+    if (this.#recording !== null || this.#isStartingRecording) throw new CameraException("AlreadyRecording", "a video is being recorded");
+    this.#isStartingRecording = true;
+    try {
+      const recording = await this.#camera(() => VideoRecording.start(open.stream, this.settings.enableAudio));
+      if (this.#wasDisposed()) {
+        void recording.stop().catch(() => undefined);
+        throw new CameraException("Disposed", "the camera was released while the recording started");
+      }
+      this.#recording = recording;
+      this.update({ isRecordingVideo: true });
+    } finally {
+      this.#isStartingRecording = false;
+    }
   }
 
   async stopVideoRecording(): Promise<CapturedFile> {
