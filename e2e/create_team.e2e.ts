@@ -40,9 +40,9 @@ async function pickIndustry(frame: FrameLocator, group: string, industry: string
   await expect(industryRow(frame)).toHaveText(`Type of Industry${industry}`);
 }
 
-/** The team page: T2's page shows the team's name, its placeholder the id. */
+/** The team page, by the team's name on its open tab. */
 function teamPage(frame: FrameLocator, team: TeamInfo) {
-  return frame.getByText(new RegExp(`${team.sName}|teamId = ${team.lTeamId}`)).filter({ visible: true }).first();
+  return frame.getByText(team.sName, { exact: true }).filter({ visible: true }).first();
 }
 
 test("creating a team from the home without teams lands on its page, then the home lists it", async ({ page }, testInfo) => {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from "../../src/toolkit/change_notifier";
 import type { Edition } from "./dev_host_context";
 
 /** The apps a phone of each edition can share to in the demo, as the host names them. */
-export const VALID_SHARE_PLATFORMS: Readonly<Record<Edition, readonly string[]>> = {
+const VALID_SHARE_PLATFORMS: Readonly<Record<Edition, readonly string[]>> = {
   oversea: ["WhatsApp", "Line"],
   domestic: ["weChat", "WeWork", "DingDing"],
 };

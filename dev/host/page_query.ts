@@ -30,7 +30,7 @@ export interface PageQuery {
 }
 
 export type CameraOverride = "front" | "back";
-export const CAMERA_OVERRIDES: readonly CameraOverride[] = ["front", "back"];
+const CAMERA_OVERRIDES: readonly CameraOverride[] = ["front", "back"];
 
 export type FramePage = "module" | "toolkit_demo";
 export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];

@@ -1,5 +1,5 @@
 import { served } from "./served_operation";
-import { addMember, dropRequest } from "./team_membership";
+import { addMember, dropRequest, managesTeam } from "./team_membership";
 
 /**
  * A manager's decision on a waiting request to join: accepted, the applicant becomes a member; refused,
@@ -10,7 +10,7 @@ export const APPROVE_JOIN_TEAM_OPERATION = served("/wms/approveJoinTeam", (reque
   const team = state.teams.find((candidate) => candidate.info.lTeamId === request.teamID);
   if (team === undefined) return { iRet: -1, sMsg: `no team ${request.teamID}` };
   const decider = request.user?.lUid ?? 0n;
-  if (decider !== team.info.lAdmin && !team.info.vManagers.includes(decider)) return { iRet: -2, sMsg: "only a manager of the team decides" };
+  if (!managesTeam(team, decider)) return { iRet: -2, sMsg: "only a manager of the team decides" };
   const waiting = team.joinRequests.find((candidate) => candidate.person.lUid === request.applyUID);
   if (waiting === undefined) return { iRet: -3, sMsg: `no request of ${request.applyUID}` };
   if (request.approval) addMember(team, waiting.person);

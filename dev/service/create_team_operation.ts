@@ -4,6 +4,7 @@ import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
 import { demoAvatarUrl } from "../demo/demo_people";
 import type { DemoState } from "../demo/demo_state";
 import { served } from "./served_operation";
+import { requesterOf } from "./team_membership";
 
 const ICON_COLORS = ["#2F80ED", "#27AE60", "#F2994A", "#9B51E0", "#EB5757", "#56CCF2"];
 
@@ -14,7 +15,7 @@ const ICON_COLORS = ["#2F80ED", "#27AE60", "#F2994A", "#9B51E0", "#EB5757", "#56
 export const CREATE_TEAM_OPERATION = served("/wms/createteam", (request, state, now) => {
   const sName = request.tInfo?.sName ?? "";
   if (sName.trim() === "") return { iRet: -1, sMsg: "Please give the team a name" };
-  const person = state.user.lUid === request.tId?.lUid ? state.user : { lUid: request.tId?.lUid ?? 0n, sNickname: "", sPhone: "" };
+  const person = requesterOf(state, request.tId?.lUid ?? 0n);
   const info = create(TeamInfoSchema, {
     lTeamId: freshTeamId(state),
     lAdmin: person.lUid,

@@ -1,7 +1,5 @@
-import type { DemoPerson } from "../demo/demo_people";
-import type { DemoState } from "../demo/demo_state";
 import { served } from "./served_operation";
-import { addMember, isMemberOf } from "./team_membership";
+import { addMember, isMemberOf, requesterOf } from "./team_membership";
 
 /** The service's code for a user who is in the team already. */
 export const ALREADY_JOINED = -111;
@@ -13,7 +11,7 @@ export const ALREADY_JOINED = -111;
 export const JOIN_TEAM_OPERATION = served("/wms/jointeam", (request, state, now) => {
   const team = state.teams.find((candidate) => candidate.info.lTeamId === request.lTeamId);
   if (team === undefined) return { iRet: -1, sMsg: `no team ${request.lTeamId}` };
-  const person = personOf(state, request.tId?.lUid ?? 0n);
+  const person = requesterOf(state, request.tId?.lUid ?? 0n);
   if (isMemberOf(team, person.lUid)) return { iRet: ALREADY_JOINED, sMsg: "already a member of this team" };
   if (team.info.approval) {
     const others = team.joinRequests.filter((waiting) => waiting.person.lUid !== person.lUid);
@@ -25,7 +23,3 @@ export const JOIN_TEAM_OPERATION = served("/wms/jointeam", (request, state, now)
   team.info.joinTime = now;
   return { iRet: 0, sMsg: "", approval: false };
 });
-
-function personOf(state: DemoState, uid: bigint): DemoPerson {
-  return uid === state.user.lUid ? state.user : { lUid: uid, sNickname: "", sPhone: "" };
-}

@@ -1,6 +1,7 @@
 import { ETeamFieldType } from "../../src/protocolbuf/vlpb/common_pb";
 import { NotServedError } from "./not_served_error";
 import { served } from "./served_operation";
+import { managesTeam } from "./team_membership";
 
 const PATH = "/wms/modteaminfo";
 // The kind of request that changes the fields listed in `efields`.
@@ -15,7 +16,7 @@ export const MOD_TEAM_INFO_OPERATION = served(PATH, (request, state) => {
   if (request.iType !== SEVERAL_FIELDS) throw new NotServedError(PATH, `for iType ${request.iType}`);
   const uid = request.tId?.lUid;
   const team = state.teams.find((candidate) => candidate.info.lTeamId === request.lTeamId);
-  if (team === undefined || uid === undefined || (team.info.lAdmin !== uid && !team.info.vManagers.includes(uid))) {
+  if (team === undefined || uid === undefined || !managesTeam(team, uid)) {
     return { iRet: -2, sMsg: "Only the team's managers can change its details" };
   }
   const setsName = request.efields.includes(ETeamFieldType.ETF_NAME);

@@ -3,15 +3,11 @@ import { AlbumInfo } from "../../src/modules/album_preview/album_info";
 import { AlbumInfoType } from "../../src/modules/album_preview/album_info_type";
 import { VideoBaseSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { LANDSCAPE_15S } from "../demo/demo_videos";
+import { absoluteUrl } from "./absolute_url";
 
 /** The photo the file page shows, copied into the host's files when the demo opens. */
 export const FILE_PHOTO_URL = "/media/demo_4.jpg";
 const SLOW_MS = 3000;
-
-/** A dev service address as the module's frame sees it: the viewer plays and matches only absolute ones. */
-export function absoluteUrl(path: string): string {
-  return new URL(path, window.location.href).href;
-}
 
 function tagged(items: readonly AlbumInfo[], prefix: string): AlbumInfo[] {
   for (const [index, item] of items.entries()) item.heroTag = `${String(index)}${prefix}`;

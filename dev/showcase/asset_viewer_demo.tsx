@@ -2,15 +2,14 @@ import type { ReactNode } from "react";
 import { AssetPickerProvider } from "../../src/mediapick/asset_picker_provider";
 import { AssetPickerViewer } from "../../src/mediapick/viewer/asset_picker_viewer";
 import type { AssetPickerViewerTheme } from "../../src/mediapick/viewer/asset_picker_viewer_theme";
-import { AppGallery } from "../../src/platform/gallery/app_gallery";
 import type { AssetEntity } from "../../src/platform/gallery/asset_entity";
 import { AssetType } from "../../src/platform/gallery/asset_type";
-import { FilterOptionGroup } from "../../src/platform/gallery/filter_option_group";
 import { RequestType } from "../../src/platform/gallery/request_type";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
 import { SILENT_10S } from "../demo/demo_videos";
 import { DemoKindAsset } from "./demo_kind_asset";
 import { DemoPage } from "./demo_page";
+import { assetTitles, firstGalleryAssets } from "./gallery_demo_assets";
 import type { Showcase } from "./showcase";
 
 /** How many assets of the all-assets album the viewer pages through. */
@@ -34,28 +33,17 @@ const OTHER_KINDS: readonly AssetEntity[] = [
   new DemoKindAsset("demo-document", AssetType.other, "Report.pdf", 0, null),
 ];
 
-/** The first assets of the gallery's all-assets album, as the picker lists them. */
-async function galleryAssets(): Promise<AssetEntity[]> {
-  const albums = await AppGallery.instance.getAlbums(RequestType.common, new FilterOptionGroup(), true);
-  const all = albums.find((album) => album.isAll) ?? albums[0];
-  return all === undefined ? [] : all.getAssets(0, PAGE_SIZE);
-}
-
-function titles(assets: readonly AssetEntity[]): string {
-  return `[${assets.map((asset) => asset.title ?? asset.id).join(", ")}]`;
-}
-
 function AssetViewerDemo(): ReactNode {
   const navigator = useNavigator();
 
   const preview = async (): Promise<string> => {
-    const assets = await galleryAssets();
+    const assets = await firstGalleryAssets(RequestType.common, PAGE_SIZE);
     const result = await AssetPickerViewer.pushToViewer(navigator, assets, Math.min(4, assets.length - 1), VIEWER_THEME);
-    return `closed with ${result === null ? "none" : titles(result)}`;
+    return `closed with ${assetTitles(result)}`;
   };
 
   const select = async (): Promise<string> => {
-    const assets = await galleryAssets();
+    const assets = await firstGalleryAssets(RequestType.common, PAGE_SIZE);
     // the caller's model, as the base picker screen passes it; its own gallery load is of no use here
     const selectorProvider = new AssetPickerProvider({ maxAssets: MAX_SELECTED, requestType: RequestType.common });
     let selected: readonly AssetEntity[] = assets.slice(1, 2);
@@ -66,7 +54,7 @@ function AssetViewerDemo(): ReactNode {
     };
     try {
       await AssetPickerViewer.pushToViewer(navigator, assets, 0, VIEWER_THEME, { selectAble: true, selectedAssets: selected, selectorProvider, previewSelectedCallback });
-      return `selectorProvider.selectedAssets = ${titles(selectorProvider.selectedAssets)}`;
+      return `selectorProvider.selectedAssets = ${assetTitles(selectorProvider.selectedAssets)}`;
     } finally {
       selectorProvider.dispose();
     }

@@ -1,6 +1,7 @@
 import type { AssetEntity } from "../../src/platform/gallery/asset_entity";
 import type { AssetThumbnail } from "../../src/platform/gallery/asset_thumbnail";
 import type { AssetType } from "../../src/platform/gallery/asset_type";
+import { absoluteUrl } from "./absolute_url";
 
 /**
  * An asset of a kind the demo gallery does not hold (a sound, an unknown file): its media address is one
@@ -35,6 +36,6 @@ export class DemoKindAsset implements AssetEntity {
   }
 
   mediaUrl(): Promise<string | null> {
-    return Promise.resolve(this.path === null ? null : new URL(this.path, window.location.href).href);
+    return Promise.resolve(this.path === null ? null : absoluteUrl(this.path));
   }
 }

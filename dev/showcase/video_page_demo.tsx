@@ -4,13 +4,13 @@ import { AppFiles } from "../../src/platform/files/app_files";
 import type { AssetEntity } from "../../src/platform/gallery/asset_entity";
 import { RequestType } from "../../src/platform/gallery/request_type";
 import { log } from "../../src/toolkit/log";
-import { useListenable } from "../../src/toolkit/use_listenable";
+import { useCurrentValue, useListenable } from "../../src/toolkit/use_listenable";
 import { ExtendedVideo } from "../../src/views/video/extended_video";
 import type { ExtendedVideoState } from "../../src/views/video/extended_video_state";
-import { useCurrentValue } from "../../src/toolkit/use_listenable";
 import { ExtendedImageSlidePage } from "../../src/zoomimage/extended_image_slide_page";
 import { BROKEN_VIDEO_URL, LANDSCAPE_15S, LANDSCAPE_16S, PORTRAIT_12S, SILENT_10S } from "../demo/demo_videos";
 import type { DemoVideo } from "../demo/demo_videos";
+import { absoluteUrl } from "./absolute_url";
 import { DemoPage } from "./demo_page";
 import { firstGalleryAssets } from "./gallery_demo_assets";
 import { writeHostFile } from "./host_file";
@@ -50,11 +50,6 @@ async function galleryVideo(url: string): Promise<AssetEntity> {
   const video = videos.find((asset) => asset.title === fileName);
   if (video === undefined) throw new Error(`the gallery has no ${fileName}`);
   return video;
-}
-
-/** A network page's address as the module's frame sees it; the video page plays only http(s) URLs from the network. */
-function absoluteUrl(path: string): string {
-  return path === "" ? "" : new URL(path, window.location.href).href;
 }
 
 function ValueLine({ videoState }: { readonly videoState: ExtendedVideoState }): ReactNode {

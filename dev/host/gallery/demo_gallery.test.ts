@@ -90,7 +90,7 @@ describe("sniffFileType", () => {
 
   it.each<[string, number[], string]>([
     ["JPEG", [0xff, 0xd8, 0xff, 0xe0], "jpeg"],
-    ["PNG", [0x89, ...ascii("PNG\r\n")], "png"],
+    ["PNG", [0x89, ...ascii("PNG\r\n"), 0x1a, 0x0a], "png"],
     ["GIF", ascii("GIF89a"), "gif"],
     ["WebP", [...ascii("RIFF"), 0, 0, 0, 0, ...ascii("WEBPVP8 ")], "webp"],
     ["HEIC", [0, 0, 0, 0x18, ...ascii("ftypheic")], "heic"],

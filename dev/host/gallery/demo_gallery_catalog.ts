@@ -1,5 +1,6 @@
 import { AssetType } from "../../../src/platform/gallery/asset_type";
 import { DEMO_ASSETS } from "../../demo/demo_assets";
+import { DEMO_VIDEOS, LANDSCAPE_15S } from "../../demo/demo_videos";
 import type { DemoAlbum, DemoGalleryAsset, DemoPixels, DrawnStyle } from "./demo_gallery_asset";
 import { DEMO_GIF_SIDE } from "./demo_gif";
 
@@ -12,14 +13,6 @@ export const LARGE_ALBUM_SIZE = 2000;
 // 2024-05-12 08:30:15 UTC, the newest camera shot; everything else is older.
 const NEWEST_SECOND = 1_715_502_615;
 const HOUR = 3600;
-
-/** The dev service's clips, with their length in seconds and their frame size. */
-const CLIPS = [
-  { path: "/media/landscape_15s.webm", duration: 15, width: 1280, height: 720 },
-  { path: "/media/landscape_16s.webm", duration: 16, width: 1280, height: 720 },
-  { path: "/media/portrait_12s.webm", duration: 12, width: 720, height: 1280 },
-  { path: "/media/silent_10s.webm", duration: 10, width: 1280, height: 720 },
-] as const;
 
 const DOWNLOAD_SIZES = [
   [800, 600],
@@ -100,25 +93,25 @@ function cameraAlbum(): DemoGalleryAsset[] {
   }));
   const builder = new AlbumBuilder("camera", NEWEST_SECOND - 2 * HOUR, 5 * HOUR).add((index, second) => {
     if (index % 19 === 4) {
-      const clip = CLIPS[Math.floor(index / 19) % CLIPS.length] ?? CLIPS[0];
+      const clip = DEMO_VIDEOS[Math.floor(index / 19) % DEMO_VIDEOS.length] ?? LANDSCAPE_15S;
       const title = `VID_${stamp(second)}.webm`;
-      const pixels: DemoPixels = { kind: "clip", path: clip.path, hue: index * 23, label: `${clip.duration} s` };
-      return { type: AssetType.video, title, width: clip.width, height: clip.height, duration: clip.duration, pixels };
+      const pixels: DemoPixels = { kind: "clip", path: clip.url, hue: index * 23, label: `${clip.seconds} s` };
+      return { type: AssetType.video, title, width: clip.width, height: clip.height, duration: clip.seconds, pixels };
     }
     const title = `IMG_${stamp(second)}.${index % 9 === 2 ? "heic" : "jpg"}`;
     return photo(title, PHOTO_SIZES[index % PHOTO_SIZES.length] ?? PHOTO_SIZES[0], drawn("photo", index * 29, `#${index + 1}`));
   }, 160);
   // the dev service's four clips, each under its own name, among the newest
-  const clips = CLIPS.map((clip, index): DemoGalleryAsset => ({
+  const clips = DEMO_VIDEOS.map((clip, index): DemoGalleryAsset => ({
     id: `clip-${index + 1}`,
     type: AssetType.video,
-    title: clip.path.slice(clip.path.lastIndexOf("/") + 1),
+    title: clip.url.slice(clip.url.lastIndexOf("/") + 1),
     width: clip.width,
     height: clip.height,
-    duration: clip.duration,
+    duration: clip.seconds,
     createDateSecond: NEWEST_SECOND - HOUR - index * 600,
     mimeType: "video/webm",
-    pixels: { kind: "clip", path: clip.path, hue: 200 + index * 40, label: `${clip.duration} s` },
+    pixels: { kind: "clip", path: clip.url, hue: 200 + index * 40, label: `${clip.seconds} s` },
     inCloud: false,
   }));
   return [...legacy, ...clips, ...builder.assets];
