@@ -138,7 +138,8 @@ export class MyTeamListModel extends ChangeNotifier {
 
   /**
    * Listens, once, to permission changes (copied into the listed team, without a rebuild) and to admin
-   * transfers (a rebuild, the list unchanged).
+   * transfers (a rebuild with the same teams in a new array, as the transfer changed a listed record:
+   * the rows work out the user's roles again).
    */
   addMomentPermissionEvent(): void {
     const bus = GlobalEventBus._getInstance().event;
@@ -147,6 +148,7 @@ export class MyTeamListModel extends ChangeNotifier {
       if (team !== undefined) team.momPermission = event.teamInfo.momPermission;
     });
     this.#transferSubscription ??= bus.on(TransferAdminEvent).listen(() => {
+      this.#teamList = [...this.#teamList];
       this.notifyListeners();
     });
   }

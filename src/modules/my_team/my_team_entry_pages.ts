@@ -1,2 +1,2 @@
-// The module's route tables load these pages as one chunk.
+// The home's chunk, which the route table loads and the build compiles as it loads.
 export { MyTeamPage } from "./my_team_page";

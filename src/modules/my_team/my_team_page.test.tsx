@@ -2,12 +2,14 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import { MOMENT_PUBLISH_CHANNEL, NOTIFICATION_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
+import { GlobalEventBus } from "../../event/global_event_bus";
+import { TransferAdminEvent } from "../../event/transfer_admin_event";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { Store } from "../../store/store";
 import { FakeFetch, never } from "../../test/fake_fetch";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { MyTeamPage } from "./my_team_page";
-import { installHomeHost, renderHome, settle, team, teamListBytes } from "./my_team_test_rig";
+import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "./my_team_test_rig";
 
 const WITH_TEAMS = { name: "Search and Join" };
 const WITHOUT_TEAM = { name: "Search for team to join" };
@@ -18,12 +20,12 @@ beforeEach(() => {
   new FakeFetch(() => never()).install();
 });
 
-function installHost(fresh: Uint8Array): void {
+function installHost(fresh: Uint8Array | (() => Promise<Uint8Array>), cached = teamListBytes()): void {
   installHomeHost({
     [USER_CHANNEL]: { getUserInfo: null },
     [MOMENT_PUBLISH_CHANNEL]: { publishStatus: '{"ingCount":0,"failCount":0}' },
     [NOTIFICATION_CHANNEL]: { notificationStatus: true },
-    [TEAM_CHANNEL]: { getLocalMyTeamList: teamListBytes(), getMyTeamList: fresh },
+    [TEAM_CHANNEL]: { getLocalMyTeamList: cached, getMyTeamList: fresh },
   });
   Store.getGlobalStore(MyTeamListModel).setTeamList([]);
 }
@@ -50,7 +52,8 @@ describe("MyTeamPage variants", () => {
   });
 
   it("draws the frame with the cached list's rows at once", async () => {
-    installHost(teamListBytes(team({ lTeamId: 1n, sName: "Dock" })));
+    // The fresh list never comes: the rows can only be the cached list's.
+    installHost(() => never(), teamListBytes(team({ lTeamId: 1n, sName: "Dock" })));
     renderHome(<MyTeamPage hasTeam />);
     await settle();
     expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
@@ -77,5 +80,21 @@ describe("MyTeamPage variants", () => {
     await settle();
     expect(screen.getByRole("button", WITH_TEAMS)).toBeDefined();
     expect(screen.getByRole("heading", { name: "My Team" })).toBeDefined();
+  });
+});
+
+describe("MyTeamPage rows", () => {
+  it("redraw a team's role badge when its administrator is transferred to the user", async () => {
+    installHost(teamListBytes(team({ lTeamId: 1n, sName: "Dock" })));
+    renderHome(<MyTeamPage hasTeam />);
+    await settle();
+    expect(screen.queryByText("Owner")).toBeNull();
+    // The transfer changes the listed record, then tells the list.
+    const listed = Store.getGlobalStore(MyTeamListModel).getTeamInfo(1n);
+    if (listed === undefined) throw new Error("the team is not listed");
+    listed.lAdmin = ME;
+    GlobalEventBus._getInstance().event.fire(new TransferAdminEvent(listed));
+    await settle();
+    expect(screen.getByText("Owner")).toBeDefined();
   });
 });
