@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import type { BridgeValue } from "../../bridge/bridge_value";
@@ -17,18 +18,16 @@ import { TeamShare } from "./team_share";
 
 const WEBSITE = "https://site.test/";
 
-function openSheet(platform: DevicePlatform, isOversea: boolean, usable: () => BridgeValue | Promise<BridgeValue>): FakeHost {
+function openSheet(platform: DevicePlatform, isOversea: boolean, usable: () => BridgeValue | Promise<BridgeValue>, isStrict = false): FakeHost {
   setCurrentPlatform(platform);
   Global.isOversea = isOversea;
   const host = new FakeHost({
     [COMMON_CHANNEL]: { log: null },
     [SHARE_CHANNEL]: { getValidSharePlatformList: usable, shareText: true },
   }).installAsDefault();
-  render(
-    <EnglishS>
-      <TeamShare teamName="Dock 9 %s 100%" teamId={9007199254740993n} />
-    </EnglishS>,
-  );
+  const sheet = <TeamShare teamName="Dock 9 %s 100%" teamId={9007199254740993n} />;
+  const page = <EnglishS>{sheet}</EnglishS>;
+  render(isStrict ? <StrictMode>{page}</StrictMode> : page);
   return host;
 }
 
@@ -76,6 +75,12 @@ describe("TeamShare buttons", () => {
     answer(["Line"]);
     await settle();
 
+    expect(buttonNames()).toEqual(["Line", "Other"]);
+  });
+
+  it("still lists the apps when its effect runs twice, as under StrictMode", async () => {
+    openSheet("android", true, () => ["Line"], true);
+    await settle();
     expect(buttonNames()).toEqual(["Line", "Other"]);
   });
 

@@ -33,9 +33,6 @@ export function TeamShare({ teamName, teamId }: TeamShareProps): ReactNode {
   const s = useS();
   useEffect(() => {
     void provider.getValidSharePlatformList();
-    return () => {
-      provider.dispose();
-    };
   }, [provider]);
   const text = inviteText(s.invite_team_share_text, teamName, teamId);
   const buttons = teamShareButtons(Global.isOversea, CurrentDevice.isIOS, (target) => provider.isValidSharePlatform(target));
