@@ -26,7 +26,7 @@ import { selectIndicatorGeometry } from "./select_indicator_geometry";
 import { usePickerLayout } from "./use_picker_layout";
 
 const BLUR_RADIUS = 15;
-const APPLE_ROW = { height: 64, coverSize: 64, nameSize: 18, checkSize: 26, hasSeparators: true, isLightPanel: true } as const;
+const APPLE_ROW = { height: 64, coverSize: 64, nameSize: 18, checkSize: 26, hasSeparators: true } as const;
 const OTHER_ROW = { ...APPLE_ROW, height: 52, coverSize: 52 } as const;
 
 export interface AssetPickerProps {

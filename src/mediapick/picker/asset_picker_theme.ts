@@ -10,8 +10,3 @@ export const ASSET_PICKER_THEME: AssetPickerViewerTheme = {
   colorSchemeBrightness: "dark",
   backgroundColor: 0xfff5f5f5,
 };
-
-/** Marks, buttons and indicators. */
-export const PICKER_ACCENT = "#2e5bff";
-/** Dividers, the album pill and the disabled confirm button. */
-export const PICKER_DIVIDER = "#ededed";

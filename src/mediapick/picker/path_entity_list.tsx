@@ -7,7 +7,7 @@ import type { PathEntityRowStyle } from "./path_entity_row";
 import styles from "./path_entity_list.module.css";
 
 /** The panel's height as a share of the screen's. */
-export const PATH_LIST_HEIGHT_FACTOR = 0.825;
+const PATH_LIST_HEIGHT_FACTOR = 0.825;
 
 export interface PathEntityListProps {
   readonly provider: AssetPickerProvider;

@@ -12,8 +12,6 @@ export interface PathEntityRowStyle {
   readonly nameSize: number;
   readonly checkSize: number;
   readonly hasSeparators: boolean;
-  /** The cover placeholder on a light panel. */
-  readonly isLightPanel: boolean;
 }
 
 export interface PathEntityRowProps {
@@ -27,7 +25,6 @@ export interface PathEntityRowProps {
 
 /** An album of the list: its cover, display name, "(" + count + ")" and a check mark when current. */
 export function PathEntityRow({ album, cover, isCurrent, isAudioOnly, rowStyle, onTap }: PathEntityRowProps): ReactNode {
-  const coverClass = rowStyle.isLightPanel ? `${styles.cover} ${styles.coverDark}` : styles.cover;
   return (
     <button
       type="button"
@@ -38,7 +35,7 @@ export function PathEntityRow({ album, cover, isCurrent, isAudioOnly, rowStyle, 
         onTap(album);
       }}
     >
-      <span className={coverClass} style={{ width: rowStyle.coverSize, height: rowStyle.coverSize }}>
+      <span className={styles.cover} style={{ width: rowStyle.coverSize, height: rowStyle.coverSize }}>
         {isAudioOnly && <PickerIcon kind="audiotrack" size={rowStyle.coverSize / 2} />}
         {!isAudioOnly && cover !== null && <BytesImage bytes={cover} className={styles.coverImage} />}
       </span>

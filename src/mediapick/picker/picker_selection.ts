@@ -11,7 +11,7 @@ export interface VideoDurationLimit {
 }
 
 /** Whether `asset` is a video longer than the limit; a video exactly the limit long passes. */
-export function isVideoTooLong(asset: AssetEntity, limit: VideoDurationLimit | null): boolean {
+function isVideoTooLong(asset: AssetEntity, limit: VideoDurationLimit | null): boolean {
   return limit !== null && limit.maxVideoDuration > 0 && asset.type === AssetType.video && asset.duration > limit.maxVideoDuration;
 }
 

@@ -22,7 +22,7 @@ import { VeltoPathSelector } from "./velto_path_selector";
 import styles from "./velto_asset_picker.module.css";
 
 const BLUR_RADIUS = 15;
-const ROW_STYLE = { height: 64, coverSize: 40, nameSize: 16, checkSize: 24, hasSeparators: false, isLightPanel: true } as const;
+const ROW_STYLE = { height: 64, coverSize: 40, nameSize: 16, checkSize: 24, hasSeparators: false } as const;
 
 /** Receives the selection when confirm is pressed with something selected. */
 export type OnConfirm = (selectedAssets: readonly AssetEntity[]) => void;

@@ -44,5 +44,4 @@ describe("AlbumInfo.urlsToAlbumInfos", () => {
     expect(items[0]?.imageBase).not.toBe(items[2]?.imageBase);
     expect(AlbumInfo.urlsToAlbumInfos([])).toEqual([]);
   });
-
 });

@@ -23,7 +23,7 @@ export interface PhotoPageProps {
 }
 
 /** The photo fitted to the width under a spinner, while the page's own photo loads. */
-export function LoadingPhoto({ src }: { readonly src: string }): ReactNode {
+function LoadingPhoto({ src }: { readonly src: string }): ReactNode {
   return (
     <div className={styles.loading}>
       <img className={styles.fitWidth} src={src} alt="" decoding="async" draggable={false} />

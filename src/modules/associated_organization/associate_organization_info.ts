@@ -1,5 +1,5 @@
 /** The most member pictures the organization's card shows. */
-export const MAX_AVATARS = 8;
+const MAX_AVATARS = 8;
 
 /** What the organization request page shows of the organization. */
 export class AssociateOrganizationInfo {

@@ -4,13 +4,12 @@ import type { AssociateOrganizationInfo } from "./associate_organization_info";
 import styles from "./team_preview.module.css";
 
 export interface TeamPreviewProps {
-  readonly info: AssociateOrganizationInfo | null;
+  readonly info: AssociateOrganizationInfo;
 }
 
 /** The organization's card: its name, its code and the pictures of some members, four to a row. */
 export function TeamPreview({ info }: TeamPreviewProps): ReactNode {
   const s = useS();
-  if (info === null) return null;
   return (
     <section className={styles.card} aria-label={info.organizeName}>
       <h2 className={styles.name}>{info.organizeName}</h2>

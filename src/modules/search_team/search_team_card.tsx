@@ -4,7 +4,7 @@ import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
 import styles from "./search_team_card.module.css";
 
 /** The most member avatars the card shows, four to a row. */
-export const MAX_AVATARS = 8;
+const MAX_AVATARS = 8;
 
 export interface SearchTeamCardProps {
   readonly searchRsp: SearchTeamRsp;

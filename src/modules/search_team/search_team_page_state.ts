@@ -13,7 +13,7 @@ import { countedSearch, typedTeamId } from "./counted_search";
 import { teamIdOfCode } from "./team_code";
 
 /** How long after the start, or the return to the front, the clipboard is read. */
-export const CLIPBOARD_CHECK_DELAY_MS = 100;
+const CLIPBOARD_CHECK_DELAY_MS = 100;
 
 /**
  * The team search: a typed code or one found on the clipboard, asked of the service; a found team
@@ -30,10 +30,6 @@ export class SearchTeamPageState extends ChangeNotifier {
 
   constructor(private readonly networkModel: NetworkModel) {
     super();
-  }
-
-  get showResult(): boolean {
-    return this.searchRsp !== null;
   }
 
   setSearchText(text: string): void {

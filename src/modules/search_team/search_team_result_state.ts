@@ -15,7 +15,7 @@ import { NavigationUtil } from "../../utils/navigation_util";
 import { countedSearch, typedTeamId } from "./counted_search";
 
 /** The service's join code for a user who is in the team already. */
-export const ALREADY_JOINED = -111;
+const ALREADY_JOINED = -111;
 
 const RESULT_SHOW_EVENT = "10506";
 const JOIN_BUTTON_EVENT = "10507";

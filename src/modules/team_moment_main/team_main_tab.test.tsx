@@ -9,7 +9,8 @@ import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
 import { Store } from "../../store/store";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { FAILED_WITH_RECORD, found, listBytes, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_test_rig";
+import { teamListBytes } from "../my_team/my_team_test_rig";
+import { FAILED_WITH_RECORD, found, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_test_rig";
 import type { PageRig } from "./team_main_tab_test_rig";
 
 /** A search answer the test releases when it chooses. */
@@ -120,7 +121,7 @@ describe("TeamMainTab start", () => {
   });
 
   it("hands the host's fresh list to the team list, which never gives the page its record", async () => {
-    await open({ teamId: 5n }, { freshList: () => listBytes(team({ lTeamId: 5n, sName: "Fresh Crew" })) });
+    await open({ teamId: 5n }, { freshList: () => teamListBytes(team({ lTeamId: 5n, sName: "Fresh Crew" })) });
     expect(teams().teamList.map((listed) => listed.sName)).toEqual(["Fresh Crew"]);
     expect(shownTeam()).toEqual(["", "0"]);
   });

@@ -1,6 +1,6 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { vi } from "vitest";
 import type { BridgeValue } from "../../bridge/bridge_value";
 import { COMMON_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
@@ -9,7 +9,7 @@ import { InitApp } from "../../init_app";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { TeamInfoSchema, UserIdSchema } from "../../protocolbuf/vlpb/common_pb";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
-import { MyTeamListRspSchema, SearchTeamReqSchema, SearchTeamRspSchema } from "../../protocolbuf/vlpb/team_pb";
+import { SearchTeamReqSchema, SearchTeamRspSchema } from "../../protocolbuf/vlpb/team_pb";
 import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
 import { Store } from "../../store/store";
 import { EnglishS } from "../../test/english_s";
@@ -19,6 +19,7 @@ import { FakeHost } from "../../test/fake_host";
 import { Motion } from "../../toolkit/motion";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator_key";
+import { settle, teamListBytes } from "../my_team/my_team_test_rig";
 import { TeamMainTab } from "./team_main_tab";
 import type { TeamMainTabProps } from "./team_main_tab";
 
@@ -37,10 +38,6 @@ export const MISS = create(SearchTeamRspSchema, { iRet: -1, sMsg: "no such team"
 
 /** A failed search that still carries a record, with the permissions unset. */
 export const FAILED_WITH_RECORD = create(SearchTeamRspSchema, { iRet: -2, tInfo: team({ lTeamId: 8n }) });
-
-export function listBytes(...teams: TeamInfo[]): Uint8Array {
-  return toBinary(MyTeamListRspSchema, create(MyTeamListRspSchema, { iRet: 0, vInfo: teams }));
-}
 
 /** The team id of a search request. */
 export function searchedId(request: SentRequest): bigint {
@@ -68,7 +65,7 @@ export interface PageRigOptions {
 }
 
 /** A host and a service for the team page: a user, quiet channels, and the searches answered by `search`. */
-export function installTeamPageHost({ search = () => MISS, freshList = () => listBytes(), userId }: PageRigOptions = {}): {
+function installTeamPageHost({ search = () => MISS, freshList = () => teamListBytes(), userId }: PageRigOptions = {}): {
   host: FakeHost;
   fetch: FakeFetch;
 } {
@@ -113,12 +110,4 @@ export async function openTeamPage(props: Partial<TeamMainTabProps>, options: Pa
   };
 }
 
-/** Lets replies, microtasks and zero-delay timers run (fake timers on). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) {
-      await vi.advanceTimersByTimeAsync(0);
-      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
-    }
-  });
-}
+export { settle };

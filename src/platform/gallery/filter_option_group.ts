@@ -16,11 +16,6 @@ export class FilterOptionGroup {
     return this.#options.get(type) ?? DEFAULT_FILTER_OPTION;
   }
 
-  /** Whether the option of `type` was set, here or by a merge. */
-  isSet(type: MediaType): boolean {
-    return this.#options.has(type);
-  }
-
   setOption(type: MediaType, option: FilterOption): void {
     this.#options.set(type, option);
   }

@@ -13,8 +13,4 @@ export class IdentityCache<T> {
     this.#objects.set(id, created);
     return created;
   }
-
-  get size(): number {
-    return this.#objects.size;
-  }
 }
