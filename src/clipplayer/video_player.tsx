@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useListenableSelection } from "../toolkit/use_listenable";
 import type { VideoPlayerController } from "./video_player_controller";
 import { videoPlayerPlatform } from "./video_player_platform_holder";
 import styles from "./video_player.module.css";
@@ -12,17 +12,8 @@ export interface VideoPlayerProps {
  * `aspectRatio`. An empty box until the host has created the texture.
  */
 export function VideoPlayer({ controller }: VideoPlayerProps) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => {
-        controller.removeListener(onChange);
-      };
-    },
-    [controller],
-  );
   // Rebuilds only when the texture changes, not on every new value.
-  const textureId = useSyncExternalStore(subscribe, () => controller.textureId);
+  const textureId = useListenableSelection(controller, () => controller.textureId);
   if (textureId === null) return <div className={styles.empty} />;
   return <>{videoPlayerPlatform().buildView(textureId)}</>;
 }

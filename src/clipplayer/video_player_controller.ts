@@ -78,10 +78,6 @@ export class VideoPlayerController implements Listenable {
     return this.#textureId;
   }
 
-  get isDisposed(): boolean {
-    return this.#isDisposed;
-  }
-
   /**
    * Resolves when the host reports the video initialized; rejects with a failed `create` or with the
    * first error before that. Call it once.

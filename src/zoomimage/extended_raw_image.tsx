@@ -17,8 +17,8 @@ export interface ExtendedRawImageProps {
   /** Image pixels per logical px; 1 without an image. */
   readonly scale: number;
   readonly invertColors: boolean;
-  /** The zoom and pan state, or the source the box follows; null draws the image fitted, without gestures. */
-  readonly gestureDetails: GestureDetails | GestureDetailsSource | null;
+  /** The source of the zoom and pan state, which the box follows; null draws the image fitted, without gestures. */
+  readonly gestureDetails: GestureDetailsSource | null;
   readonly fit?: ImageFit;
 }
 
@@ -48,21 +48,14 @@ export function ExtendedRawImage({ image, scale, invertColors, gestureDetails, f
   // the next pointer event; a gesture repaints through the listener and rebuilds nothing
   useLayoutEffect(() => {
     if (!renderBox) return;
-    const paint = (details: GestureDetails | null): void => {
-      renderBox.update({ image, scale, invertColors, fit, gestureDetails: details });
+    const paint = (): void => {
+      renderBox.update({ image, scale, invertColors, fit, gestureDetails: gestureDetails?.gestureDetails ?? null });
     };
-    if (gestureDetails === null || !("addListener" in gestureDetails)) {
-      paint(gestureDetails);
-      return;
-    }
-    const source = gestureDetails;
-    const follow = (): void => {
-      paint(source.gestureDetails);
-    };
-    follow();
-    source.addListener(follow);
+    paint();
+    if (gestureDetails === null) return;
+    gestureDetails.addListener(paint);
     return () => {
-      source.removeListener(follow);
+      gestureDetails.removeListener(paint);
     };
   }, [renderBox, image, scale, invertColors, fit, gestureDetails]);
 

@@ -7,7 +7,6 @@ interface CameraPickerLabels {
   readonly exposureLocked: string;
   readonly exposureUnlocked: string;
   readonly exposureOffset: string;
-  readonly back: string;
   readonly shutter: string;
 }
 
@@ -17,7 +16,6 @@ const ENGLISH: CameraPickerLabels = {
   exposureLocked: "Exposure locked",
   exposureUnlocked: "Exposure unlocked",
   exposureOffset: "Exposure",
-  back: "Back",
   shutter: "Shutter",
 };
 
@@ -29,7 +27,6 @@ const LABELS: Readonly<Record<string, CameraPickerLabels>> = {
     exposureLocked: "曝光已锁定",
     exposureUnlocked: "曝光未锁定",
     exposureOffset: "曝光",
-    back: "返回",
     shutter: "快门",
   },
 };

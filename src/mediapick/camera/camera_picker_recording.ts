@@ -51,9 +51,7 @@ export class CameraPickerRecording {
     this.#isShutterHeld = true;
     clearTimeout(this.#recordDetectionTimer);
     this.#recordDetectionTimer = setTimeout(() => {
-      void this.startRecordingVideo().then(() => {
-        this.host.rebuild();
-      });
+      void this.startRecordingVideo();
     }, RECORD_DETECTION_MS);
     this.isShootingButtonExpanded = true;
     this.host.rebuild();

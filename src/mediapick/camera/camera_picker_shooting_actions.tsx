@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { backButtonLabel } from "../../toolkit/back_button_label";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import type { Size } from "../../zoomimage/size";
 import { ArrowDownIcon } from "./camera_picker_icons";
-import { cameraPickerLabels } from "./camera_picker_labels";
 import { CameraPickerShootingButton } from "./camera_picker_shooting_button";
 import type { CameraPickerState } from "./camera_picker_state";
 import type { CameraPickerTheme } from "./camera_picker_theme";
@@ -18,7 +18,7 @@ export function CameraPickerShootingActions({ state, isRecording, theme, bounds 
           <button
             type="button"
             className={styles.backButton}
-            aria-label={cameraPickerLabels().back}
+            aria-label={backButtonLabel()}
             onClick={() => {
               navigator.pop(null);
             }}

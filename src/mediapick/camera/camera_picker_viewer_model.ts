@@ -13,10 +13,6 @@ import { CameraPickerViewType } from "./camera_picker_view_type";
 /** What confirming gave: the saved asset (null when the gallery saved nothing), or a failure that keeps the viewer open. */
 export type CreateAssetOutcome = { readonly kind: "saved"; readonly asset: AssetEntity | null } | { readonly kind: "failed" };
 
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
 /**
  * The capture viewer's state: a video's controller, made when the viewer starts and disposed when it
  * stops, whether it plays, and saving the capture. Steps that arrive after a stop change nothing.
@@ -126,8 +122,7 @@ export class CameraPickerViewerModel extends ChangeNotifier {
 
   /** Saves the capture to the gallery, titled with the file's base name; the file stays in place. */
   async createAssetEntityAndPop(): Promise<CreateAssetOutcome> {
-    const { path } = this.previewXFile;
-    const title = baseName(path);
+    const { path, name: title } = this.previewXFile;
     try {
       const asset =
         this.pickerType === CameraPickerViewType.video

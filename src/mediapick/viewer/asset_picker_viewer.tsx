@@ -5,7 +5,6 @@ import { AssetType } from "../../platform/gallery/asset_type";
 import { debugLog } from "../../toolkit/debug_log";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useWillPop } from "../../toolkit/navigator/use_will_pop";
-import { useListenable } from "../../toolkit/use_listenable";
 import { ExtendedImageGesturePageView } from "../../zoomimage/extended_image_gesture_page_view";
 import { Constants } from "../constants";
 import { CustomScrollPhysics } from "../custom_scroll_physics";
@@ -52,8 +51,8 @@ function assetPageBuilder(asset: AssetEntity | undefined, viewerState: AssetPick
  * the caller's picker model when the viewer is left.
  */
 export function AssetPickerViewer(props: AssetPickerViewerConfig): ReactNode {
+  // nothing drawn here changes after the start: the bars follow the page and the selection themselves
   const [state] = useState(() => new AssetPickerViewerState(props));
-  useListenable(state);
   useWillPop(() => state.syncSelectedAssetsWhenPop());
   useSystemBarStyle(props.themeData.colorSchemeBrightness === "dark" ? "light" : "dark");
   useEffect(

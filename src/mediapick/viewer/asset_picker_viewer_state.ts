@@ -47,7 +47,6 @@ interface DoubleTapZoom {
  */
 export class AssetPickerViewerState extends ChangeNotifier {
   readonly assets: readonly AssetEntity[];
-  currentIndex: number;
   /** Read and set by the pages; the viewer's own bars do not depend on it. */
   displayingDetail = true;
   /** The index of every page change, starting with the first page's. */
@@ -63,7 +62,6 @@ export class AssetPickerViewerState extends ChangeNotifier {
   constructor(config: AssetPickerViewerConfig, frameClock: FrameClock = animationFrameClock) {
     super();
     this.assets = config.assets;
-    this.currentIndex = config.startIndex;
     this.pageIndexStream = new ValueNotifier(config.startIndex);
     this.pageController = new PageController(config.startIndex);
     this.#previewSelectedCallback = config.previewSelectedCallback ?? null;
@@ -73,6 +71,10 @@ export class AssetPickerViewerState extends ChangeNotifier {
     });
     this.provider = config.selectAble === true ? new AssetPickerViewerProvider(config.selectedAssets ?? null) : null;
     if (this.provider) this.provider.currentSelected = this.#isSelected(this.provider.currentlySelectedAssets);
+  }
+
+  get currentIndex(): number {
+    return this.pageIndexStream.value;
   }
 
   /** The asset on screen, or undefined for an empty list. */
@@ -100,7 +102,6 @@ export class AssetPickerViewerState extends ChangeNotifier {
   }
 
   onPageChanged(index: number): void {
-    this.currentIndex = index;
     this.pageIndexStream.value = index;
     this.provider?.changeCurrentSelected(this.#isSelected(this.provider.currentlySelectedAssets));
   }

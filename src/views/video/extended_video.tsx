@@ -1,7 +1,7 @@
 import { use, useEffect, useImperativeHandle, useState } from "react";
 import type { ReactNode, Ref } from "react";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
-import { useListenable } from "../../toolkit/use_listenable";
+import { useCurrentValue, useListenable } from "../../toolkit/use_listenable";
 import { ExtendedImageSlidePageHandler } from "../../zoomimage/extended_image_slide_page_handler";
 import { SlidePageContext } from "../../zoomimage/slide_page_context";
 import { AssetImage } from "../asset_image";
@@ -9,7 +9,6 @@ import { useAssetThumbnail } from "../use_asset_thumbnail";
 import { ExtendedVideoState } from "./extended_video_state";
 import type { PauseIconAnimation } from "./pause_icon_animation";
 import { ratioBoxStyle } from "./ratio_box_style";
-import { useCurrentValue } from "../../toolkit/use_listenable";
 import { VideoArea } from "./video_area";
 import { VideoBottomControls } from "./video_bottom_controls";
 import { videoControlLabels } from "./video_control_labels";

@@ -1,4 +1,5 @@
 import { VideoPlayerController } from "../../clipplayer/video_player_controller";
+import { unreported } from "../../mediapick/viewer/unreported";
 import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
@@ -33,7 +34,6 @@ export interface ExtendedVideoSource {
 export class ExtendedVideoState extends ChangeNotifier {
   controller: VideoPlayerController | null = null;
   timeText = "--:--";
-  showCover = true;
   loadFailed = false;
   showLoading = false;
   /** The controller's `initialize` completed. */
@@ -48,6 +48,11 @@ export class ExtendedVideoState extends ChangeNotifier {
   ) {
     super();
     this.pauseIcon = new PauseIconAnimation(frameClock, Motion.duration(ICON_ANIMATION_MS));
+  }
+
+  /** The cover shows until the video is ready to play. */
+  get showCover(): boolean {
+    return !this.isInitialized;
   }
 
   /**
@@ -71,9 +76,7 @@ export class ExtendedVideoState extends ChangeNotifier {
     this.controller = null;
     if (controller === null) return;
     controller.removeListener(this.listener);
-    controller.dispose().catch((error: unknown) => {
-      log(`ExtendedVideo dispose error=${String(error)}`);
-    });
+    unreported(controller.dispose(), "ExtendedVideo dispose");
   }
 
   /** Makes, loops and initializes the player for `source`, once; nothing for an absent or blank source. */
@@ -87,15 +90,14 @@ export class ExtendedVideoState extends ChangeNotifier {
       this.showLoading = true;
       this.notifyListeners();
     }, LOADING_DELAY_MS);
-    unreported(controller.setLooping(true), "setLooping");
+    unreported(controller.setLooping(true), "ExtendedVideo setLooping");
     controller.addListener(this.listener);
     this.notifyListeners();
     controller.initialize().then(
       () => {
         if (!this.#isCurrent(controller)) return;
         this.isInitialized = true;
-        unreported(controller.play(), "play");
-        this.showCover = false;
+        unreported(controller.play(), "ExtendedVideo play");
         this.notifyListeners();
       },
       (error: unknown) => {
@@ -138,11 +140,11 @@ export class ExtendedVideoState extends ChangeNotifier {
   pauseVideo(): void {
     const controller = this.controller;
     if (controller?.value.isPlaying === true) {
-      unreported(controller.pause(), "pause");
+      unreported(controller.pause(), "ExtendedVideo pause");
       this.pauseIcon.show();
       return;
     }
-    if (controller !== null) unreported(controller.play(), "play");
+    if (controller !== null) unreported(controller.play(), "ExtendedVideo play");
     this.pauseIcon.hide();
   }
 
@@ -176,11 +178,4 @@ function parsedUrlText(source: string): string {
     // not an absolute URL (older WebViews lack URL.canParse): the host is given it unchanged
     return source;
   }
-}
-
-/** A request nobody waits for: its failure leaves the value as wanted, so it only reaches the log. */
-function unreported(request: Promise<void>, name: string): void {
-  request.catch((error: unknown) => {
-    log(`ExtendedVideo ${name} error=${String(error)}`);
-  });
 }

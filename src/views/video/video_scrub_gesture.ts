@@ -1,5 +1,5 @@
 import type { VideoPlayerController } from "../../clipplayer/video_player_controller";
-import { log } from "../../toolkit/log";
+import { unreported } from "../../mediapick/viewer/unreported";
 import { Duration } from "../../utils/duration";
 
 /** How far a finger goes sideways before its touch becomes a drag, in logical px. */
@@ -40,9 +40,7 @@ export class VideoScrubGesture {
 
   up(): void {
     if (this.#isDragging && this.controllerWasPlaying) {
-      this.controller.play().catch((error: unknown) => {
-        log(`VideoScrubber play error=${String(error)}`);
-      });
+      unreported(this.controller.play(), "VideoScrubber play");
     }
     this.cancel();
   }
@@ -61,9 +59,7 @@ export class VideoScrubGesture {
     // without a layout the touch counts as the bar's origin
     const fraction = box.width === 0 ? 0 : (x - box.left) / box.width;
     // the controller clamps the target to the video
-    this.controller.seekTo(Duration.fromMicroseconds(Math.round(duration.inMicroseconds * fraction))).catch((error: unknown) => {
-      log(`VideoScrubber seekTo error=${String(error)}`);
-    });
+    unreported(this.controller.seekTo(Duration.fromMicroseconds(Math.round(duration.inMicroseconds * fraction))), "VideoScrubber seekTo");
   }
 
   get #hasDuration(): boolean {
@@ -74,9 +70,7 @@ export class VideoScrubGesture {
     if (!this.#hasDuration) return;
     this.controllerWasPlaying = this.controller.value.isPlaying;
     if (this.controllerWasPlaying) {
-      this.controller.pause().catch((error: unknown) => {
-        log(`VideoScrubber pause error=${String(error)}`);
-      });
+      unreported(this.controller.pause(), "VideoScrubber pause");
     }
   }
 }
