@@ -7,7 +7,7 @@ import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { debugLog } from "../../toolkit/debug_log";
 import { log } from "../../toolkit/log";
 import { Duration } from "../../utils/duration";
-import { unreported } from "../viewer/unreported";
+import { unreported } from "../../toolkit/unreported";
 import { CameraPickerViewType } from "./camera_picker_view_type";
 
 /** What confirming gave: the saved asset (null when the gallery saved nothing), or a failure that keeps the viewer open. */

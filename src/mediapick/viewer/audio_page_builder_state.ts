@@ -4,7 +4,7 @@ import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { debugLog } from "../../toolkit/debug_log";
 import { ValueNotifier } from "../../toolkit/value_notifier";
 import { Duration } from "../../utils/duration";
-import { unreported } from "./unreported";
+import { unreported } from "../../toolkit/unreported";
 
 /**
  * The state of the viewer's audio page: a controller of its own for the asset's media address, whether it

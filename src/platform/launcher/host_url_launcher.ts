@@ -1,4 +1,5 @@
 import { MethodChannel } from "../../bridge/method_channel";
+import { absoluteUrlOf } from "../../utils/parsed_url";
 import { AnswerReader } from "../answer_reader";
 import { UnsupportedLinkError } from "./unsupported_link_error";
 import type { UrlLauncher } from "./url_launcher";
@@ -9,7 +10,7 @@ import { LAUNCHER_CHANNEL } from "../platform_channels";
 const ALLOWED_SCHEMES = new Set(["tel:", "http:", "https:"]);
 
 function schemeOf(url: string): string | null {
-  return URL.canParse(url) ? new URL(url).protocol : null;
+  return absoluteUrlOf(url)?.protocol ?? null;
 }
 
 /** The launcher served by the host on `org.velto.platform/launcher`. */

@@ -1,11 +1,12 @@
 import { VideoPlayerController } from "../../clipplayer/video_player_controller";
-import { unreported } from "../../mediapick/viewer/unreported";
+import { unreported } from "../../toolkit/unreported";
 import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
 import { logText } from "../../toolkit/log_text";
 import { Motion } from "../../toolkit/motion";
+import { parsedUrl } from "../../utils/parsed_url";
 import { animationFrameClock } from "../../zoomimage/frame_clock";
 import type { FrameClock } from "../../zoomimage/frame_clock";
 import { PauseIconAnimation } from "./pause_icon_animation";
@@ -116,7 +117,7 @@ export class ExtendedVideoState extends ChangeNotifier {
    */
   createVideoPlayerController(source: string): VideoPlayerController {
     if (this.#galleryAsset() !== null) {
-      const parseUrl = parsedUrlText(source);
+      const parseUrl = parsedUrl(source);
       log(`url=${source}  parseUrl=${parseUrl}`);
       return VideoPlayerController.network(parseUrl);
     }
@@ -167,15 +168,5 @@ export class ExtendedVideoState extends ChangeNotifier {
 
   #isCurrent(controller: VideoPlayerController): boolean {
     return this.#isShown && this.controller === controller;
-  }
-}
-
-/** The address parsed and written back in its normal form; one that does not parse as a URL stays as given. */
-function parsedUrlText(source: string): string {
-  try {
-    return new URL(source).href;
-  } catch {
-    // not an absolute URL (older WebViews lack URL.canParse): the host is given it unchanged
-    return source;
   }
 }

@@ -1,5 +1,5 @@
 import type { VideoPlayerController } from "../../clipplayer/video_player_controller";
-import { unreported } from "../../mediapick/viewer/unreported";
+import { unreported } from "../../toolkit/unreported";
 import { Duration } from "../../utils/duration";
 
 /** How far a finger goes sideways before its touch becomes a drag, in logical px. */

@@ -1,4 +1,4 @@
-import { log } from "../../toolkit/log";
+import { log } from "./log";
 
 /** A player request nobody waits for: its failure leaves the value as wanted, so it only reaches the log. */
 export function unreported(request: Promise<void>, what: string): void {
