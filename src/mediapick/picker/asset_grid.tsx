@@ -20,7 +20,7 @@ export interface AssetGridProps {
   /** Draws cell `index`. */
   readonly renderCell: (index: number) => ReactNode;
   /** Told of the last cell index built after each build, as the pickers load their next page there. */
-  readonly onCellsBuilt: (lastIndex: number) => void;
+  readonly onCellsBuilt?: (lastIndex: number) => void;
 }
 
 /** A vertical grid of square cells, only the rows near the view mounted. */
@@ -46,7 +46,7 @@ export function AssetGrid({ itemCount, columns, spacing, background, paddingTop 
   const lastRow = rows.at(-1)?.index;
   const lastIndex = lastRow === undefined ? -1 : Math.min(itemCount - 1, (lastRow + 1) * columns - 1);
   useEffect(() => {
-    if (lastIndex >= 0) onCellsBuilt(lastIndex);
+    if (lastIndex >= 0) onCellsBuilt?.(lastIndex);
   }, [lastIndex, itemCount, onCellsBuilt]);
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnglishS } from "../../test/english_s";
 import { spyConsoleLog } from "../../test/spy_console_log";
+import { stubClientSize } from "../../test/stub_client_size";
 import { Motion } from "../../toolkit/motion";
 import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
@@ -12,9 +13,7 @@ import { PickAlbumFromNet } from "./pick_album_from_net";
 beforeEach(() => {
   Motion.setEnabled(false);
   spyConsoleLog();
-  // the grid builds the rows that fit its box, which a page without layout does not have
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(640);
+  stubClientSize();
 });
 
 afterEach(() => {

@@ -60,7 +60,6 @@ export function PickAlbumFromNet({ albumInfos, onConfirm, title, maxCount, tips 
           columns={COLUMNS}
           spacing={SPACING}
           background={BACKGROUND}
-          onCellsBuilt={() => undefined}
           renderCell={(index) => {
             const item = albumInfos[index];
             return (
