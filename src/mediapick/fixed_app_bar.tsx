@@ -13,7 +13,7 @@ import styles from "./fixed_app_bar.module.css";
 export const FIXED_APP_BAR_HEIGHT = 56;
 const DEFAULT_ELEVATION = 4;
 /** 0.9 opacity, as an alpha byte. */
-const BLURRED_ALPHA = Math.round(0.9 * 255);
+const BLURRED_OPACITY = 0.9;
 
 export interface FixedAppBarProps {
   readonly title?: ReactNode;
@@ -24,14 +24,6 @@ export interface FixedAppBarProps {
   readonly backgroundColor?: number | null;
   /** The blur sigma of what lies behind the bar, in logical px; 0 for an opaque bar without blur. */
   readonly blurRadius?: number;
-}
-
-function alphaOf(color: number): number {
-  return color >>> 24;
-}
-
-function withAlpha(color: number, alpha: number): number {
-  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
 /** Whether the page this view is in can go back: it is on a navigator's stack above another route. */
@@ -49,9 +41,9 @@ export function FixedAppBar({ title, leading, centerTitle, backgroundColor, blur
   const topInset = CurrentDevice.info?.safeAreaInsets.top ?? 0;
   const color = backgroundColor ?? theme.appBarColor ?? theme.primaryColor;
   const isBlurred = blurRadius > 0;
-  const shownColor = isBlurred ? withAlpha(color, BLURRED_ALPHA) : color;
+  const shownColor = isBlurred ? ColorUtil.withOpacity(color, BLURRED_OPACITY) : color;
   const elevation = theme.appBarElevation ?? DEFAULT_ELEVATION;
-  const hasSurface = alphaOf(shownColor) > 0;
+  const hasSurface = shownColor >>> 24 > 0;
   const style: CSSProperties = {
     height: FIXED_APP_BAR_HEIGHT + topInset,
     paddingTop: topInset,

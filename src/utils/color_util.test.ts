@@ -33,3 +33,14 @@ describe("ColorUtil.toCss", () => {
     expect(ColorUtil.toCss(color)).toBe(expected);
   });
 });
+
+describe("ColorUtil.withOpacity", () => {
+  it.each([
+    [0xff123456, 0, 0x00123456],
+    [0x00123456, 1, 0xff123456],
+    [0xffffffff, 0.9, 0xe6ffffff],
+    [0x80ff0000, 0.5, 0x80ff0000],
+  ])("0x%s at %s", (color, opacity, expected) => {
+    expect(ColorUtil.withOpacity(color, opacity)).toBe(expected);
+  });
+});

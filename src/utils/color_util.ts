@@ -24,6 +24,11 @@ export class ColorUtil {
     }
   }
 
+  /** `color` (0xAARRGGBB) with its alpha replaced by `opacity`, 0 to 1. */
+  static withOpacity(color: number, opacity: number): number {
+    return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+  }
+
   /** The CSS form "#rrggbbaa" of a 0xAARRGGBB colour. */
   static toCss(color: number): string {
     const argb = (color >>> 0).toString(16).padStart(8, "0");

@@ -1,3 +1,4 @@
+import { ColorUtil } from "../utils/color_util";
 import { DoubleExtension } from "./double_extension";
 import type { Offset } from "./offset";
 import type { Size } from "./size";
@@ -13,7 +14,7 @@ export function defaultSlideScaleHandler(offset: Offset, pageSize: Size): number
  */
 export function defaultSlidePageBackgroundHandler(color: number, offset: Offset, pageSize: Size): number {
   const opacity = Math.min(1, Math.max(0, 1 - offset.distance / (diagonal(pageSize) / 2)));
-  return Math.round(opacity * 255) * 0x1000000 + (color & 0xffffff);
+  return ColorUtil.withOpacity(color, opacity);
 }
 
 /** Whether a slide released at `offset` closes the page: beyond a sixth of the diagonal. */

@@ -2,5 +2,5 @@ import { ColorUtil } from "../../utils/color_util";
 
 /** The CSS form of a 0xAARRGGBB colour drawn at `opacity` (0 to 1). */
 export function cssWithOpacity(color: number, opacity: number): string {
-  return ColorUtil.toCss(((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0);
+  return ColorUtil.toCss(ColorUtil.withOpacity(color, opacity));
 }
