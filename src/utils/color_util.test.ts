@@ -40,7 +40,7 @@ describe("ColorUtil.withOpacity", () => {
     [0x00123456, 1, 0xff123456],
     [0xffffffff, 0.9, 0xe6ffffff],
     [0x80ff0000, 0.5, 0x80ff0000],
-  ])("0x%s at %s", (color, opacity, expected) => {
+  ])("%d at opacity %s", (color, opacity, expected) => {
     expect(ColorUtil.withOpacity(color, opacity)).toBe(expected);
   });
 });
