@@ -1,16 +1,12 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import type { ReactNode } from "react";
 import { dashRect } from "./dash_line";
 import styles from "./dash_rect_painter.module.css";
+import { useBorderBoxSize } from "./use_border_box_size";
 
 const STROKE_WIDTH = 1;
 const COLOR = "#ADB0B7";
 const GAP = 3;
-
-interface BoxSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 export interface DashRectPainterProps {
   readonly children?: ReactNode;
@@ -20,20 +16,7 @@ export interface DashRectPainterProps {
 /** A dashed rectangle drawn along the edges of the box around `children`. */
 export function DashRectPainter({ children, className }: DashRectPainterProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => {
-      const border = entry?.borderBoxSize[0];
-      if (!border) return;
-      setSize({ width: border.inlineSize, height: border.blockSize });
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
+  const size = useBorderBoxSize(box);
   const path = dashRect(size.width, size.height, GAP)
     .map(({ from, to }) => `M${from.x} ${from.y}L${to.x} ${to.y}`)
     .join("");

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import type { ReactNode } from "react";
 import type { VideoPlayerValue } from "../../clipplayer/video_player_value";
 import { ColorUtil } from "../../utils/color_util";
@@ -6,11 +6,7 @@ import { progressBarGeometry } from "./progress_bar_geometry";
 import type { BarSegment } from "./progress_bar_geometry";
 import type { VideoProgressStyle } from "./video_progress_style";
 import styles from "./video_linear_progress_bar.module.css";
-
-interface BoxSize {
-  readonly width: number;
-  readonly height: number;
-}
+import { useBorderBoxSize } from "../use_border_box_size";
 
 export interface ProgressBarPainterProps {
   readonly value: VideoPlayerValue;
@@ -33,19 +29,7 @@ function Segment({ segment, color }: { readonly segment: BarSegment; readonly co
 /** Paints the bar of `value` over the whole box: track, buffered ranges, played part and handle. */
 export function ProgressBarPainter({ value, style }: ProgressBarPainterProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => {
-      const border = entry?.borderBoxSize[0];
-      if (border) setSize({ width: border.inlineSize, height: border.blockSize });
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
+  const size = useBorderBoxSize(box);
   const geometry = progressBarGeometry(value, style, size.width, size.height);
   return (
     <div ref={box} className={styles.painter}>
