@@ -15,6 +15,7 @@ import { toastStore } from "../../toolkit/toast_store";
 import { AssociatedOrganizationRoute } from "./associated_organization_route";
 import { NOTICE, OrganizationTestHost, organizationFound } from "./organization_test_host";
 import type { JoinReply } from "./organization_test_host";
+import { settle } from "../my_team/my_team_test_rig";
 
 const TITLE = "Team Association Requests";
 const JOIN_FAILED = "Failed to join the organization";
@@ -35,14 +36,6 @@ afterEach(() => {
 });
 
 /** Lets replies, microtasks and zero-delay timers run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) {
-      await vi.advanceTimersByTimeAsync(0);
-      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
-    }
-  });
-}
 
 /** Pushes the organization page over a plain home page, as the notice list opens it; nothing runs yet. */
 function pushPage(): void {

@@ -12,6 +12,7 @@ import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { MomentNotificationPermission } from "./moment_notification_permission";
+import { flushMicrotasks } from "../../test/flush_microtasks";
 
 const TEXT = "Turn on message notification to receive work messages in time";
 
@@ -31,12 +32,6 @@ afterEach(() => {
   BinaryMessenger.setDefault(null);
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
-
 async function showBar(status: BridgeValue): Promise<void> {
   host = new FakeHost({ [NOTIFICATION_CHANNEL]: { notificationStatus: status, turnOnNotification: true } }).installAsDefault();
   render(
@@ -45,7 +40,7 @@ async function showBar(status: BridgeValue): Promise<void> {
     </EnglishS>,
   );
   await afterPaint();
-  await settle();
+  await flushMicrotasks();
 }
 
 async function lifecycle(...states: AppLifecycleState[]): Promise<void> {
@@ -53,7 +48,7 @@ async function lifecycle(...states: AppLifecycleState[]): Promise<void> {
     act(() => {
       AppLifecycle.setHostState(state);
     });
-    await settle();
+    await flushMicrotasks();
   }
 }
 
@@ -89,7 +84,7 @@ describe("MomentNotificationPermission", () => {
       </EnglishS>,
     );
     await afterPaint();
-    await settle();
+    await flushMicrotasks();
 
     expect(screen.queryByText(TEXT)).toBeNull();
   });
@@ -140,7 +135,7 @@ describe("MomentNotificationPermission", () => {
     host.fail(NOTIFICATION_CHANNEL, "turnOnNotification", "error", "no settings page");
 
     fireEvent.click(screen.getByRole("button", { name: "Turn on" }));
-    await settle();
+    await flushMicrotasks();
     host.answer(NOTIFICATION_CHANNEL, "notificationStatus", true);
     await lifecycle("paused", "resumed");
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import { MOMENT_PUBLISH_CHANNEL } from "../../channel/app_channels";
@@ -14,6 +14,7 @@ import { Motion } from "../../toolkit/motion";
 import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
 import { toastStore } from "../../toolkit/toast_store";
 import { MomentSynchronizationInfo } from "./moment_synchronization_info";
+import { flushMicrotasks } from "../../test/flush_microtasks";
 
 let host: FakeHost;
 let logLines: string[];
@@ -34,29 +35,24 @@ afterEach(() => {
 });
 
 /** Lets the bridge's replies and the bus's deliveries run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
 
 /** Shows the bar over a host whose status is `status`; gives the bar's removal. */
 async function showBar(status: string, answers: AnswerTableData[string] = {}): Promise<() => void> {
   host = new FakeHost({ [MOMENT_PUBLISH_CHANNEL]: { publishStatus: status, retryPublish: true, cancelPublish: true, ...answers } }).installAsDefault();
   const { unmount } = renderNavigator({ home: <MomentSynchronizationInfo /> }, EnglishS);
   await afterPaint();
-  await settle();
+  await flushMicrotasks();
   return unmount;
 }
 
 async function report(map: Record<string, unknown>): Promise<void> {
   GlobalEventBus._getInstance().event.fire(new MomentPublishStatusEvent(map));
-  await settle();
+  await flushMicrotasks();
 }
 
 async function noticeBar(isShowing: boolean): Promise<void> {
   GlobalEventBus._getInstance().event.fire(new NotificationShowingStatusEvent(isShowing));
-  await settle();
+  await flushMicrotasks();
 }
 
 function shownState(): { state: string | null; text: string } {
@@ -162,12 +158,12 @@ describe("MomentSynchronizationInfo", () => {
 
     fireEvent.click(button);
     fireEvent.click(button);
-    await settle();
+    await flushMicrotasks();
     expect(calls("retryPublish")).toBe(1);
 
     host.answer(MOMENT_PUBLISH_CHANNEL, "publishStatus", '{"failCount":0,"ingCount":2}');
     retry.resolve(true);
-    await settle();
+    await flushMicrotasks();
 
     expect(calls("publishStatus")).toBe(2);
     expect(shownState().text).toBe("2 photos synchronizing to Team Moments");
@@ -179,9 +175,9 @@ describe("MomentSynchronizationInfo", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     first.reject(new Error("queue locked"));
-    await settle();
+    await flushMicrotasks();
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-    await settle();
+    await flushMicrotasks();
 
     expect(calls("retryPublish")).toBe(2);
     expect(shownState().state).toBe("failed");
@@ -194,13 +190,13 @@ describe("MomentSynchronizationInfo", () => {
     const dialog = screen.getByRole("dialog");
     expect(dialog.textContent).toContain("Photos that failed to sync will not be retried after cancellation ");
     fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
-    await settle();
+    await flushMicrotasks();
     expect(calls("cancelPublish")).toBe(0);
 
     host.answer(MOMENT_PUBLISH_CHANNEL, "publishStatus", '{"failCount":0,"ingCount":0}');
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Confirm" }));
-    await settle();
+    await flushMicrotasks();
 
     expect(calls("cancelPublish")).toBe(1);
     expect(screen.queryByRole("dialog")).toBeNull();

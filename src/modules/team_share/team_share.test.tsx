@@ -15,6 +15,7 @@ import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator_key";
 import { NavigationUtil } from "../../utils/navigation_util";
 import { TeamShare } from "./team_share";
+import { flushMicrotasks } from "../../test/flush_microtasks";
 
 const WEBSITE = "https://site.test/";
 
@@ -29,12 +30,6 @@ function openSheet(platform: DevicePlatform, isOversea: boolean, usable: () => B
   const page = <EnglishS>{sheet}</EnglishS>;
   render(isStrict ? <StrictMode>{page}</StrictMode> : page);
   return host;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
 }
 
 const buttonNames = (): string[] => screen.queryAllByRole("button").map((button) => button.textContent);
@@ -61,7 +56,7 @@ describe("TeamShare buttons", () => {
     ["the domestic edition", "android", false, ["WhatsApp"], []],
   ])("%s", async (_case, platform, isOversea, usable, names) => {
     openSheet(platform, isOversea, () => usable);
-    await settle();
+    await flushMicrotasks();
     expect(buttonNames()).toEqual(names);
     expect(screen.getByText("- Share to -")).toBeTruthy();
   });
@@ -69,27 +64,27 @@ describe("TeamShare buttons", () => {
   it("shows Other alone until the host's list arrives", async () => {
     let answer = (_value: BridgeValue): void => undefined;
     openSheet("android", true, () => new Promise<BridgeValue>((resolve) => (answer = resolve)));
-    await settle();
+    await flushMicrotasks();
     expect(buttonNames()).toEqual(["Other"]);
 
     answer(["Line"]);
-    await settle();
+    await flushMicrotasks();
 
     expect(buttonNames()).toEqual(["Line", "Other"]);
   });
 
   it("still lists the apps when its effect runs twice, as under StrictMode", async () => {
     openSheet("android", true, () => ["Line"], true);
-    await settle();
+    await flushMicrotasks();
     expect(buttonNames()).toEqual(["Line", "Other"]);
   });
 
   it("hands the invitation to the tapped app and stays open", async () => {
     const host = openSheet("android", true, () => ["WhatsApp"]);
-    await settle();
+    await flushMicrotasks();
 
     fireEvent.click(screen.getByRole("button", { name: "WhatsApp" }));
-    await settle();
+    await flushMicrotasks();
 
     const shares = host.calls.filter((call) => call.method === "shareText").map((call) => call.args);
     // The name goes in as it is, "%" included; the id twice, once inside the link.
