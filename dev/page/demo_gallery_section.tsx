@@ -18,7 +18,7 @@ export function DemoGallerySection({ state }: DemoGallerySectionProps) {
         <span className={styles.label}>Assets</span>
         <span>
           {assetCount} in {gallery.albums.length} albums
-          {gallery.size === "large" ? `, with the ${LARGE_ALBUM_SIZE}-photo Archive` : " (?gallery=large adds an album of 2,000)"}
+          {gallery.size === "large" ? `, with the ${LARGE_ALBUM_SIZE}-photo Archive` : ` (?gallery=large adds an album of ${LARGE_ALBUM_SIZE.toLocaleString("en")})`}
         </span>
         <label className={styles.label} htmlFor="demo-gallery-photos">
           Photos permission

@@ -107,12 +107,12 @@ export class DemoGallery extends ChangeNotifier {
   }
 
   /** Whether the panel's switch fails this asset's thumbnails. */
-  isFailingThumbnail(asset: DemoGalleryAsset): boolean {
+  #isFailingThumbnail(asset: DemoGalleryAsset): boolean {
     return this.isFailingThumbnails && (this.#ordinals.get(asset.id) ?? 0) % FAILING_THUMBNAIL_EVERY === FAILING_THUMBNAIL_EVERY - 1;
   }
 
   async thumbnail(asset: DemoGalleryAsset, width: number, height: number): Promise<DemoThumbnail | null> {
-    if (this.isFailingThumbnail(asset)) return null;
+    if (this.#isFailingThumbnail(asset)) return null;
     const key = `${asset.id}@${width}x${height}`;
     const bytes = await this.#thumbnails.obtain(key, () =>
       this.options.painter.thumbnail(asset, width, height).catch((error: unknown) => {
@@ -120,11 +120,11 @@ export class DemoGallery extends ChangeNotifier {
         throw error;
       }),
     );
-    return bytes === null ? null : { bytes, fileType: this.fileTypeOf(asset) };
+    return bytes === null ? null : { bytes, fileType: this.#fileTypeOf(asset) };
   }
 
   /** The type of the asset's file as its first bytes tell, without encoding a drawn picture for it. */
-  fileTypeOf(asset: DemoGalleryAsset): ThumbnailFileType {
+  #fileTypeOf(asset: DemoGalleryAsset): ThumbnailFileType {
     const { pixels } = asset;
     if (pixels.kind === "drawn") return pixels.format;
     if (pixels.kind === "gif") return "gif";
