@@ -4,16 +4,12 @@ import { create, fromJson, toBinary } from "@bufbuild/protobuf";
 import type { JsonValue } from "@bufbuild/protobuf";
 import { CreateTeamRspSchema, MyTeamListRspSchema } from "../src/protocolbuf/vlpb/team_pb";
 import type { TeamInfo } from "../src/protocolbuf/vlpb/common_pb";
-import { hostCallMethods, openDevPage, pressBack, saveScreenshot, sendRoute } from "./dev_page";
+import { hostCallMethods, openDevPage, pressBack, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 const NOW = "1715342400000";
 
 // The tests set the one dev service's demo state.
 test.describe.configure({ mode: "serial" });
-
-async function resetService(page: Page, state: string): Promise<void> {
-  expect((await page.request.post("/__dev/reset", { data: state })).ok()).toBe(true);
-}
 
 async function serviceTeams(page: Page): Promise<TeamInfo[]> {
   const response = await page.request.get("/__dev/host/teams");
@@ -22,7 +18,7 @@ async function serviceTeams(page: Page): Promise<TeamInfo[]> {
 }
 
 async function openHome(page: Page, state: string, query: Record<string, string> = {}): Promise<FrameLocator> {
-  await resetService(page, state);
+  await resetService(page.request, state);
   const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/main", hasTeam: state !== "no-team" });
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
@@ -99,7 +95,7 @@ test("the manager completes the incomplete team with Save", async ({ page }, tes
 
 for (const [platform, method] of [["android", "pop"], ["ios", "popIOS"]] as const) {
   test(`the host's creation page creates and leaves the module (${platform}: "${method}")`, async ({ page }) => {
-    await resetService(page, "no-team");
+    await resetService(page.request, "no-team");
     const frame = await openDevPage(page, { query: { now: NOW, platform } });
     await sendRoute(page, { routeName: "team_main/create" });
     await expect(frame.getByRole("heading", { name: "Create New Team" })).toBeVisible();
@@ -116,7 +112,7 @@ for (const [platform, method] of [["android", "pop"], ["ios", "popIOS"]] as cons
 }
 
 test("the host's creation page leaves the module by its back button", async ({ page }) => {
-  await resetService(page, "");
+  await resetService(page.request, "");
   const frame = await openDevPage(page, { query: { now: NOW } });
   await sendRoute(page, { routeName: "team_main/create" });
   await expect(frame.getByRole("heading", { name: "Create New Team" })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import type { FrameLocator, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Page, TestInfo } from "@playwright/test";
 
 export interface DevPageOptions {
   /** Query parameters of the dev page; `test=1` unless given. */
@@ -57,4 +57,24 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/** One request the dev service recorded, as its JSON gives it. */
+export interface RecordedRequest {
+  readonly path: string;
+  readonly status: number;
+  /** The decoded request message, where the service knows it. */
+  readonly request: { readonly lTeamId?: string; readonly remark?: string } | null;
+}
+
+/** Puts the dev service back into the demo state `state` ("" for the default one). */
+export async function resetService(request: APIRequestContext, state = ""): Promise<void> {
+  expect((await request.post("/__dev/reset", { data: state })).ok()).toBe(true);
+}
+
+/** The requests the dev service recorded, oldest first; only those to `path` when given. */
+export async function recordedRequests(request: APIRequestContext, path?: string): Promise<RecordedRequest[]> {
+  // the dev service writes this JSON itself
+  const all = (await (await request.get("/__dev/requests")).json()) as RecordedRequest[];
+  return path === undefined ? all : all.filter((entry) => entry.path === path);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, openDevPage, saveScreenshot, sendRoute } from "./dev_page";
+import { hostCallMethods, openDevPage, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 const HOME_ROUTE = { routeName: "team_main/main", hasTeam: true };
 
@@ -8,7 +8,7 @@ const HOME_ROUTE = { routeName: "team_main/main", hasTeam: true };
 test.describe.configure({ mode: "serial" });
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__dev/reset", { data: "" });
+  await resetService(request);
 });
 
 /** The dev page with its panel beside the frame, on the team home. */

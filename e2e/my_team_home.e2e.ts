@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, openDevPage, pressBack, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { hostCallMethods, openDevPage, pressBack, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // A fixed clock for the module; the demo's times are relative to the service's own clock.
 const NOW = "1715342400000";
@@ -10,13 +10,8 @@ const DEVICE_CHANNEL = "org.velto.platform/device";
 // The tests set the one dev service's demo state.
 test.describe.configure({ mode: "serial" });
 
-async function resetService(page: Page, state: string): Promise<void> {
-  const response = await page.request.post("/__dev/reset", { data: state });
-  expect(response.ok()).toBe(true);
-}
-
 async function openHome(page: Page, query: Record<string, string> = {}, state = ""): Promise<FrameLocator> {
-  await resetService(page, state);
+  await resetService(page.request, state);
   const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, HOME);
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
@@ -110,7 +105,7 @@ test("without a team, then with one after the app comes back", async ({ page }, 
   await saveScreenshot(page, testInfo, "my_team_home_without_team");
 
   // A team appears in the host's list; the module hears of it when it comes back to the front.
-  await resetService(page, "");
+  await resetService(page.request, "");
   await lifecycle(page, "paused");
   await lifecycle(page, "resumed");
   await expect(frame.getByRole("button", { name: "Search and Join" })).toBeVisible();

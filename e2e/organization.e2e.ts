@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { openDevPage, saveScreenshot } from "./dev_page";
+import { openDevPage, recordedRequests, saveScreenshot } from "./dev_page";
 
 const PAGE_TITLE = "Team Association Requests";
 
@@ -34,8 +34,8 @@ test("a request of the demo organization shows the service's card; Join toasts a
   await expect(frame.getByRole("heading", { name: PAGE_TITLE })).toHaveCount(0);
   await expect(frame.getByRole("heading", { name: "Organization request" })).toBeVisible();
 
-  const requests = (await (await page.request.get("/__dev/requests")).json()) as { path: string; status: number }[];
-  expect(requests.some((entry) => entry.path === "/vlg/Organize/joinInOrganization" && entry.status === 200)).toBe(true);
+  const requests = await recordedRequests(page.request, "/vlg/Organize/joinInOrganization");
+  expect(requests.some((entry) => entry.status === 200)).toBe(true);
 });
 
 test("a request of an unknown organization keeps the notice's values; Join fails and stays, Cancel leaves", async ({ page }) => {

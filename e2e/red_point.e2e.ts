@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { hostLog, openDevPage, saveScreenshot, sendRoute } from "./dev_page";
+import { hostLog, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 const RED_POINT = "org.velto.app/redPoint";
 const HOME_ROUTE = { routeName: "team_main/main", hasTeam: true };
@@ -9,7 +9,7 @@ const HOME_ROUTE = { routeName: "team_main/main", hasTeam: true };
 test.describe.configure({ mode: "serial" });
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__dev/reset", { data: "" });
+  await resetService(request);
 });
 
 function askRedPoint(page: Page): Promise<unknown> {
@@ -64,9 +64,8 @@ test("an answer still comes when the comment times fail with a 500", async ({ pa
 
   expect(await askRedPoint(page)).toEqual({ value: true });
 
-  const requests = (await (await request.get("/__dev/requests")).json()) as { path: string; status: number }[];
   // The home page asks for the comment times too; every ask got the scripted 500.
-  const statuses = requests.filter((entry) => entry.path === "/wms/getLatestCommentTime").map((entry) => entry.status);
+  const statuses = (await recordedRequests(request, "/wms/getLatestCommentTime")).map((entry) => entry.status);
   expect(new Set(statuses)).toEqual(new Set([500]));
   await expect.poll(() => hostLog(page)).toContainEqual(expect.stringContaining("RedPointChannel, getLatestCommentTimeByID error=ServerError"));
 });

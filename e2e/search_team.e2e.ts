@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, openDevPage, pressBack, saveScreenshot, sendRoute } from "./dev_page";
+import { hostCallMethods, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 const NOW = "1715342400000";
 const OPEN_TEAM = { id: "60005310", name: "Airport Apron Services" };
@@ -11,19 +11,8 @@ test.describe.configure({ mode: "serial" });
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
-interface RecordedRequest {
-  readonly path: string;
-  readonly request: { readonly lTeamId?: string; readonly remark?: string } | null;
-}
-
-async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
-  // the dev service writes this JSON itself
-  const all = (await (await page.request.get("/__dev/requests")).json()) as RecordedRequest[];
-  return all.filter((entry) => entry.path === path);
-}
-
 async function openHome(page: Page): Promise<FrameLocator> {
-  expect((await page.request.post("/__dev/reset", { data: "" })).ok()).toBe(true);
+  await resetService(page.request);
   const frame = await openDevPage(page, { query: { now: NOW } });
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
@@ -80,7 +69,7 @@ test("asking to join the approval team sends the remark and opens the notices", 
   await frame.getByRole("button", { name: "Ask to Join" }).tap();
 
   await expect(frame.getByRole("main", { name: "NoticePage" })).toBeVisible();
-  const [join] = await requests(page, "/wms/jointeam");
+  const [join] = await recordedRequests(page.request, "/wms/jointeam");
   expect(join?.request).toMatchObject({ lTeamId: APPROVAL_TEAM.id, remark: "Inspector for Line 3\nnight shift" });
   await pressBack(page);
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
@@ -97,7 +86,7 @@ test("offline, a typed search shows the network toast and sends nothing", async 
 
   await expect(toast(frame, "Network error, please check the network configuration")).toBeVisible();
   await context.setOffline(false);
-  expect(await requests(page, "/wms/searchteam")).toEqual([]);
+  expect(await recordedRequests(page.request, "/wms/searchteam")).toEqual([]);
   await expect(frame.getByRole("heading", { name: "Join the team" })).toBeVisible();
 });
 
@@ -120,5 +109,5 @@ test("a code on the clipboard is searched at the start and on return, and the cl
 
   await expect(card(frame, APPROVAL_TEAM.name)).toBeVisible();
   await expect(frame.getByRole("button", { name: "Ask to Join" })).toBeVisible();
-  expect((await requests(page, "/wms/searchteam")).map((entry) => entry.request?.lTeamId)).toEqual([OPEN_TEAM.id, APPROVAL_TEAM.id]);
+  expect((await recordedRequests(page.request, "/wms/searchteam")).map((entry) => entry.request?.lTeamId)).toEqual([OPEN_TEAM.id, APPROVAL_TEAM.id]);
 });
