@@ -9,7 +9,7 @@ import { runByRoute } from "./run_by_route";
 import { guardedErrorHandler, installErrorHook } from "./toolkit/error_hook";
 import { reportError, runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
-import { Pages } from "./utils/pages";
+import { Pages } from "./route/pages";
 
 /**
  * Start-up: the error hook and the bindings, then the host's version, then the first initialisation;

@@ -10,7 +10,7 @@ import { Store } from "./store/store";
 import { guardedErrorHandler } from "./toolkit/error_hook";
 import { runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
-import { AppRouter } from "./utils/app_router";
+import { AppRouter } from "./route/app_router";
 import { PageRoute } from "./toolkit/navigator/page_route";
 
 const EMPTY_PAGE = "empty_page";

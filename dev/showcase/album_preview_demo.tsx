@@ -6,7 +6,7 @@ import { Hero } from "../../src/toolkit/hero/hero";
 import { log } from "../../src/toolkit/log";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
 import { ImageUtil } from "../../src/utils/image_util";
-import { NavigationUtil } from "../../src/utils/navigation_util";
+import { NavigationUtil } from "../../src/route/navigation_util";
 import { FILE_PHOTO_URL, itemText, mixedItems, threePhotos } from "./album_preview_demo_items";
 import { DemoPage } from "./demo_page";
 import type { DemoReport } from "./demo_page";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../../src/utils/navigation_util";
+import { NavigationUtil } from "../../src/route/navigation_util";
 import {
   DEMO_ORGANIZATION_ID,
   DEMO_ORGANIZATION_NAME,

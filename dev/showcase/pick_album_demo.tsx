@@ -5,7 +5,7 @@ import { useS } from "../../src/generated/use_s";
 import { AlbumInfo } from "../../src/modules/album_preview/album_info";
 import { ImageBaseSchema, MomentSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../../src/utils/navigation_util";
+import { NavigationUtil } from "../../src/route/navigation_util";
 import { absoluteUrl } from "./absolute_url";
 import { DemoPage } from "./demo_page";
 import type { Showcase } from "./showcase";

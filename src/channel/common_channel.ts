@@ -3,7 +3,7 @@ import type { MethodCall } from "../bridge/method_call";
 import { MethodChannel } from "../bridge/method_channel";
 import { HostCallArgumentError } from "../platform/host_call_argument_error";
 import { log } from "../toolkit/log";
-import { AppRouter } from "../utils/app_router";
+import { AppRouter } from "../route/app_router";
 import { COMMON_CHANNEL } from "./app_channels";
 import { HostAnswer } from "./host_answer";
 import { logHostCall } from "./host_call_log";

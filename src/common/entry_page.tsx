@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from "react";
 import type { ReactNode } from "react";
-import { AppRouter } from "../utils/app_router";
+import { AppRouter } from "../route/app_router";
 import { preloadPagesWhenIdle } from "./page_preloader";
 
 export interface EntryPageProps {

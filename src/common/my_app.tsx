@@ -7,7 +7,7 @@ import { useLoadedDeviceLocaleTag } from "../generated/use_loaded_device_locale_
 import { Store } from "../store/store";
 import { log } from "../toolkit/log";
 import { Navigator } from "../toolkit/navigator/navigator";
-import { NavigationUtil } from "../utils/navigation_util";
+import { NavigationUtil } from "../route/navigation_util";
 import { parseLocaleTag } from "./app_locale";
 import { CustomNavigatorObserver } from "./custom_navigator_observer";
 import { EntryPage } from "./entry_page";

@@ -1,5 +1,5 @@
 import { log } from "../toolkit/log";
-import { preloadAllPages } from "../utils/pages";
+import { preloadAllPages } from "../route/pages";
 
 let started = false;
 

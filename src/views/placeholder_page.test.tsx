@@ -5,7 +5,7 @@ import { TeamInfoSchema } from "../protocolbuf/vlpb/common_pb";
 import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { SystemNavigator } from "../toolkit/navigator/system_navigator";
-import { NavigationUtil } from "../utils/navigation_util";
+import { NavigationUtil } from "../route/navigation_util";
 import { PlaceholderPage } from "./placeholder_page";
 
 describe("PlaceholderPage", () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../utils/navigation_util";
+import { NavigationUtil } from "../route/navigation_util";
 import { placeholderArgumentText } from "./placeholder_argument";
 import type { PlaceholderArgument } from "./placeholder_argument";
 import styles from "./placeholder_page.module.css";

@@ -2,7 +2,7 @@ import { useId, useState } from "react";
 import type { ReactNode } from "react";
 import type { TeamTabViewProps } from "../common/team_tab_views";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../utils/navigation_util";
+import { NavigationUtil } from "../route/navigation_util";
 import { BackAppBar } from "./back_app_bar";
 import { useTeamMomentMainModel } from "./team_page_scope";
 import styles from "./team_tab_placeholder.module.css";

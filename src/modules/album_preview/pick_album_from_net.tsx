@@ -6,7 +6,7 @@ import { AssetGrid } from "../../mediapick/picker/asset_grid";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useListenable } from "../../toolkit/use_listenable";
 import { LocaleUtil } from "../../utils/locale_util";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { BackAppBar } from "../../views/back_app_bar";
 import type { AlbumInfo } from "./album_info";
 import { PickAlbumCell } from "./pick_album_cell";

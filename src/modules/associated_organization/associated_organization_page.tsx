@@ -5,7 +5,7 @@ import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { BackAppBar } from "../../views/back_app_bar";
 import type { AssociateOrganizationInfo } from "./associate_organization_info";
 import type { AssociatedOrganizationProvider } from "./associated_organization_provider";

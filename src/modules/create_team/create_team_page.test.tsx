@@ -7,7 +7,7 @@ import { NetworkModel } from "../../service/network/network_model";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { toastStore } from "../../toolkit/toast_store";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { LoadingDialog } from "../../views/loading_dialog";
 import { settle } from "../my_team/my_team_test_rig";
 import type { CreateTeamPageProps } from "./create_team_page";

@@ -11,7 +11,7 @@ import { Store } from "../../store/store";
 import { reply } from "../../test/fake_fetch";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { toastStore } from "../../toolkit/toast_store";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { LoadingDialog } from "../../views/loading_dialog";
 import { settle, team } from "../my_team/my_team_test_rig";
 import type { CreateTeamPageProps } from "./create_team_page";

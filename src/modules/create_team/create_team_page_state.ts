@@ -12,7 +12,7 @@ import { log } from "../../toolkit/log";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { showToast } from "../../toolkit/toast";
 import { limitCharacters } from "../../utils/character_limit";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { LoadingDialog } from "../../views/loading_dialog";
 
 /** The `pageType` of the page that is the module's whole content, opened by the host's route. */

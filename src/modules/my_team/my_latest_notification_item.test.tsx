@@ -6,7 +6,7 @@ import { Global } from "../../common/global";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { LatestNotificationSchema, NotificationType } from "../../protocolbuf/vlpb/notification_pb";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { MyLatestNotificationItem } from "./my_latest_notification_item";
 import { installHomeHost, renderHome, settle } from "./my_team_test_rig";
 

@@ -8,7 +8,7 @@ import type { LatestNotification } from "../../protocolbuf/vlpb/notification_pb"
 import { reportError } from "../../toolkit/guarded_context";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { Clock } from "../../utils/clock";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { dayTagText } from "./day_tag_text";
 import { HomeNoticeRow } from "./home_notice_row";
 

@@ -3,7 +3,7 @@ import { FeedbackChannel } from "../../channel/feedback_channel";
 import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { AssetImage } from "../../views/asset_image";
 import styles from "./my_team_app_bar.module.css";
 

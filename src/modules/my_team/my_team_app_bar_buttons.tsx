@@ -10,7 +10,7 @@ import { afterNextPaint } from "../../toolkit/after_paint";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { AssetImage } from "../../views/asset_image";
 import styles from "./my_team_app_bar_buttons.module.css";
 

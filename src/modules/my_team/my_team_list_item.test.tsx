@@ -15,7 +15,7 @@ import { setCurrentPlatform } from "../../test/current_platform";
 import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { LONG_PRESS_MS } from "../../views/use_long_press";
 import { MyTeamListItem } from "./my_team_list_item";
 import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "./my_team_test_rig";

@@ -13,7 +13,7 @@ import { reportError } from "../../toolkit/guarded_context";
 import { showModalBottomSheet } from "../../toolkit/navigator/show_modal_bottom_sheet";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { ColorUtil } from "../../utils/color_util";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { ScreenUtil } from "../../utils/screen_util";
 import { AssetImage } from "../../views/asset_image";
 import { SlideButton } from "../../views/slide_button";

@@ -8,7 +8,7 @@ import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
 import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { AssetImage } from "../../views/asset_image";
 import { MyTeamAppBar } from "./my_team_app_bar";
 import styles from "./my_team_page_no_team.module.css";

@@ -5,7 +5,7 @@ import { OstraHelper } from "../../ostra/ostra_helper";
 import { useStore } from "../../store/use_store";
 import { reportError } from "../../toolkit/guarded_context";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { setTeamTop } from "./team_top_setter";
 import styles from "./team_top_menu.module.css";
 

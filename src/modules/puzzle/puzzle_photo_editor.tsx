@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
-import { NamedRouteArguments } from "../../utils/named_route_arguments";
+import { NamedRouteArguments } from "../../route/named_route_arguments";
 import { PlaceholderPage } from "../../views/placeholder_page";
 
 /** The photo editor; it reads "index" and "showInputDialog" from its route. Not built yet. */

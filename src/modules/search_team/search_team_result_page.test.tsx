@@ -14,7 +14,7 @@ import { Store } from "../../store/store";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { toastStore } from "../../toolkit/toast_store";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { teamListBytes } from "../my_team/my_team_test_rig";
 import { codeField, openSearchTeamPage, openThrottle, settle } from "./search_team_test_rig";
 import type { JoinAnswer, SearchAnswer, SearchTeamRig } from "./search_team_test_rig";

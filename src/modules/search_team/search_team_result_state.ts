@@ -11,7 +11,7 @@ import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { showToast } from "../../toolkit/toast";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { countedSearch, typedTeamId } from "./counted_search";
 
 /** The service's join code for a user who is in the team already. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
-import { NamedRouteArguments } from "../../utils/named_route_arguments";
-import { isAlbum, isAlbumList, isTeamInfo } from "../../utils/route_values";
+import { NamedRouteArguments } from "../../route/named_route_arguments";
+import { isAlbum, isAlbumList, isTeamInfo } from "../../route/route_values";
 import { PlaceholderPage } from "../../views/placeholder_page";
 
 function isInteger(value: unknown): value is number {

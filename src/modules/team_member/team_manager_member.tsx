@@ -1,8 +1,8 @@
 import { useState } from "react";
 import type { ReactNode } from "react";
 import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
-import { isTeamInfo } from "../../utils/route_values";
-import { RouteArgumentError } from "../../utils/route_argument_error";
+import { isTeamInfo } from "../../route/route_values";
+import { RouteArgumentError } from "../../route/route_argument_error";
 import { PlaceholderPage } from "../../views/placeholder_page";
 
 /** Member management; the route's whole arguments are its team, taken on the first build. Not built yet. */

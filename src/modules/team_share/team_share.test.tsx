@@ -13,7 +13,7 @@ import { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator_key";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { TeamShare } from "./team_share";
 import { flushMicrotasks } from "../../test/flush_microtasks";
 

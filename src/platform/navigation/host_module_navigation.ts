@@ -2,7 +2,7 @@ import { MethodChannel } from "../../bridge/method_channel";
 import type { MethodCall } from "../../bridge/method_call";
 import { BackDispatcher } from "../../toolkit/navigator/back_dispatcher";
 import { SystemNavigator } from "../../toolkit/navigator/system_navigator";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { AnswerReader } from "../answer_reader";
 import type { ModuleNavigation } from "./module_navigation";
 import { NAVIGATION_CHANNEL } from "../platform_channels";

@@ -13,7 +13,7 @@ import { MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
 import { toastStore } from "../../toolkit/toast_store";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { ChoosePicGridView } from "./choose_pic_grid_view";
 import type { ChoosePicGridViewProps } from "./choose_pic_grid_view";
 

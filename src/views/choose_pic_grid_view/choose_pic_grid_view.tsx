@@ -8,7 +8,7 @@ import { logText } from "../../toolkit/log_text";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
-import { NavigationUtil } from "../../utils/navigation_util";
+import { NavigationUtil } from "../../route/navigation_util";
 import { ChoosePicCameraCell } from "./choose_pic_camera_cell";
 import { ChoosePicCameraItem } from "./choose_pic_camera_item";
 import { ChoosePicGridViewState } from "./choose_pic_grid_view_state";

@@ -24,7 +24,7 @@ import { Route } from "../toolkit/navigator/route";
 import { showModalBottomSheet } from "../toolkit/navigator/show_modal_bottom_sheet";
 import { namedRoutes } from "./named_routes";
 import { pushNamed, pushPage, pushTransparent } from "./route_push";
-import { ScreenUtil } from "./screen_util";
+import { ScreenUtil } from "../utils/screen_util";
 import { albumOpens, memberMomentTeam } from "./team_gates";
 import { Pages } from "./pages";
 

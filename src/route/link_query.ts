@@ -1,4 +1,4 @@
-import { IntParser } from "./int_parser";
+import { IntParser } from "../utils/int_parser";
 import { LinkFormatError } from "./link_format_error";
 
 // Relative links ("?action=...") are links too; only a text no URL can be made of fails.

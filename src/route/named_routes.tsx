@@ -3,7 +3,7 @@ import { Store } from "../store/store";
 import type { RouteTable } from "../toolkit/navigator/navigator_state";
 import { NamedRouteArguments } from "./named_route_arguments";
 import { isId } from "./route_values";
-import { ScreenUtil } from "./screen_util";
+import { ScreenUtil } from "../utils/screen_util";
 import { Pages } from "./pages";
 
 function attendancePage(args: unknown) {

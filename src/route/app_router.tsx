@@ -11,7 +11,7 @@ import { Pages } from "./pages";
 import { LINK_ACTIONS } from "./link_actions";
 import { LinkQuery } from "./link_query";
 import { RouteArgs } from "./route_args";
-import { ScreenUtil } from "./screen_util";
+import { ScreenUtil } from "../utils/screen_util";
 
 interface HostRoute {
   readonly name: string;

@@ -2,7 +2,7 @@ import { isBridgeMap } from "../bridge/bridge_value";
 import type { BridgeMap, BridgeValue } from "../bridge/bridge_value";
 import { JsonReader } from "../bridge/json_reader";
 import { JsonWriter } from "../bridge/json_writer";
-import { IntParser } from "./int_parser";
+import { IntParser } from "../utils/int_parser";
 import { RouteArgumentError } from "./route_argument_error";
 
 /** The texts that stand for a number that is not given; without them the key is required. */
