@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import type { BridgeValue } from "../bridge/bridge_value";
 import { JsonFieldError } from "../model/json_field_error";
-import { Contact } from "../modules/team_member/contact";
+import { Contact } from "../model/contact";
 import { HostAnswerError } from "../platform/host_answer_error";
 import { FakeHost } from "../test/fake_host";
 import { TYPE_ERROR, describeHostMethodOutcomes } from "../test/host_method_outcomes";

@@ -1,5 +1,5 @@
 import { MethodChannel } from "../bridge/method_channel";
-import { Contact } from "../modules/team_member/contact";
+import { Contact } from "../model/contact";
 import { CONTACTS_CHANNEL } from "./app_channels";
 import { HostAnswer } from "./host_answer";
 

@@ -6,7 +6,7 @@ import type { SystemBarStyle } from "../platform/screen/system_screen";
 import { setCurrentPlatform } from "../test/current_platform";
 import { Motion } from "../toolkit/motion";
 import { PageRoute } from "../toolkit/navigator/page_route";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import { FixedAppBar } from "./fixed_app_bar";
 import type { FixedAppBarProps } from "./fixed_app_bar";
 import { FixedAppBarWrapper } from "./fixed_app_bar_wrapper";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Motion } from "../toolkit/motion";
-import { CounterPage, renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { CounterPage, renderNavigator } from "../test/navigator_fixture";
 import { SlidePageTransitionBuilder } from "./slide_page_transition_builder";
 
 beforeEach(() => {

@@ -9,9 +9,9 @@ import { Role } from "../store/role";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
 import { FIXED_OPERATIONS } from "./fixed_operations";
-import { OstraEventLog } from "./ostra_event_log";
+import { OstraEventLog } from "../test/ostra_event_log";
 import { OstraHelper } from "./ostra_helper";
-import type { SentOstra } from "./ostra_event_log";
+import type { SentOstra } from "../test/ostra_event_log";
 
 const ME = 5n;
 // The user administers the first team and is also listed among its managers.

@@ -7,7 +7,7 @@ import { OSTRA_CHANNEL } from "../channel/app_channels";
 import { HostAnswerError } from "../platform/host_answer_error";
 import type { FakeHost } from "../test/fake_host";
 import { runGuarded } from "../toolkit/guarded_context";
-import { OstraEventLog } from "./ostra_event_log";
+import { OstraEventLog } from "../test/ostra_event_log";
 import { OstraHelper } from "./ostra_helper";
 import type { OstraPropertyOptions } from "./ostra_helper";
 

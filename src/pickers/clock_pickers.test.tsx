@@ -4,7 +4,7 @@ import { Global } from "../common/global";
 import { S } from "../generated/s";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { Motion } from "../toolkit/motion";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import { ClockinTimePicker } from "./clockin_time_picker";
 import { HourPicker } from "./hour_picker";
 import type { PickerContext } from "./picker_context";

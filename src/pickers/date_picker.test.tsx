@@ -5,7 +5,7 @@ import { CurrentDevice } from "../platform/device/current_device";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { Motion } from "../toolkit/motion";
 import { BackDispatcher } from "../toolkit/navigator/back_dispatcher";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { Clock } from "../utils/clock";
 import { DateTime } from "../utils/date_time";

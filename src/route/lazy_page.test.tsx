@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { lazyPage } from "./lazy_page";
 

@@ -13,7 +13,7 @@ import { FakeHost } from "../test/fake_host";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { runGuarded } from "../toolkit/guarded_context";
 import { Motion } from "../toolkit/motion";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { PopupRoute } from "../toolkit/navigator/popup_route";
 import { AppRouter } from "./app_router";

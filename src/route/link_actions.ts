@@ -1,7 +1,7 @@
 import { RouteChannel } from "../channel/route_channel";
 import { MyTeamListModel } from "../model/my_team_list_model";
-import { AnnouncementGuideManager } from "../modules/team_announcement/announcement_guide_manager";
-import { QRCoddeGuideManager } from "../modules/team_qrcode_checkpoint/qr_codde_guide_manager";
+import { AnnouncementGuideManager } from "../model/announcement_guide_manager";
+import { QRCoddeGuideManager } from "../model/qr_codde_guide_manager";
 import { OstraHelper } from "../ostra/ostra_helper";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";

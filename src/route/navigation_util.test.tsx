@@ -16,7 +16,7 @@ import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
 import { FakeHost } from "../test/fake_host";
 import { Motion } from "../toolkit/motion";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { PopupRoute } from "../toolkit/navigator/popup_route";

@@ -1,10 +1,8 @@
 import { CommonChannel } from "../channel/common_channel";
-import type { AlbumInfo } from "../modules/album_preview/album_info";
+import type { AlbumInfo } from "../model/album_info";
 import { MyTeamListModel } from "../model/my_team_list_model";
-import { PuzzleShareContext } from "../modules/puzzle/puzzle_share_context";
+import { PuzzleShareContext } from "../model/puzzle_share_context";
 import { PuzzleShareProvider } from "../model/puzzle_share_provider";
-import { AnnouncementPopRoute } from "../modules/team_announcement/announcement_pop_route";
-import { SchedulingPopRoute } from "../modules/team_attendance/scheduling_pop_route";
 import type { PreviewMomentInfo } from "../modules/team_moment/preview_moment_route";
 import { CurrentDevice } from "../platform/device/current_device";
 import { ModuleNavigation } from "../platform/navigation/module_navigation";
@@ -23,6 +21,7 @@ import { HOME_ROUTE_NAME } from "../toolkit/navigator/navigator_state";
 import { Route } from "../toolkit/navigator/route";
 import { showModalBottomSheet } from "../toolkit/navigator/show_modal_bottom_sheet";
 import { namedRoutes } from "./named_routes";
+import { PagePopupRoute } from "./page_popup_route";
 import { pushNamed, pushPage, pushTransparent } from "./route_push";
 import { ScreenUtil } from "../utils/screen_util";
 import { albumOpens, memberMomentTeam } from "./team_gates";
@@ -226,7 +225,7 @@ export class NavigationUtil {
   }
 
   static showWebSchedulingGuidePage(navigator: NavigatorState): void {
-    void navigator.push(new SchedulingPopRoute(POPUP_MS));
+    void navigator.push(new PagePopupRoute(POPUP_MS, <Pages.SchedulingPopRoute transitionDuration={POPUP_MS} />));
   }
 
   // Work orders.
@@ -330,7 +329,7 @@ export class NavigationUtil {
   }
 
   static showAnnouncementGuidePage(navigator: NavigatorState, teamId: bigint): void {
-    void navigator.push(new AnnouncementPopRoute(POPUP_MS, teamId));
+    void navigator.push(new PagePopupRoute(POPUP_MS, <Pages.AnnouncementPopRoute transitionDuration={POPUP_MS} teamId={teamId} />));
   }
 
   // Photo report puzzles.

@@ -16,6 +16,9 @@ export const Pages = {
   AnnouncementMemberHomeRouter: lazyPage(
     async () => (await import("../modules/team_announcement/announcement_member_home_router")).AnnouncementMemberHomeRouter,
   ),
+  AnnouncementPopRoute: lazyPage(
+    async () => (await import("../modules/team_announcement/announcement_pop_route")).AnnouncementPopRoute,
+  ),
   AnnouncementRoute: lazyPage(
     async () => (await import("../modules/team_announcement/announcement_route")).AnnouncementRoute,
   ),
@@ -63,6 +66,9 @@ export const Pages = {
   PuzzlePhotoEditor: lazyPage(async () => (await import("../modules/puzzle/puzzle_photo_editor")).PuzzlePhotoEditor),
   PuzzleThemeConfigPage: lazyPage(
     async () => (await import("../modules/puzzle/puzzle_theme_config_page")).PuzzleThemeConfigPage,
+  ),
+  SchedulingPopRoute: lazyPage(
+    async () => (await import("../modules/team_attendance/scheduling_pop_route")).SchedulingPopRoute,
   ),
   SearchTeamPage: lazyPage(async () => (await import("../modules/search_team/search_team_page")).SearchTeamPage),
   SelectTeamTypePage: lazyPage(

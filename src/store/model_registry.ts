@@ -1,11 +1,11 @@
 import { MyTeamListModel } from "../model/my_team_list_model";
 import { TeamExistModel } from "../model/team_exist_model";
-import { PuzzleBrandImageModel } from "../modules/puzzle/puzzle_brand_image_model";
-import { PuzzleModel } from "../modules/puzzle/puzzle_model";
-import { PuzzleThemeConfigModel } from "../modules/puzzle/puzzle_theme_config_model";
-import { AlbumPickerProvider } from "../modules/team_album/album_picker_provider";
-import { TeamAttendanceShiftModel } from "../modules/team_attendance/team_attendance_shift_model";
-import { TeamMemberListModel } from "../modules/team_member/team_member_list_model";
+import { PuzzleBrandImageModel } from "../model/puzzle_brand_image_model";
+import { PuzzleModel } from "../model/puzzle_model";
+import { PuzzleThemeConfigModel } from "../model/puzzle_theme_config_model";
+import { AlbumPickerProvider } from "../model/album_picker_provider";
+import { TeamAttendanceShiftModel } from "../model/team_attendance_shift_model";
+import { TeamMemberListModel } from "../model/team_member_list_model";
 import { NetworkModel } from "../service/network/network_model";
 import type { ChangeNotifier } from "../toolkit/change_notifier";
 import { UnknownStoreModelError } from "./unknown_store_model_error";

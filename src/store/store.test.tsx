@@ -27,7 +27,7 @@ async function freshStore() {
   const { useStore } = await import("./use_store");
   const { UserModel } = await import("./user_model");
   const { NetworkModel } = await import("../service/network/network_model");
-  const { PuzzleBrandImageModel } = await import("../modules/puzzle/puzzle_brand_image_model");
+  const { PuzzleBrandImageModel } = await import("../model/puzzle_brand_image_model");
   const { Constants } = await import("../mediapick/constants");
   return { Store, useStore, UserModel, NetworkModel, PuzzleBrandImageModel, Constants };
 }
@@ -97,13 +97,13 @@ describe("Store lifetimes", () => {
     ["UserModel", async () => (await import("./user_model")).UserModel],
     ["MyTeamListModel", async () => (await import("../model/my_team_list_model")).MyTeamListModel],
     ["TeamExistModel", async () => (await import("../model/team_exist_model")).TeamExistModel],
-    ["TeamMemberListModel", async () => (await import("../modules/team_member/team_member_list_model")).TeamMemberListModel],
-    ["PuzzleModel", async () => (await import("../modules/puzzle/puzzle_model")).PuzzleModel],
-    ["PuzzleThemeConfigModel", async () => (await import("../modules/puzzle/puzzle_theme_config_model")).PuzzleThemeConfigModel],
-    ["PuzzleBrandImageModel", async () => (await import("../modules/puzzle/puzzle_brand_image_model")).PuzzleBrandImageModel],
+    ["TeamMemberListModel", async () => (await import("../model/team_member_list_model")).TeamMemberListModel],
+    ["PuzzleModel", async () => (await import("../model/puzzle_model")).PuzzleModel],
+    ["PuzzleThemeConfigModel", async () => (await import("../model/puzzle_theme_config_model")).PuzzleThemeConfigModel],
+    ["PuzzleBrandImageModel", async () => (await import("../model/puzzle_brand_image_model")).PuzzleBrandImageModel],
     ["NetworkModel", async () => (await import("../service/network/network_model")).NetworkModel],
-    ["TeamAttendanceShiftModel", async () => (await import("../modules/team_attendance/team_attendance_shift_model")).TeamAttendanceShiftModel],
-    ["AlbumPickerProvider", async () => (await import("../modules/team_album/album_picker_provider")).AlbumPickerProvider],
+    ["TeamAttendanceShiftModel", async () => (await import("../model/team_attendance_shift_model")).TeamAttendanceShiftModel],
+    ["AlbumPickerProvider", async () => (await import("../model/album_picker_provider")).AlbumPickerProvider],
   ])("holds one %s for every lookup", async (_name, load) => {
     const { Store } = await freshStore();
     const modelType = await load();

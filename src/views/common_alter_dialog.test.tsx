@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Motion } from "../toolkit/motion";
 import { BackDispatcher } from "../toolkit/navigator/back_dispatcher";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { showDialog } from "../toolkit/navigator/show_dialog";
 import { CommonAlterDialog } from "./common_alter_dialog";

@@ -4,7 +4,7 @@ import { Global } from "../common/global";
 import { EnglishS } from "../test/english_s";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { Motion } from "../toolkit/motion";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import { Clock } from "../utils/clock";
 import { DateTime } from "../utils/date_time";
 import { CommonDatePicker } from "./common_date_picker";

@@ -5,7 +5,7 @@ import { UpdateEvent } from "../event/update_event";
 import { EnglishS } from "../test/english_s";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { BackDispatcher } from "../toolkit/navigator/back_dispatcher";
-import { CounterPage, renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { CounterPage, renderNavigator } from "../test/navigator_fixture";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { LoadingDialog } from "./loading_dialog";

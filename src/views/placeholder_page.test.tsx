@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { create } from "@bufbuild/protobuf";
 import { TeamInfoSchema } from "../protocolbuf/vlpb/common_pb";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { SystemNavigator } from "../toolkit/navigator/system_navigator";
 import { NavigationUtil } from "../route/navigation_util";

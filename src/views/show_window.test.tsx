@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Motion } from "../toolkit/motion";
 import { BackDispatcher } from "../toolkit/navigator/back_dispatcher";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
 import type { RelativeRect } from "./popup_window_layout";

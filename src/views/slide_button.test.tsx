@@ -3,7 +3,7 @@ import { createRef } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Motion } from "../toolkit/motion";
 import { BackDispatcher } from "../toolkit/navigator/back_dispatcher";
-import { renderNavigator } from "../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../test/navigator_fixture";
 import { PageRoute } from "../toolkit/navigator/page_route";
 import { SystemNavigator } from "../toolkit/navigator/system_navigator";
 import { SlideButton } from "./slide_button";

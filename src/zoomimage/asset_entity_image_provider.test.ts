@@ -3,7 +3,7 @@ import { AssetImageUnavailableError } from "../platform/gallery/asset_image_unav
 import { MemoryAssetEntity } from "../test/memory_app_gallery";
 import { AssetEntityImageProvider } from "./asset_entity_image_provider";
 import type { ImageDecoder } from "./decode_image_element";
-import { fakeImage } from "./fake_image_loads";
+import { fakeImage } from "./fake_image_loads.test_support";
 
 const decode: ImageDecoder = (src) => Promise.resolve(fakeImage(src, 1080, 5000));
 const failingDecode: ImageDecoder = (src) => Promise.reject(new Error(`no ${src}`));

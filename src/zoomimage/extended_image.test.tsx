@@ -7,7 +7,7 @@ import { FILES_CHANNEL } from "../platform/platform_channels";
 import { HostAppFiles } from "../platform/files/host_app_files";
 import { ExtendedImage } from "./extended_image";
 import { ExtendedImageMode } from "./extended_image_mode";
-import { failingDecoder, ManualImageProvider } from "./fake_image_loads";
+import { failingDecoder, ManualImageProvider } from "./fake_image_loads.test_support";
 import { FileImage } from "./file_image";
 import { LoadState } from "./load_state";
 import { NetworkImage } from "./network_image";

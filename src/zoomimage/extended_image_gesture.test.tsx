@@ -6,7 +6,7 @@ import { ExtendedImage } from "./extended_image";
 import { ExtendedImageGesture } from "./extended_image_gesture";
 import type { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
-import { ManualImageProvider } from "./fake_image_loads";
+import { ManualImageProvider } from "./fake_image_loads.test_support";
 import { animationFrameClock } from "./frame_clock";
 import { Offset } from "./offset";
 import { Size } from "./size";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ExtendedRenderImage } from "./extended_render_image";
 import type { RenderImageConfig } from "./extended_render_image";
-import { fakeImage } from "./fake_image_loads";
+import { fakeImage } from "./fake_image_loads.test_support";
 import type { FrameClock } from "./frame_clock";
 import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExtendedImageState } from "./extended_image_state";
-import { failingDecoder, ManualImageProvider } from "./fake_image_loads";
+import { failingDecoder, ManualImageProvider } from "./fake_image_loads.test_support";
 import { ImageCache } from "./image_cache";
 import { LoadState } from "./load_state";
 import { NetworkImage } from "./network_image";

@@ -10,7 +10,7 @@ import { FakeHost } from "../../test/fake_host";
 import { ScriptedAppCamera } from "../../test/scripted_app_camera";
 import type { CameraScript } from "../../test/scripted_app_camera";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import { CameraPicker } from "./camera_picker";
 
 const CAMERAS: readonly CameraDescription[] = [

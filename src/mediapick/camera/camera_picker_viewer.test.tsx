@@ -12,7 +12,7 @@ import { FakeHost } from "../../test/fake_host";
 import { FakeVideoPlatform } from "../../test/fake_video_platform";
 import { MemoryAppGallery } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { cameraPickerThemeData } from "./camera_picker_theme";
 import { CameraPickerViewType } from "./camera_picker_view_type";

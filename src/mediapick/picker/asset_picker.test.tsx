@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppGallery } from "../../platform/gallery/app_gallery";
 import { PermissionState } from "../../platform/gallery/permission_state";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import { MemoryAppGallery } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { stubClientSize } from "../../test/stub_client_size";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppGallery } from "../../platform/gallery/app_gallery";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { PermissionState } from "../../platform/gallery/permission_state";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { MemoryAppGallery } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";

@@ -5,14 +5,14 @@ import { AssetType } from "../../platform/gallery/asset_type";
 import { RequestType } from "../../platform/gallery/request_type";
 import { MemoryAppGallery, MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { AssetPickerProvider } from "../asset_picker_provider";
 import { AssetPickerViewer } from "./asset_picker_viewer";
 import type { AssetPickerViewerOptions } from "./asset_picker_viewer";
 import { AssetPickerViewerState } from "./asset_picker_viewer_state";
 import { PreviewAppBar } from "./preview_app_bar";
-import { TEST_VIEWER_THEME } from "./test_viewer_theme";
+import { TEST_VIEWER_THEME } from "./viewer_theme.test_support";
 
 const PHOTOS = MemoryAppGallery.photos("IMG", 12);
 

@@ -9,7 +9,7 @@ import { AssetPickerProvider } from "../asset_picker_provider";
 import { RequestType } from "../../platform/gallery/request_type";
 import { AssetPickerViewerState } from "./asset_picker_viewer_state";
 import type { AssetPickerViewerConfig, PreviewSelectedCallback } from "./asset_picker_viewer_state";
-import { TEST_VIEWER_THEME } from "./test_viewer_theme";
+import { TEST_VIEWER_THEME } from "./viewer_theme.test_support";
 
 const [A, B, C] = ["A", "B", "C"].map((id) => new MemoryAssetEntity(id)) as [MemoryAssetEntity, MemoryAssetEntity, MemoryAssetEntity];
 const ASSETS: readonly AssetEntity[] = [A, B, C, ...MemoryAppGallery.photos("IMG", 9)];

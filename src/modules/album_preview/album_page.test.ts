@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { AssetType } from "../../platform/gallery/asset_type";
 import { ImageBaseSchema, VideoBaseSchema } from "../../protocolbuf/vlpb/moment_pb";
-import { AlbumInfo } from "./album_info";
-import { AlbumInfoType } from "./album_info_type";
+import { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 import { albumPageOf } from "./album_page";
 
 function asset(type: AssetType): AssetEntity {

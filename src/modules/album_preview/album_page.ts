@@ -1,8 +1,8 @@
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { AssetType } from "../../platform/gallery/asset_type";
 import { ImageUtil } from "../../utils/image_util";
-import type { AlbumInfo } from "./album_info";
-import { AlbumInfoType } from "./album_info_type";
+import type { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 
 /** What one page of the viewer shows. */
 export type AlbumPage =

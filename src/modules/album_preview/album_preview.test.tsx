@@ -6,10 +6,10 @@ import { EnglishS } from "../../test/english_s";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { Motion } from "../../toolkit/motion";
 import { BackDispatcher } from "../../toolkit/navigator/back_dispatcher";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { FFTransparentPageRoute } from "../../common/ff_transparent_page_route";
-import { AlbumInfo } from "./album_info";
+import { AlbumInfo } from "../../model/album_info";
 import { AlbumPreview } from "./album_preview";
 import type { AlbumPreviewProps } from "./album_preview";
 

@@ -9,7 +9,7 @@ import { useListenable } from "../../toolkit/use_listenable";
 import { ImageUtil } from "../../utils/image_util";
 import { ExtendedImageGesturePageView } from "../../zoomimage/extended_image_gesture_page_view";
 import { ExtendedImageSlidePage } from "../../zoomimage/extended_image_slide_page";
-import type { AlbumInfo } from "./album_info";
+import type { AlbumInfo } from "../../model/album_info";
 import { AlbumPreviewPage } from "./album_preview_page";
 import { AlbumPreviewState } from "./album_preview_state";
 import { AlbumPreviewTopBar } from "./album_preview_top_bar";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { log } from "../../toolkit/log";
 import { ExtendedVideo } from "../../views/video/extended_video";
 import { FilePhotoPage, GalleryPhotoPage, NetPhotoPage, pageHeroBuilder } from "./album_photo_pages";
-import type { AlbumInfo } from "./album_info";
+import type { AlbumInfo } from "../../model/album_info";
 import { albumPageOf } from "./album_page";
 import styles from "./album_preview.module.css";
 

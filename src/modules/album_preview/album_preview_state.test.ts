@@ -5,8 +5,8 @@ import { spyConsoleLog } from "../../test/spy_console_log";
 import { ImageCache } from "../../zoomimage/image_cache";
 import { NetworkImage } from "../../zoomimage/network_image";
 import { Offset } from "../../zoomimage/offset";
-import { AlbumInfo } from "./album_info";
-import { AlbumInfoType } from "./album_info_type";
+import { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 import { AlbumPreviewState, OPENING_PHASE_MS } from "./album_preview_state";
 
 const CACHED = "https://img.example/cached.jpg";

@@ -5,8 +5,8 @@ import { NetworkImage } from "../../zoomimage/network_image";
 import type { ExtendedImageSlidePageState } from "../../zoomimage/extended_image_slide_page_state";
 import type { Offset } from "../../zoomimage/offset";
 import { PageController } from "../../zoomimage/page_controller";
-import type { AlbumInfo } from "./album_info";
-import { AlbumInfoType } from "./album_info_type";
+import type { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 
 /** How long the start photo's thumbnail shows before the pages, in ms. */
 export const OPENING_PHASE_MS = 180;

@@ -1,4 +1,4 @@
-import type { AlbumInfo } from "./album_info";
+import type { AlbumInfo } from "../../model/album_info";
 
 // items are told apart by identity: each object gets its own number for as long as it lives
 const keys = new WeakMap<AlbumInfo, number>();

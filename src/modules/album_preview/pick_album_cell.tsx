@@ -4,8 +4,8 @@ import { useS } from "../../generated/use_s";
 import { Hero } from "../../toolkit/hero/hero";
 import { ImageUtil } from "../../utils/image_util";
 import { AssetImage } from "../../views/asset_image";
-import type { AlbumInfo } from "./album_info";
-import { AlbumInfoType } from "./album_info_type";
+import type { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 import styles from "./pick_album_from_net.module.css";
 
 export interface PickAlbumCellProps {

@@ -4,10 +4,10 @@ import { EnglishS } from "../../test/english_s";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { stubClientSize } from "../../test/stub_client_size";
 import { Motion } from "../../toolkit/motion";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { PageRoute } from "../../toolkit/navigator/page_route";
-import { AlbumInfo } from "./album_info";
+import { AlbumInfo } from "../../model/album_info";
 import { PickAlbumFromNet } from "./pick_album_from_net";
 
 beforeEach(() => {

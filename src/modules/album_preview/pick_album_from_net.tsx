@@ -8,7 +8,7 @@ import { useListenable } from "../../toolkit/use_listenable";
 import { LocaleUtil } from "../../utils/locale_util";
 import { NavigationUtil } from "../../route/navigation_util";
 import { BackAppBar } from "../../views/back_app_bar";
-import type { AlbumInfo } from "./album_info";
+import type { AlbumInfo } from "../../model/album_info";
 import { PickAlbumCell } from "./pick_album_cell";
 import { PickAlbumFromNetState } from "./pick_album_from_net_state";
 import { confirmLabel, pickLimitText } from "./pick_album_texts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import en from "../../generated/intl/messages_en.json";
 import zh from "../../generated/intl/messages_zh.json";
-import { AlbumInfo } from "./album_info";
+import { AlbumInfo } from "../../model/album_info";
 import { PickAlbumFromNetState } from "./pick_album_from_net_state";
 import { confirmLabel, pickLimitText } from "./pick_album_texts";
 

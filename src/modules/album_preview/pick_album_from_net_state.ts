@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../toolkit/change_notifier";
-import type { AlbumInfo } from "./album_info";
+import type { AlbumInfo } from "../../model/album_info";
 
 /** The network photo picker's choice: the chosen items in the order they were chosen, at most `maxCount`. */
 export class PickAlbumFromNetState extends ChangeNotifier {

@@ -13,9 +13,9 @@ import { NavigatorKey } from "../../toolkit/navigator/navigator_key";
 import { PageRoute } from "../../toolkit/navigator/page_route";
 import { toastStore } from "../../toolkit/toast_store";
 import { AssociatedOrganizationRoute } from "./associated_organization_route";
-import { NOTICE, OrganizationTestHost, organizationFound } from "./organization_test_host";
-import type { JoinReply } from "./organization_test_host";
-import { settle } from "../my_team/my_team_test_rig";
+import { NOTICE, OrganizationTestHost, organizationFound } from "./organization_host.test_support";
+import type { JoinReply } from "./organization_host.test_support";
+import { settle } from "../../test/home_rig";
 
 const TITLE = "Team Association Requests";
 const JOIN_FAILED = "Failed to join the organization";

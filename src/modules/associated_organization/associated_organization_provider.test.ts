@@ -5,8 +5,8 @@ import { Global } from "../../common/global";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AssociatedOrganizationProvider } from "./associated_organization_provider";
 import type { AssociateOrganizationInfo } from "./associate_organization_info";
-import { ME, NOTICE, OrganizationTestHost, organizationFound } from "./organization_test_host";
-import type { SearchReply } from "./organization_test_host";
+import { ME, NOTICE, OrganizationTestHost, organizationFound } from "./organization_host.test_support";
+import type { SearchReply } from "./organization_host.test_support";
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -9,9 +9,9 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { toastStore } from "../../toolkit/toast_store";
 import { NavigationUtil } from "../../route/navigation_util";
 import { LoadingDialog } from "../../views/loading_dialog";
-import { settle } from "../my_team/my_team_test_rig";
+import { settle } from "../../test/home_rig";
 import type { CreateTeamPageProps } from "./create_team_page";
-import { nameField, openCreateTeamPage } from "./create_team_test_rig";
+import { nameField, openCreateTeamPage } from "./create_team_rig.test_support";
 
 const TEAM = create(TeamInfoSchema, { lTeamId: 60002210n, sName: "Warehouse 7", sSecoIndustryType: "Warehousing", needPrefect: 1 });
 const CREATE_FROM_HOME: CreateTeamPageProps = { pageType: 0, from: "2", isEdit: false };

@@ -13,10 +13,10 @@ import { spyConsoleLog } from "../../test/spy_console_log";
 import { toastStore } from "../../toolkit/toast_store";
 import { NavigationUtil } from "../../route/navigation_util";
 import { LoadingDialog } from "../../views/loading_dialog";
-import { settle, team } from "../my_team/my_team_test_rig";
+import { settle, team } from "../../test/home_rig";
 import type { CreateTeamPageProps } from "./create_team_page";
-import { nameField, openCreateTeamPage } from "./create_team_test_rig";
-import type { CreateTeamService } from "./create_team_test_rig";
+import { nameField, openCreateTeamPage } from "./create_team_rig.test_support";
+import type { CreateTeamService } from "./create_team_rig.test_support";
 
 const NEW_TEAM = team({ lTeamId: 60009001n, sName: "Dock 9", sSecoIndustryType: "Logistics", lAdmin: 4242n });
 const FROM_HOME: CreateTeamPageProps = { pageType: 0, from: "2", isEdit: false };

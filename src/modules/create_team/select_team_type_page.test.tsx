@@ -5,10 +5,10 @@ import { BinaryMessenger } from "../../bridge/binary_messenger";
 import { IndustryListRspSchema } from "../../protocolbuf/vlpb/team_pb";
 import { FakeFetch, reply } from "../../test/fake_fetch";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { CounterPage } from "../../toolkit/navigator/navigator_fixture";
+import { CounterPage } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { PageRoute } from "../../toolkit/navigator/page_route";
-import { installHomeHost, renderHome, settle } from "../my_team/my_team_test_rig";
+import { installHomeHost, renderHome, settle } from "../../test/home_rig";
 import { SelectTeamTypePage } from "./select_team_type_page";
 
 const GROUPS = [

@@ -14,7 +14,7 @@ import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AI_HELP_POLL_MS, AIHelpNotificationItem } from "./ai_help_notification_item";
-import { installHomeHost, renderHome, settle } from "./my_team_test_rig";
+import { installHomeHost, renderHome, settle } from "../../test/home_rig";
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 

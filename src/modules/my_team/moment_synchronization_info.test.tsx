@@ -11,7 +11,7 @@ import { FakeHost } from "../../test/fake_host";
 import type { AnswerTableData } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { Motion } from "../../toolkit/motion";
-import { renderNavigator } from "../../toolkit/navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import { toastStore } from "../../toolkit/toast_store";
 import { MomentSynchronizationInfo } from "./moment_synchronization_info";
 import { flushMicrotasks } from "../../test/flush_microtasks";

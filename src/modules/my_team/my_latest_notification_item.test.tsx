@@ -8,7 +8,7 @@ import { LatestNotificationSchema, NotificationType } from "../../protocolbuf/vl
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { NavigationUtil } from "../../route/navigation_util";
 import { MyLatestNotificationItem } from "./my_latest_notification_item";
-import { installHomeHost, renderHome, settle } from "./my_team_test_rig";
+import { installHomeHost, renderHome, settle } from "../../test/home_rig";
 
 // Noon of 10 May 2024, local time.
 const NOW = new Date(2024, 4, 10, 12, 0, 0);

@@ -18,7 +18,7 @@ import { spyConsoleLog } from "../../test/spy_console_log";
 import { NavigationUtil } from "../../route/navigation_util";
 import { LONG_PRESS_MS } from "../../views/use_long_press";
 import { MyTeamListItem } from "./my_team_list_item";
-import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "./my_team_test_rig";
+import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "../../test/home_rig";
 
 type TeamFields = MessageInitShape<typeof TeamInfoSchema>;
 

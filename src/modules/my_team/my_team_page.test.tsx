@@ -9,7 +9,7 @@ import { Store } from "../../store/store";
 import { FakeFetch, never } from "../../test/fake_fetch";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { MyTeamPage } from "./my_team_page";
-import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "./my_team_test_rig";
+import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "../../test/home_rig";
 
 const WITH_TEAMS = { name: "Search and Join" };
 const WITHOUT_TEAM = { name: "Search for team to join" };

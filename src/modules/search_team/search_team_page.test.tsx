@@ -7,8 +7,8 @@ import { NetworkModel } from "../../service/network/network_model";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { toastStore } from "../../toolkit/toast_store";
-import { codeField, openSearchTeamPage, openThrottle, settle } from "./search_team_test_rig";
-import type { SearchAnswer } from "./search_team_test_rig";
+import { codeField, openSearchTeamPage, openThrottle, settle } from "./search_team_rig.test_support";
+import type { SearchAnswer } from "./search_team_rig.test_support";
 
 const DEPOT = 60005310n;
 const FOUND: SearchAnswer = { iRet: 0, tInfo: { lTeamId: DEPOT, sName: "Airport Apron Services" }, vBase: [{ lUid: 1n, sIcon: "https://img.test/1.png" }] };

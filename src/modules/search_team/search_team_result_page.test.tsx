@@ -15,9 +15,9 @@ import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { toastStore } from "../../toolkit/toast_store";
 import { NavigationUtil } from "../../route/navigation_util";
-import { teamListBytes } from "../my_team/my_team_test_rig";
-import { codeField, openSearchTeamPage, openThrottle, settle } from "./search_team_test_rig";
-import type { JoinAnswer, SearchAnswer, SearchTeamRig } from "./search_team_test_rig";
+import { teamListBytes } from "../../test/home_rig";
+import { codeField, openSearchTeamPage, openThrottle, settle } from "./search_team_rig.test_support";
+import type { JoinAnswer, SearchAnswer, SearchTeamRig } from "./search_team_rig.test_support";
 
 const OPEN = create(TeamInfoSchema, { lTeamId: 60005310n, sName: "Airport Apron Services", approval: false });
 const APPROVAL = create(TeamInfoSchema, { lTeamId: 60006742n, sName: "Metro Line 3 Inspection", approval: true });

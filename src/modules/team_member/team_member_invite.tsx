@@ -2,7 +2,7 @@ import { use } from "react";
 import type { ReactNode } from "react";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { ScreenUtil } from "../../utils/screen_util";
-import { PuzzleShareContext } from "../puzzle/puzzle_share_context";
+import { PuzzleShareContext } from "../../model/puzzle_share_context";
 import { PlaceholderPage } from "../../views/placeholder_page";
 
 export interface TeamMemberInviteProps {

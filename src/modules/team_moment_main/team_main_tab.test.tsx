@@ -9,9 +9,9 @@ import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
 import { Store } from "../../store/store";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { teamListBytes } from "../my_team/my_team_test_rig";
-import { FAILED_WITH_RECORD, found, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_test_rig";
-import type { PageRig } from "./team_main_tab_test_rig";
+import { teamListBytes } from "../../test/home_rig";
+import { FAILED_WITH_RECORD, found, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_rig.test_support";
+import type { PageRig } from "./team_main_tab_rig.test_support";
 
 /** A search answer the test releases when it chooses. */
 function heldSearch(answer: SearchTeamRsp): { search: () => Promise<SearchTeamRsp>; release: () => void } {

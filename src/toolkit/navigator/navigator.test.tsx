@@ -7,7 +7,7 @@ import { Motion } from "../motion";
 import { BackDispatcher } from "./back_dispatcher";
 import { DialogRoute } from "./dialog_route";
 import { ModalBottomSheetRoute } from "./modal_bottom_sheet_route";
-import { CounterPage, renderNavigator } from "./navigator_fixture";
+import { CounterPage, renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "./navigator_state";
 import { OutsideNavigatorError } from "./outside_navigator_error";
 import { PageRoute } from "./page_route";

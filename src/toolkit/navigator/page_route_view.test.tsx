@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Motion } from "../motion";
-import { CounterPage, renderNavigator } from "./navigator_fixture";
+import { CounterPage, renderNavigator } from "../../test/navigator_fixture";
 import { PageRoute } from "./page_route";
 import { SystemNavigator } from "./system_navigator";
 

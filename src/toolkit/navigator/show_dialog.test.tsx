@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Motion } from "../motion";
-import { renderNavigator } from "./navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "./navigator_state";
 import { showDialog } from "./show_dialog";
 import type { ShowDialogOptions } from "./show_dialog";

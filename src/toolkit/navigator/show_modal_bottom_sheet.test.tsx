@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Motion } from "../motion";
-import { renderNavigator } from "./navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "./navigator_state";
 import { showModalBottomSheet } from "./show_modal_bottom_sheet";
 import type { ShowModalBottomSheetOptions } from "./show_modal_bottom_sheet";

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Motion } from "../motion";
 import { DialogRoute } from "../navigator/dialog_route";
-import { renderNavigator } from "../navigator/navigator_fixture";
+import { renderNavigator } from "../../test/navigator_fixture";
 import { OverlayEntry } from "./overlay_entry";
 import { OverlayEntryInUseError } from "./overlay_entry_in_use_error";
 

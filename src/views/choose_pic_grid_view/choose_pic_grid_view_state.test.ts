@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
-import { AlbumInfo } from "../../modules/album_preview/album_info";
-import { AlbumInfoType } from "../../modules/album_preview/album_info_type";
-import { OstraEventLog } from "../../ostra/ostra_event_log";
+import { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
+import { OstraEventLog } from "../../test/ostra_event_log";
 import { MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { ChoosePicGridViewState } from "./choose_pic_grid_view_state";

@@ -1,5 +1,5 @@
-import { AlbumInfo } from "../../modules/album_preview/album_info";
-import { AlbumInfoType } from "../../modules/album_preview/album_info_type";
+import { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { ChangeNotifier } from "../../toolkit/change_notifier";

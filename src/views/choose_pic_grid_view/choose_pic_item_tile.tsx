@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useS } from "../../generated/use_s";
-import type { AlbumInfo } from "../../modules/album_preview/album_info";
-import { AlbumInfoType } from "../../modules/album_preview/album_info_type";
+import type { AlbumInfo } from "../../model/album_info";
+import { AlbumInfoType } from "../../model/album_info_type";
 import { Hero } from "../../toolkit/hero/hero";
 import { InkWell } from "../../toolkit/ink_well";
 import { ImageUtil } from "../../utils/image_util";

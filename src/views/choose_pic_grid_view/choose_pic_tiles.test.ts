@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AlbumInfo } from "../../modules/album_preview/album_info";
+import { AlbumInfo } from "../../model/album_info";
 import { choosePicTiles } from "./choose_pic_tiles";
 import type { ChoosePicTile } from "./choose_pic_tiles";
 

@@ -1,4 +1,4 @@
-import type { AlbumInfo } from "../../modules/album_preview/album_info";
+import type { AlbumInfo } from "../../model/album_info";
 
 /** The most items a grid takes: the add tile is offered only below it. */
 export const MAX_PICK_COUNT = 10;

@@ -1,6 +1,6 @@
-import type { TeamMemberInfo } from "../../protocolbuf/vlpb/member_pb";
-import type { ImportItem } from "../../protocolbuf/vlpb/organization_pb";
-import { ChangeNotifier } from "../../toolkit/change_notifier";
+import type { TeamMemberInfo } from "../protocolbuf/vlpb/member_pb";
+import type { ImportItem } from "../protocolbuf/vlpb/organization_pb";
+import { ChangeNotifier } from "../toolkit/change_notifier";
 
 /** The members of one team at a time, shared by every member list and picker. */
 export class TeamMemberListModel extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import { Preferences } from "../../platform/preferences/preferences";
-import { log } from "../../toolkit/log";
+import { Preferences } from "../platform/preferences/preferences";
+import { log } from "../toolkit/log";
 
 const KEY = "announce_show_guid";
 

@@ -1,7 +1,7 @@
-import type { BridgeMap, BridgeValue } from "../../bridge/bridge_value";
-import { JsonFieldError } from "../../model/json_field_error";
-import { JsonFields } from "../../model/json_fields";
-import { describeBridgeValue } from "../../platform/answer_reader";
+import type { BridgeMap, BridgeValue } from "../bridge/bridge_value";
+import { JsonFieldError } from "./json_field_error";
+import { JsonFields } from "./json_fields";
+import { describeBridgeValue } from "../platform/answer_reader";
 
 const NOT_PHONE_CHARACTERS = /[^+0-9]/g;
 // Searched for, not matched whole: on "+" and digits it passes every number of 7 characters or more.

@@ -7,10 +7,10 @@ import { CreateTeamReqSchema, CreateTeamRspSchema, ModTeamInfoReqSchema, ModTeam
 import type { CreateTeamReq, ModTeamInfoReq } from "../../protocolbuf/vlpb/team_pb";
 import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeHost } from "../../test/fake_host";
-import { CounterPage } from "../../toolkit/navigator/navigator_fixture";
+import { CounterPage } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { PageRoute } from "../../toolkit/navigator/page_route";
-import { installHomeHost, renderHome, settle, teamListBytes } from "../my_team/my_team_test_rig";
+import { installHomeHost, renderHome, settle, teamListBytes } from "../../test/home_rig";
 import { CreateTeamPage } from "./create_team_page";
 import type { CreateTeamPageProps } from "./create_team_page";
 import { SINGLE_PAGE_TYPE } from "./create_team_page_state";

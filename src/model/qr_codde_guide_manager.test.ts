@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalStoragePreferences } from "../../platform/preferences/local_storage_preferences";
-import { Preferences } from "../../platform/preferences/preferences";
+import { LocalStoragePreferences } from "../platform/preferences/local_storage_preferences";
+import { Preferences } from "../platform/preferences/preferences";
 import { QRCoddeGuideManager } from "./qr_codde_guide_manager";
-import { spyConsoleLog } from "../../test/spy_console_log";
+import { spyConsoleLog } from "../test/spy_console_log";
 
 let logged: string[];
 

@@ -1,5 +1,5 @@
-import type { Media } from "../../protocolbuf/vlpb/album_pb";
-import { ChangeNotifier } from "../../toolkit/change_notifier";
+import type { Media } from "../protocolbuf/vlpb/album_pb";
+import { ChangeNotifier } from "../toolkit/change_notifier";
 
 const SELECTION_LIMIT = 9;
 

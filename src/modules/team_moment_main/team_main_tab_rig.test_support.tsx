@@ -19,7 +19,7 @@ import { FakeHost } from "../../test/fake_host";
 import { Motion } from "../../toolkit/motion";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator_key";
-import { settle, teamListBytes } from "../my_team/my_team_test_rig";
+import { settle, teamListBytes } from "../../test/home_rig";
 import { TeamMainTab } from "./team_main_tab";
 import type { TeamMainTabProps } from "./team_main_tab";
 

@@ -1,7 +1,7 @@
-import { LoadDataStatus } from "../../model/load_data_status";
-import type { ShiftInfo } from "../../protocolbuf/vlpb/attendance_pb";
-import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
-import { ChangeNotifier } from "../../toolkit/change_notifier";
+import { LoadDataStatus } from "./load_data_status";
+import type { ShiftInfo } from "../protocolbuf/vlpb/attendance_pb";
+import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
+import { ChangeNotifier } from "../toolkit/change_notifier";
 
 /** The shifts of one team, shared by every attendance page. */
 export class TeamAttendanceShiftModel extends ChangeNotifier {

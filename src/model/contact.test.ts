@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { BridgeMap } from "../../bridge/bridge_value";
-import { JsonFieldError } from "../../model/json_field_error";
+import type { BridgeMap } from "../bridge/bridge_value";
+import { JsonFieldError } from "./json_field_error";
 import { Contact } from "./contact";
 
 describe("Contact.formMap", () => {

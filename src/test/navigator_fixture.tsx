@@ -1,10 +1,10 @@
 import { useState } from "react";
 import type { JSXElementConstructor, ReactNode } from "react";
 import { render } from "@testing-library/react";
-import { Navigator } from "./navigator";
-import type { NavigatorProps } from "./navigator";
-import { NavigatorKey } from "./navigator_key";
-import type { NavigatorState } from "./navigator_state";
+import { Navigator } from "../toolkit/navigator/navigator";
+import type { NavigatorProps } from "../toolkit/navigator/navigator";
+import { NavigatorKey } from "../toolkit/navigator/navigator_key";
+import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 
 /** A page with state of its own: its button counts taps, so a remount shows as "count 0". */
 export function CounterPage({ label }: { readonly label: string }): ReactNode {

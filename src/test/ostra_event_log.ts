@@ -1,7 +1,7 @@
 import type { BridgeValue } from "../bridge/bridge_value";
 import { drainBridge } from "../bridge/messenger_pair";
 import { OSTRA_CHANNEL } from "../channel/app_channels";
-import { FakeHost } from "../test/fake_host";
+import { FakeHost } from "./fake_host";
 
 /** One usage event as the host received it. */
 export type SentOstra = readonly [eid: BridgeValue, label: BridgeValue, property: BridgeValue];

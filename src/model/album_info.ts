@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
-import type { AssetEntity } from "../../platform/gallery/asset_entity";
-import { ImageBaseSchema, VideoBaseSchema } from "../../protocolbuf/vlpb/moment_pb";
-import type { ImageBase, Moment, VideoBase } from "../../protocolbuf/vlpb/moment_pb";
+import type { AssetEntity } from "../platform/gallery/asset_entity";
+import { ImageBaseSchema, VideoBaseSchema } from "../protocolbuf/vlpb/moment_pb";
+import type { ImageBase, Moment, VideoBase } from "../protocolbuf/vlpb/moment_pb";
 import { AlbumInfoType } from "./album_info_type";
 
 /** The fields an item may carry besides its kind. */

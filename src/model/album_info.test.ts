@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { ImageBaseSchema, MomentSchema, VideoBaseSchema } from "../../protocolbuf/vlpb/moment_pb";
+import { ImageBaseSchema, MomentSchema, VideoBaseSchema } from "../protocolbuf/vlpb/moment_pb";
 import { AlbumInfo } from "./album_info";
 import { AlbumInfoType } from "./album_info_type";
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../toolkit/change_notifier";
+import { ChangeNotifier } from "../toolkit/change_notifier";
 
 /** The brand picture chosen on the brand image pages, kept in memory only. */
 export class PuzzleBrandImageModel extends ChangeNotifier {

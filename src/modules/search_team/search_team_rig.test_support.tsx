@@ -12,10 +12,10 @@ import { Store } from "../../store/store";
 import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeHost } from "../../test/fake_host";
 import { MemoryClipboard } from "../../test/memory_clipboard";
-import { CounterPage } from "../../toolkit/navigator/navigator_fixture";
+import { CounterPage } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { PageRoute } from "../../toolkit/navigator/page_route";
-import { installHomeHost, renderHome, settle, teamListBytes } from "../my_team/my_team_test_rig";
+import { installHomeHost, renderHome, settle, teamListBytes } from "../../test/home_rig";
 import { SearchTeamPage } from "./search_team_page";
 
 /** A reply; "no reply" is a 500, "hang" never answers. */

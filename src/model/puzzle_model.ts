@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../toolkit/change_notifier";
+import { ChangeNotifier } from "../toolkit/change_notifier";
 
 /** The photo report being composed: layout, theme and the flags of a save. */
 export class PuzzleModel extends ChangeNotifier {
