@@ -6,6 +6,7 @@ import { InitApp } from "./init_app";
 import { initBridge } from "./init_bridge";
 import { ModuleNavigation } from "./platform/navigation/module_navigation";
 import { runByRoute } from "./run_by_route";
+import { wireHandlers } from "./wire_handlers";
 import { guardedErrorHandler, installErrorHook } from "./toolkit/error_hook";
 import { reportError, runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
@@ -19,6 +20,7 @@ import { Pages } from "./route/pages";
 async function start(): Promise<void> {
   log("main start");
   installErrorHook();
+  wireHandlers();
   // The home is the usual first page: its code loads while the bridge gets ready. A failed load is
   // tried again when a route opens the page.
   Pages.MyTeamPage.preload().catch((error: unknown) => {

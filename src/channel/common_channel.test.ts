@@ -3,6 +3,7 @@ import { BinaryMessenger } from "../bridge/binary_messenger";
 import type { BridgeValue } from "../bridge/bridge_value";
 import { FakeHost } from "../test/fake_host";
 import { COMMON_CHANNEL } from "./app_channels";
+import { AppRouter } from "../route/app_router";
 import { CommonChannel } from "./common_channel";
 import { spyConsoleLog } from "../test/spy_console_log";
 
@@ -21,11 +22,20 @@ describe("CommonChannel's handler of host calls", () => {
   beforeEach(() => {
     host = new FakeHost().installAsDefault();
     lines = spyConsoleLog();
+    CommonChannel.router = AppRouter;
     CommonChannel.init();
   });
 
   afterEach(() => {
     BinaryMessenger.setDefault(null);
+  });
+
+  it("answers the link questions with an error until start-up hands over the router", async () => {
+    CommonChannel.router = undefined;
+
+    const expected = { error: { code: "error", message: "CommonChannel has no router yet" } };
+    expect(await host.callModule(COMMON_CHANNEL, "isSupportProtocol", "https://m.example.org/x?action=team_main/main")).toEqual(expected);
+    expect(await host.callModule(COMMON_CHANNEL, "supportRouteList", null)).toEqual(expected);
   });
 
   it("prints its init line and then one line per call with the method and the argument", async () => {

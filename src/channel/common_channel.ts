@@ -3,10 +3,18 @@ import type { MethodCall } from "../bridge/method_call";
 import { MethodChannel } from "../bridge/method_channel";
 import { HostCallArgumentError } from "../platform/host_call_argument_error";
 import { log } from "../toolkit/log";
-import { AppRouter } from "../route/app_router";
 import { COMMON_CHANNEL } from "./app_channels";
 import { HostAnswer } from "./host_answer";
 import { logHostCall } from "./host_call_log";
+import { NotWiredError } from "./not_wired_error";
+
+/** The router functions the host's link questions need. */
+export interface CommonChannelRouter {
+  /** Whether the module opens this link itself; a text that is not a URL fails. */
+  canRoute(url: string): boolean;
+  /** The actions the module opens, in their order. */
+  readonly routeList: readonly string[];
+}
 
 const channel = new MethodChannel(COMMON_CHANNEL);
 
@@ -79,6 +87,9 @@ export class CommonChannel {
     return (await HostAnswer.of(channel, "isAboveQ")).optionalBoolean();
   }
 
+  /** What the host's link questions are answered from; start-up gives the module's router. */
+  static router: CommonChannelRouter | undefined;
+
   /** Serves the host's calls on this channel from now on; installing again changes nothing. */
   static init(): void {
     log("CommonChannel init");
@@ -87,12 +98,17 @@ export class CommonChannel {
 
   /** Whether the module opens this link itself; a text that is not a URL fails. */
   static isSupportProtocol(url: string): boolean {
-    return AppRouter.canRoute(url);
+    return CommonChannel.#router().canRoute(url);
   }
 
   /** The JSON array of the actions the module opens, in their order, a repeated one twice. */
   static supportRouteList(): string {
-    return JSON.stringify(AppRouter.routeList);
+    return JSON.stringify(CommonChannel.#router().routeList);
+  }
+
+  static #router(): CommonChannelRouter {
+    if (CommonChannel.router === undefined) throw new NotWiredError("CommonChannel has no router yet");
+    return CommonChannel.router;
   }
 
   private static readonly handleMessage = (call: MethodCall): BridgeValue => {

@@ -52,7 +52,7 @@ function expectLanguageUnset(userId: PbUserId): void {
 }
 
 describe("UserChannel.getUserId", () => {
-  it("converts the host record, keeps every digit of the id and stores it as Global.userId", async () => {
+  it("converts the host record and keeps every digit of the id, leaving Global.userId to start-up", async () => {
     const host = hostAnswering(RECORD);
 
     const userId = await UserChannel.getUserId();
@@ -66,7 +66,7 @@ describe("UserChannel.getUserId", () => {
       28800,
     ]);
     expectLanguageUnset(userId);
-    expect(Global.userId).toBe(userId);
+    expect(Global.userId).toBe(EARLIER);
     expect(host.calls).toEqual([{ channel: USER_CHANNEL, method: "getUserId", args: null }]);
   });
 
@@ -238,14 +238,14 @@ describe("UserChannel.logout", () => {
     SystemNavigator.setPopHandler(() => undefined);
   });
 
-  it("prints logout, clears Global.userId, tells the host and then leaves the module", async () => {
+  it("prints logout, clears Global.userId, tells the host and then leaves the module, from Global.logout", async () => {
     const host = hostForLogout();
     const model = new UserModel();
     model.setUserId(await UserChannel.getUserId());
     host.clearCalls();
     consoleLines.length = 0;
 
-    UserChannel.logout();
+    Global.logout();
 
     expect(consoleLines).toEqual(["logout"]);
     expect(Global.userId).toBeUndefined();

@@ -3,7 +3,6 @@ import { isBridgeMap } from "../bridge/bridge_value";
 import type { BridgeMap } from "../bridge/bridge_value";
 import { JsonReader } from "../bridge/json_reader";
 import { MethodChannel } from "../bridge/method_channel";
-import { Global } from "../common/global";
 import { UserId } from "../model/user_id";
 import { UserInfo } from "../model/user_info";
 import { HostAnswerError } from "../platform/host_answer_error";
@@ -30,15 +29,13 @@ function jsonObjectOf(method: string, text: string): BridgeMap {
  */
 export class UserChannel {
   /**
-   * The signed-in user from the host's JSON record, also stored as `Global.userId`. A null answer
-   * gives an empty id and leaves `Global.userId` alone; a malformed record fails.
+   * The signed-in user from the host's JSON record. A null answer gives an empty id; a malformed
+   * record fails.
    */
   static async getUserId(): Promise<PbUserId> {
     const text = (await HostAnswer.of(channel, "getUserId")).optionalText();
     if (text === undefined) return create(UserIdSchema);
-    const userId = UserChannel.convertUId(UserId.fromJson(jsonObjectOf("getUserId", text)));
-    Global.userId = userId;
-    return userId;
+    return UserChannel.convertUId(UserId.fromJson(jsonObjectOf("getUserId", text)));
   }
 
   /** The protocol's identity message from the host record; its two language fields stay unset. */
@@ -86,12 +83,11 @@ export class UserChannel {
   }
 
   /**
-   * Signs the user out and leaves the module, without waiting for the host. `UserModel` keeps answering
-   * the last id it read; failed calls reach only the guarded context.
+   * Signs the user out and leaves the module, without waiting for the host; `Global.logout` also forgets
+   * the user. Failed calls reach only the guarded context.
    */
   static logout(): void {
     log("logout");
-    Global.userId = undefined;
     channel.invokeMethod("logout").catch(reportError);
     ModuleNavigation.instance.pop().catch(reportError);
   }

@@ -28,6 +28,12 @@ export class Global {
     return CommonChannel.versionName();
   }
 
+  /** Forgets the user, signs out at the host and leaves the module. `UserModel` keeps answering the last id it read. */
+  static logout(): void {
+    Global.userId = undefined;
+    UserChannel.logout();
+  }
+
   /**
    * Installs the handlers of the host's calls and reads the host's values, each step after the one
    * before. The two flags keep their values when the host fails them; the user, the date pattern and

@@ -7,9 +7,14 @@ import { NAVIGATION_CHANNEL } from "../platform_channels";
 import { runGuarded } from "../../toolkit/guarded_context";
 import { HostModuleNavigation } from "./host_module_navigation";
 import { ModuleNavigation } from "./module_navigation";
+import { wireHandlers } from "../../wire_handlers";
 
-/** A navigation layer on `host`, registered as the module's, which leaving the module goes through. */
+/**
+ * A navigation layer on `host`, registered as the module's, which leaving the module goes through once
+ * start-up has wired the last page's exit.
+ */
 function navigationOn(host: FakeHost): HostModuleNavigation {
+  wireHandlers();
   const navigation = new HostModuleNavigation(host.channel(NAVIGATION_CHANNEL));
   ModuleNavigation.register(navigation);
   return navigation;

@@ -1,8 +1,6 @@
 import { MethodChannel } from "../../bridge/method_channel";
 import type { MethodCall } from "../../bridge/method_call";
 import { BackDispatcher } from "../../toolkit/navigator/back_dispatcher";
-import { SystemNavigator } from "../../toolkit/navigator/system_navigator";
-import { NavigationUtil } from "../../route/navigation_util";
 import { AnswerReader } from "../answer_reader";
 import type { ModuleNavigation } from "./module_navigation";
 import { NAVIGATION_CHANNEL } from "../platform_channels";
@@ -14,10 +12,6 @@ import { NAVIGATION_CHANNEL } from "../platform_channels";
 export class HostModuleNavigation implements ModuleNavigation {
   constructor(private readonly channel = new MethodChannel(NAVIGATION_CHANNEL)) {
     channel.setMethodCallHandler((call) => this.#handleHostCall(call));
-    // Leaving the last page goes the way every exit goes, by platform.
-    SystemNavigator.setPopHandler(() => {
-      void NavigationUtil.popApp();
-    });
   }
 
   async pop(): Promise<void> {

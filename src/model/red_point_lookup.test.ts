@@ -3,8 +3,8 @@ import { create, toBinary } from "@bufbuild/protobuf";
 import { BinaryMessenger } from "../bridge/binary_messenger";
 import type { BridgeValue } from "../bridge/bridge_value";
 import { Global } from "../common/global";
-import { MyTeamListModel } from "../model/my_team_list_model";
-import { MyTeamUpdateTimeManager } from "../model/my_team_update_time_manager";
+import { MyTeamListModel } from "./my_team_list_model";
+import { MyTeamUpdateTimeManager } from "./my_team_update_time_manager";
 import { TeamInfoSchema, UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { TeamInfo, UserId as PbUserId } from "../protocolbuf/vlpb/common_pb";
 import { CommentTimeSchema, GetLatestCommentTimeRspSchema } from "../protocolbuf/vlpb/comment_pb";
@@ -18,8 +18,9 @@ import { ServerError } from "../service/network/server_error";
 import { Store } from "../store/store";
 import { FakeHost } from "../test/fake_host";
 import { spyConsoleLog } from "../test/spy_console_log";
-import { RED_POINT_CHANNEL, TEAM_CHANNEL } from "./app_channels";
-import { RedPointChannel } from "./red_point_channel";
+import { RED_POINT_CHANNEL, TEAM_CHANNEL } from "../channel/app_channels";
+import { RedPointChannel } from "../channel/red_point_channel";
+import { RedPointLookup } from "./red_point_lookup";
 
 const DEPOT = 60001234n;
 const RIVERSIDE = 60001587n;
@@ -94,6 +95,7 @@ beforeEach(() => {
   logged = spyConsoleLog();
   host = new FakeHost({ [TEAM_CHANNEL]: { getLocalMyTeamList: HOST_LIST } }).installAsDefault();
   RedPointChannel.init();
+  RedPointChannel.lookUp = RedPointLookup.hasRedPoint;
   Global.userId = USER;
   listInModel([team(DEPOT, DEPOT_UPDATE)]);
   answerLookups(answered(NOTICE), answered(COMMENTS));
@@ -104,7 +106,7 @@ afterEach(() => {
   Global.userId = undefined;
 });
 
-describe("RedPointChannel.hasRedPoint", () => {
+describe("RedPointLookup.hasRedPoint", () => {
   it.each<[string, Readonly<Record<string, number | string>>, TeamInfo[], boolean]>([
     ["true with nothing stored, from any non-zero time", {}, [team(DEPOT)], true],
     ["false once all is seen: times not smaller than the stored ones, update time 0, an unlisted team's comment", ALL_SEEN, [team(DEPOT)], false],
@@ -227,7 +229,7 @@ const FAULTS: readonly Fault[] = [
   },
 ];
 
-describe("RedPointChannel.hasRedPoint with a failing lookup", () => {
+describe("RedPointLookup.hasRedPoint with a failing lookup", () => {
   it.each(FAULTS.flatMap((fault) => [[fault.title, fault, false] as const, [`${fault.title}, with news elsewhere`, fault, true] as const]))(
     "answers from the others after %s",
     async (_title, fault, hasNewsElsewhere) => {
@@ -261,14 +263,23 @@ describe("the redPoint channel's handler", () => {
     // A fresh module graph: no root has been built in it.
     const fresh = {
       ...(await import("../test/fake_host")),
-      ...(await import("./red_point_channel")),
+      ...(await import("../channel/red_point_channel")),
+      ...(await import("./red_point_lookup")),
     };
     const early = new fresh.FakeHost().installAsDefault();
     fresh.RedPointChannel.init();
+    fresh.RedPointChannel.lookUp = fresh.RedPointLookup.hasRedPoint;
 
     expect(await early.callModule(RED_POINT_CHANNEL, "hasRedPoint", null)).toEqual({
       error: { code: "error", message: "MyTeamListModel looked up before the first root build" },
     });
     expect(early.calls).toEqual([]);
+  });
+
+  it("gives an error answer before start-up hands over the lookup", async () => {
+    RedPointChannel.lookUp = undefined;
+
+    expect(await askHost()).toEqual({ error: { code: "error", message: "RedPointChannel has no lookup yet" } });
+    expect(host.calls).toEqual([]);
   });
 });

@@ -1,0 +1,22 @@
+import { CommonChannel } from "./channel/common_channel";
+import { RedPointChannel } from "./channel/red_point_channel";
+import { Global } from "./common/global";
+import { RedPointLookup } from "./model/red_point_lookup";
+import { AppRouter } from "./route/app_router";
+import { NavigationUtil } from "./route/navigation_util";
+import { NetworkManager } from "./service/network/network_manager";
+import { SystemNavigator } from "./toolkit/navigator/system_navigator";
+
+/**
+ * Hands the channels and layers what they take from the rest of the module: the router's link answers,
+ * the red-point lookup, the network's host flags and the way out of the last page. Asks the host nothing.
+ */
+export function wireHandlers(): void {
+  CommonChannel.router = AppRouter;
+  RedPointChannel.lookUp = RedPointLookup.hasRedPoint;
+  NetworkManager.environment = Global;
+  // Leaving the last page goes the way every exit goes, by platform.
+  SystemNavigator.setPopHandler(() => {
+    void NavigationUtil.popApp();
+  });
+}
