@@ -5,15 +5,19 @@ import { RedPointLookup } from "./model/red_point_lookup";
 import { AppRouter } from "./route/app_router";
 import { NavigationUtil } from "./route/navigation_util";
 import { NetworkManager } from "./service/network/network_manager";
+import { SHARED_MODELS } from "./store/shared_models";
+import { Store } from "./store/store";
 import { SystemNavigator } from "./toolkit/navigator/system_navigator";
 
 /**
- * Hands the channels and layers what they take from the rest of the module: the router's link answers,
+ * Hands the channels and layers what they take from the rest of the module: the store's shared models,
+ * the router's link answers,
  * the red-point lookup, the network's host flags and the way out of the last page. Asks the host nothing.
  */
 export function wireHandlers(): void {
+  Store.provide(SHARED_MODELS);
   CommonChannel.router = AppRouter;
-  RedPointChannel.lookUp = RedPointLookup.hasRedPoint;
+  RedPointChannel.lookUp = () => RedPointLookup.hasRedPoint();
   NetworkManager.environment = Global;
   // Leaving the last page goes the way every exit goes, by platform.
   SystemNavigator.setPopHandler(() => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BinaryMessenger } from "../../src/bridge/binary_messenger";
 import { createInMemoryTransportPair } from "../../src/bridge/in_memory_transport";
 import { CommonChannel } from "../../src/channel/common_channel";
+import { AppRouter } from "../../src/route/app_router";
 import { DevHost } from "../host/dev_host";
 import { HostCallSection } from "./host_call_section";
 
@@ -13,6 +14,7 @@ function hostWithModule(): DevHost {
   const transports = createInMemoryTransportPair();
   devHost.connect(transports.host);
   BinaryMessenger.setDefault(new BinaryMessenger(transports.module));
+  CommonChannel.router = AppRouter;
   CommonChannel.init();
   return devHost;
 }

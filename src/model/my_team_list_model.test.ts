@@ -24,7 +24,7 @@ const ids = (model: MyTeamListModel) => model.teamList.map((listed) => listed.lT
 
 /** A model whose host list is `listed` and whose just-created team is `created`. */
 function modelWith(listed: TeamInfo[], created?: TeamInfo): MyTeamListModel {
-  const model = new MyTeamListModel();
+  const model = new MyTeamListModel(Store.getGlobalStore(TeamExistModel));
   vi.spyOn(model, "teamList", "get").mockReturnValue(listed);
   model.createdTeam = created;
   return model;
@@ -32,7 +32,7 @@ function modelWith(listed: TeamInfo[], created?: TeamInfo): MyTeamListModel {
 
 /** A fresh model and a count of its notifications. */
 function watched(): { model: MyTeamListModel; notified: () => number } {
-  const model = new MyTeamListModel();
+  const model = new MyTeamListModel(Store.getGlobalStore(TeamExistModel));
   const listener = vi.fn();
   model.addListener(listener);
   return { model, notified: () => listener.mock.calls.length };
@@ -73,7 +73,7 @@ describe("MyTeamListModel team lookups", () => {
   });
 
   it("forgets the team just created at the next list, which answers for it only when it holds it", () => {
-    const model = new MyTeamListModel();
+    const model = new MyTeamListModel(Store.getGlobalStore(TeamExistModel));
     model.createdTeam = team(8n, "New crew");
     expect(model.getTeamInfo(8n)?.sName).toBe("New crew");
 
@@ -102,7 +102,7 @@ describe("MyTeamListModel sorting", () => {
       [4n, 2n, 3n, 1n],
     ],
   ])("puts %s", (_case, listed, expected) => {
-    const model = new MyTeamListModel();
+    const model = new MyTeamListModel(Store.getGlobalStore(TeamExistModel));
 
     model.setTeamList(listed);
 
@@ -126,7 +126,7 @@ describe("MyTeamListModel.setTeamList", () => {
   });
 
   it("applies comment times that came before it, before sorting", () => {
-    const model = new MyTeamListModel();
+    const model = new MyTeamListModel(Store.getGlobalStore(TeamExistModel));
     model.setTeamCommentTimeList([commentTime(1n, 900)]);
     expect(model.teamList).toEqual([]);
 
@@ -224,7 +224,7 @@ describe("MyTeamListModel team events", () => {
   });
 
   it("are no longer heard after dispose", async () => {
-    const model = new MyTeamListModel();
+    const model = new MyTeamListModel(Store.getGlobalStore(TeamExistModel));
     model.setTeamList([create(TeamInfoSchema, { lTeamId: 1n, momPermission: 3 })]);
 
     model.dispose();

@@ -8,11 +8,10 @@ import type { GetRsp } from "../protocolbuf/reddot_pb";
 import type { CommentTime } from "../protocolbuf/vlpb/comment_pb";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { LatestNotification } from "../protocolbuf/vlpb/notification_pb";
-import { Store } from "../store/store";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { compareTeams } from "./team_order";
-import { TeamExistModel } from "./team_exist_model";
+import type { TeamExistModel } from "./team_exist_model";
 
 /**
  * The user's teams as the host lists them, in display order, with what the home page shows beside
@@ -20,6 +19,7 @@ import { TeamExistModel } from "./team_exist_model";
  * red dot. Also the team whose pages are open.
  */
 export class MyTeamListModel extends ChangeNotifier {
+  readonly #teamExist: TeamExistModel;
   #teamList: TeamInfo[] = [];
   #latestNotification: LatestNotification | undefined = undefined;
 
@@ -37,6 +37,12 @@ export class MyTeamListModel extends ChangeNotifier {
   createdTeam: TeamInfo | undefined = undefined;
   /** The customer-service red-dot reply shown on the home page. Assigned without notifying. */
   aiHelpRedDot: GetRsp | undefined = undefined;
+
+  /** `teamExist` is told whether the host's list holds a team. */
+  constructor(teamExist: TeamExistModel) {
+    super();
+    this.#teamExist = teamExist;
+  }
 
   /** Pinned teams first, then each group from the newest activity to the oldest. */
   get teamList(): readonly TeamInfo[] {
@@ -60,7 +66,7 @@ export class MyTeamListModel extends ChangeNotifier {
     log("MyTeamListModel setTemList");
     this.createdTeam = undefined;
     this.#teamList = [...teamList];
-    Store.getGlobalStore(TeamExistModel).setHasTeam(teamList.length > 0);
+    this.#teamExist.setHasTeam(teamList.length > 0);
     this.setUpdateTime();
     this.sortTeamInfoList();
     this.notifyListeners();

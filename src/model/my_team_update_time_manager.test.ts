@@ -16,6 +16,7 @@ async function freshModule() {
   vi.resetModules();
   const { MyTeamUpdateTimeManager } = await import("./my_team_update_time_manager");
   const { Store } = await import("../store/store");
+  Store.provide((await import("../store/shared_models")).SHARED_MODELS);
   const { MyTeamListModel } = await import("./my_team_list_model");
   const { Preferences } = await import("../platform/preferences/preferences");
   Store.rememberBuild();

@@ -95,7 +95,7 @@ beforeEach(() => {
   logged = spyConsoleLog();
   host = new FakeHost({ [TEAM_CHANNEL]: { getLocalMyTeamList: HOST_LIST } }).installAsDefault();
   RedPointChannel.init();
-  RedPointChannel.lookUp = RedPointLookup.hasRedPoint;
+  RedPointChannel.lookUp = () => RedPointLookup.hasRedPoint();
   Global.userId = USER;
   listInModel([team(DEPOT, DEPOT_UPDATE)]);
   answerLookups(answered(NOTICE), answered(COMMENTS));
@@ -268,7 +268,7 @@ describe("the redPoint channel's handler", () => {
     };
     const early = new fresh.FakeHost().installAsDefault();
     fresh.RedPointChannel.init();
-    fresh.RedPointChannel.lookUp = fresh.RedPointLookup.hasRedPoint;
+    fresh.RedPointChannel.lookUp = () => fresh.RedPointLookup.hasRedPoint();
 
     expect(await early.callModule(RED_POINT_CHANNEL, "hasRedPoint", null)).toEqual({
       error: { code: "error", message: "MyTeamListModel looked up before the first root build" },

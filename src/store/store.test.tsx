@@ -24,6 +24,7 @@ async function freshStore() {
   networkModels.created = 0;
   // One after another: parallel imports of a fresh graph can load the mocked module twice.
   const { Store } = await import("./store");
+  Store.provide((await import("./shared_models")).SHARED_MODELS);
   const { useStore } = await import("./use_store");
   const { UserModel } = await import("./user_model");
   const { NetworkModel } = await import("../service/network/network_model");
@@ -93,7 +94,7 @@ describe("Store lifetimes", () => {
     expect(Store.getGlobalStore(UserModel).userInfo.userName).toBe("Aida");
   });
 
-  it.each<[string, () => Promise<new () => object>]>([
+  it.each<[string, () => Promise<abstract new (...args: never[]) => object>]>([
     ["UserModel", async () => (await import("./user_model")).UserModel],
     ["MyTeamListModel", async () => (await import("../model/my_team_list_model")).MyTeamListModel],
     ["TeamExistModel", async () => (await import("../model/team_exist_model")).TeamExistModel],

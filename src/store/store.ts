@@ -6,7 +6,7 @@ import { EnglishTextDelegate } from "../mediapick/english_text_delegate";
 import { log } from "../toolkit/log";
 import { NavigatorKey } from "../toolkit/navigator/navigator_key";
 import { ModelRegistry } from "./model_registry";
-import type { ModelType } from "./model_registry";
+import type { ModelType, SharedModelEntry } from "./model_registry";
 import { StoreContext } from "./store_context";
 import { StoreNotReadyError } from "./store_not_ready_error";
 
@@ -24,6 +24,11 @@ export class Store {
    */
   static init(child: ReactNode): ReactNode {
     return createElement(StoreContext, { value: registry }, child);
+  }
+
+  /** The shared models the store makes; start-up gives them before the first root build. */
+  static provide(entries: readonly SharedModelEntry[]): void {
+    registry.provide(entries);
   }
 
   /** Called by the root app's build; from then on `getGlobalStore` works. */
