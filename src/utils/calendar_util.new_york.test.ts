@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { S } from "../generated/s";
 import { CalendarUtil } from "./calendar_util";
 import { Clock } from "./clock";
+import { seconds } from "./units";
 
 // The Vitest config pins TZ=UTC for every file. Node re-reads the zone when process.env.TZ is
 // assigned, so this file moves its own worker to New York (UTC−5 in winter) and back afterwards;
@@ -39,6 +40,6 @@ describe("dates west of UTC (America/New_York)", () => {
     ["2024-01-01T09:00:00-05:00", "2023-12-31T22:00:00-05:00", "2023-12-31"],
   ])("at %s, a comment of %s shows %s", (now, time, text) => {
     Clock.fix(Date.parse(now));
-    expect(CalendarUtil.commentTime(s, Date.parse(time) / 1000)).toBe(text);
+    expect(CalendarUtil.commentTime(s, seconds(Date.parse(time) / 1000))).toBe(text);
   });
 });

@@ -4,10 +4,11 @@ import { LocalePreloader } from "../generated/intl/locale_preloader";
 import { S } from "../generated/s";
 import { CalendarUtil } from "./calendar_util";
 import { Clock } from "./clock";
+import { seconds, type Seconds } from "./units";
 
 // Vitest runs with TZ=UTC, so the ISO times below are the device's local times too.
 const s = S.load({ languageCode: "en" });
-const seconds = (iso: string): number => Date.parse(iso) / 1000;
+const epochSeconds = (iso: string): Seconds => seconds(Date.parse(iso) / 1000);
 const JAN_5 = new Date("2024-01-05T09:30:00Z");
 
 let isOversea: boolean;
@@ -35,7 +36,7 @@ describe("commentTime", () => {
     ["2024-03-10T12:00:00Z", "2023-03-10T12:00:00Z", "2023-03-10"],
   ])("at %s, a comment of %s shows %s", (now, time, text) => {
     Clock.fix(Date.parse(now));
-    expect(CalendarUtil.commentTime(s, seconds(time))).toBe(text);
+    expect(CalendarUtil.commentTime(s, epochSeconds(time))).toBe(text);
   });
 });
 
@@ -51,7 +52,7 @@ describe("noticeTime", () => {
   ])("overseas %s: a notice of %s shows %s", (oversea, time, text) => {
     Global.isOversea = oversea;
     Clock.fix(Date.parse("2024-03-10T12:00:00Z"));
-    expect(CalendarUtil.noticeTime(s, seconds(time))).toBe(text);
+    expect(CalendarUtil.noticeTime(s, epochSeconds(time))).toBe(text);
   });
 });
 
@@ -96,15 +97,15 @@ describe("formatting by edition", () => {
     [true, "HH:mm", "09:30"],
   ])("formatTime, overseas %s, pattern %s, gives %s", (oversea, pattern, text) => {
     Global.isOversea = oversea;
-    expect(CalendarUtil.formatTime(seconds("2024-01-05T09:30:00Z"), pattern)).toBe(text);
+    expect(CalendarUtil.formatTime(epochSeconds("2024-01-05T09:30:00Z"), pattern)).toBe(text);
   });
 
   it("gives no text for absent dates and times below one", () => {
     expect([
       CalendarUtil.formatDate(null),
       CalendarUtil.formatDataTime(undefined, "yyyy"),
-      CalendarUtil.formatTime(0),
-      CalendarUtil.formatTime(0.5, "yyyy"),
+      CalendarUtil.formatTime(seconds(0)),
+      CalendarUtil.formatTime(seconds(0.5), "yyyy"),
       CalendarUtil.formatDateFromDays(0, "yyyy-MM-dd"),
     ]).toEqual(["", "", "", "", ""]);
   });
@@ -155,11 +156,11 @@ describe("morrow", () => {
     ["2023-12-31T22:00:00Z", "2024-01-01T02:00:00Z", "morrow"],
     ["2024-03-10T22:00:00Z", "2024-03-12T02:00:00Z", ""],
   ])("%s to %s gives %o", (first, second, text) => {
-    expect(CalendarUtil.morrow(s, seconds(first), seconds(second))).toBe(text);
+    expect(CalendarUtil.morrow(s, epochSeconds(first), epochSeconds(second))).toBe(text);
   });
 
   it("gives no marker when either time is missing", () => {
-    expect([CalendarUtil.morrow(s, 0, seconds("2024-03-11T02:00:00Z")), CalendarUtil.morrow(s, seconds("2024-03-10T22:00:00Z"), 0)]).toEqual(["", ""]);
+    expect([CalendarUtil.morrow(s, seconds(0), epochSeconds("2024-03-11T02:00:00Z")), CalendarUtil.morrow(s, epochSeconds("2024-03-10T22:00:00Z"), seconds(0))]).toEqual(["", ""]);
   });
 });
 
@@ -177,7 +178,7 @@ describe("durations", () => {
     [3 * DAY + 7_200, "3 days2hours"],
     [2 * DAY + 60, "2 days1min"],
   ])("durationLocalString(%i) is %s", (duration, text) => {
-    expect(CalendarUtil.durationLocalString(s, duration)).toBe(text);
+    expect(CalendarUtil.durationLocalString(s, seconds(duration))).toBe(text);
   });
 
   it.each([
@@ -188,20 +189,20 @@ describe("durations", () => {
     [5_400, "1hours30mins"],
     [3_600, "1hours"],
   ])("workOrderDurationString(%i) is %s", (duration, text) => {
-    expect(CalendarUtil.workOrderDurationString(s, duration)).toBe(text);
+    expect(CalendarUtil.workOrderDurationString(s, seconds(duration))).toBe(text);
   });
 
   it("gives work hours to one decimal", () => {
-    expect([CalendarUtil.durationWorkTimeString(s, 27_000), CalendarUtil.durationWorkTimeHString(27_000)]).toEqual(["7.5 hours", "7.5h"]);
+    expect([CalendarUtil.durationWorkTimeString(s, seconds(27_000)), CalendarUtil.durationWorkTimeHString(seconds(27_000))]).toEqual(["7.5 hours", "7.5h"]);
   });
 
   it("logs each duration before anything else, also one that gives no text", () => {
     const console_ = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const texts = [
-      CalendarUtil.durationLocalString(s, 0),
-      CalendarUtil.workOrderDurationString(s, -1),
-      CalendarUtil.durationWorkTimeString(s, 0),
-      CalendarUtil.durationWorkTimeHString(0),
+      CalendarUtil.durationLocalString(s, seconds(0)),
+      CalendarUtil.workOrderDurationString(s, seconds(-1)),
+      CalendarUtil.durationWorkTimeString(s, seconds(0)),
+      CalendarUtil.durationWorkTimeHString(seconds(0)),
     ];
     expect(texts).toEqual(["", "", "", ""]);
     expect(console_.mock.calls).toEqual([["durationString duration=0"], ["durationString duration=-1"], ["durationString duration=0"], ["durationString duration=0"]]);

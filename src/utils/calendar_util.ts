@@ -3,6 +3,7 @@ import { DateFormat } from "../generated/intl/date_format";
 import type { S } from "../generated/s";
 import { log } from "../toolkit/log";
 import { Clock } from "./clock";
+import { secondsToMillis, type Seconds } from "./units";
 
 /** Optional patterns of `formatDate`, one per edition. */
 export interface FormatDateOptions {
@@ -16,8 +17,8 @@ const MS_PER_DAY = 86_400_000;
 // The host's date pattern before the first initialisation has read it.
 const COUNTRY_TIME_FORMAT = "dd-MMM-yyyy";
 
-function dateOf(seconds: number): Date {
-  return new Date(seconds * 1000);
+function dateOf(seconds: Seconds): Date {
+  return new Date(secondsToMillis(seconds));
 }
 
 /** From the start of t's day to the last second of today, in local time. */
@@ -79,7 +80,7 @@ export class CalendarUtil {
   }
 
   /** "" below 1 second; without a pattern, the host's country pattern overseas and "yyyy-MM-dd" at home. */
-  static formatTime(seconds: number, pattern?: string): string {
+  static formatTime(seconds: Seconds, pattern?: string): string {
     if (seconds < 1) return "";
     const defaultPattern = Global.isOversea ? (Global.countryTimeFormat ?? COUNTRY_TIME_FORMAT) : "yyyy-MM-dd";
     return DateFormat.format(dateOf(seconds), pattern ?? defaultPattern);
@@ -96,7 +97,7 @@ export class CalendarUtil {
   }
 
   /** A comment's age: the just text within a minute (or ahead), the time today, yesterday's, "MM-dd", or the full date for another year. */
-  static commentTime(s: S, seconds: number): string {
+  static commentTime(s: S, seconds: Seconds): string {
     const t = dateOf(seconds);
     const now = Clock.now();
     if (t.getFullYear() !== now.getFullYear()) return DateFormat.format(t, "yyyy-MM-dd");
@@ -105,7 +106,7 @@ export class CalendarUtil {
   }
 
   /** A notice's time: today's and yesterday's as for comments (a notice ahead counts as today), older ones in full by edition. */
-  static noticeTime(s: S, seconds: number): string {
+  static noticeTime(s: S, seconds: Seconds): string {
     const t = dateOf(seconds);
     return recentTime(s, t, Clock.now()) ?? DateFormat.format(t, Global.isOversea ? "MM-dd-yyyy HH:mm" : "yyyy/MM/dd HH:mm");
   }
@@ -124,7 +125,7 @@ export class CalendarUtil {
    * The next-day marker of a check-in span, when the second time's day, else month, else year is one
    * more than the first's; each field is compared alone, so 5 January and 20 February give it too.
    */
-  static morrow(s: S, firstSeconds: number, secondSeconds: number): string {
+  static morrow(s: S, firstSeconds: Seconds, secondSeconds: Seconds): string {
     if (firstSeconds < 1 || secondSeconds < 1) return "";
     const first = dateOf(firstSeconds);
     const second = dateOf(secondSeconds);
@@ -136,7 +137,7 @@ export class CalendarUtil {
   }
 
   /** A leave duration: "0 min", "2 hours30 mins", "3 days2hours", singular words below 2. */
-  static durationLocalString(s: S, seconds: number): string {
+  static durationLocalString(s: S, seconds: Seconds): string {
     logDuration(seconds);
     if (seconds < 1) return "";
     const { d, h, m } = splitDuration(seconds);
@@ -149,7 +150,7 @@ export class CalendarUtil {
   }
 
   /** A work order's duration in plural words without spaces: "1days" (the rest dropped), "45mins", "1hours30mins". */
-  static workOrderDurationString(s: S, seconds: number): string {
+  static workOrderDurationString(s: S, seconds: Seconds): string {
     logDuration(seconds);
     if (seconds < 1) return "";
     const { d, h, m } = splitDuration(seconds);
@@ -159,14 +160,14 @@ export class CalendarUtil {
   }
 
   /** Hours to one decimal and the hours word: "7.5 hours". */
-  static durationWorkTimeString(s: S, seconds: number): string {
+  static durationWorkTimeString(s: S, seconds: Seconds): string {
     logDuration(seconds);
     if (seconds < 1) return "";
     return `${hoursText(seconds)} ${s.hours}`;
   }
 
   /** Hours to one decimal and "h": "7.5h". */
-  static durationWorkTimeHString(seconds: number): string {
+  static durationWorkTimeHString(seconds: Seconds): string {
     logDuration(seconds);
     if (seconds < 1) return "";
     return `${hoursText(seconds)}h`;

@@ -2,6 +2,7 @@ import { CommonChannel } from "../channel/common_channel";
 import { log } from "../toolkit/log";
 import type { MediaQueryData } from "./media_query_data";
 import { ScreenUnsetError } from "./screen_unset_error";
+import { cssPx, type CssPx, type DesignUnits } from "./units";
 
 let current: ScreenUtil | undefined;
 let media: MediaQueryData | undefined;
@@ -19,8 +20,8 @@ function readMedia(): MediaQueryData {
  */
 export class ScreenUtil {
   constructor(
-    readonly width = 1080,
-    readonly height = 1920,
+    readonly width: DesignUnits = 1080,
+    readonly height: DesignUnits = 1920,
     /** Whether fonts follow the system text scale; the module always divides it out. */
     readonly allowFontScaling = false,
   ) {}
@@ -39,22 +40,22 @@ export class ScreenUtil {
   }
 
   /** The shorter side: the width with the screen held upright. */
-  static get screenWidth(): number {
+  static get screenWidth(): CssPx {
     const { width, height } = readMedia();
-    return Math.min(width, height);
+    return cssPx(Math.min(width, height));
   }
 
-  static get screenHeight(): number {
+  static get screenHeight(): CssPx {
     const { width, height } = readMedia();
-    return Math.max(width, height);
+    return cssPx(Math.max(width, height));
   }
 
   static get pixelRatio(): number {
     return readMedia().devicePixelRatio;
   }
 
-  static get statusBarHeight(): number {
-    return readMedia().statusBarHeight;
+  static get statusBarHeight(): CssPx {
+    return cssPx(readMedia().statusBarHeight);
   }
 
   static get textScaleFactor(): number {
@@ -69,25 +70,27 @@ export class ScreenUtil {
     media = data;
   }
 
+  /** CSS px per design unit across. */
   get scaleWidth(): number {
     return ScreenUtil.screenWidth / ScreenUtil.instance.width;
   }
 
+  /** CSS px per design unit down. */
   get scaleHeight(): number {
     return ScreenUtil.screenHeight / ScreenUtil.instance.height;
   }
 
-  setWidth(width: number): number {
-    return width * this.scaleWidth;
+  setWidth(width: DesignUnits): CssPx {
+    return cssPx(width * this.scaleWidth);
   }
 
-  setHeight(height: number): number {
-    return height * this.scaleHeight;
+  setHeight(height: DesignUnits): CssPx {
+    return cssPx(height * this.scaleHeight);
   }
 
   /** The text scale always divides, so a font keeps its size whatever the user's text-size setting. */
-  setSp(fontSize: number): number {
-    return (fontSize * this.scaleWidth) / ScreenUtil.textScaleFactor;
+  setSp(fontSize: DesignUnits): CssPx {
+    return cssPx((fontSize * this.scaleWidth) / ScreenUtil.textScaleFactor);
   }
 
   toString(): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { S } from "../generated/s";
 import { TimeUtil } from "./time_util";
+import { millis, seconds } from "./units";
 
 const s = S.load({ languageCode: "en" });
 
@@ -17,8 +18,8 @@ describe("TimeUtil.getTime", () => {
     [118_800, "Next day 09:00"],
     [122_400, "Next day 10:00"],
     [123_300, "Next day 10:15"],
-  ])("%i seconds of the day give %s", (seconds, text) => {
-    expect(TimeUtil.getTime(s, seconds)).toBe(text);
+  ])("%i seconds of the day give %s", (secondsOfDay, text) => {
+    expect(TimeUtil.getTime(s, seconds(secondsOfDay))).toBe(text);
   });
 
   it.each([
@@ -41,12 +42,12 @@ describe("TimeUtil.calcOffDayWithZone", () => {
     // Toward zero, not down: an hour before the epoch is day 0.
     [-3_600_000, 0, 0],
   ])("%i ms at %i s east gives day %i", (ms, offset, day) => {
-    expect(TimeUtil.calcOffDayWithZone(ms, offset)).toBe(day);
+    expect(TimeUtil.calcOffDayWithZone(millis(ms), seconds(offset))).toBe(day);
   });
 
   it("logs the offset it uses", () => {
     const console_ = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    TimeUtil.calcOffDayWithZone(0, 28_800);
+    TimeUtil.calcOffDayWithZone(millis(0), seconds(28_800));
     expect(console_).toHaveBeenCalledWith("TimeUtil callOffDayWithZone timeZoneSec 28800");
   });
 });
