@@ -5,6 +5,7 @@ import { CurrentDevice } from "./platform/device/current_device";
 import { Device } from "./platform/device/device";
 import type { DeviceInfo } from "./platform/device/device";
 import { FakeHost } from "./test/fake_host";
+import { ValueNotifier } from "./toolkit/value_notifier";
 import { ScreenUtil } from "./utils/screen_util";
 
 const INFO: DeviceInfo = {
@@ -38,6 +39,7 @@ function fakeDevice(getInfo: () => Promise<DeviceInfo>): { signal: () => void } 
       listener = next;
       return { remove: () => (listener = undefined) };
     },
+    keyboardInset: new ValueNotifier(0),
   });
   return { signal: () => listener?.() };
 }

@@ -14,6 +14,7 @@ import type { DemoGallerySize } from "./gallery/demo_gallery_catalog";
 import type { FrameConnection } from "./frame_connectivity";
 import type { GalleryItem } from "./gallery_item";
 import { HostNotConnectedError } from "./host_not_connected_error";
+import { HostKeyboard } from "./host_keyboard";
 import { HostNotificationSwitch } from "./host_notification_switch";
 import { HostScreen } from "./host_screen";
 import { HostShares } from "./host_shares";
@@ -73,6 +74,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   readonly notifications = new HostNotificationSwitch(this);
   readonly shares = new HostShares();
   readonly screen = new HostScreen();
+  readonly keyboard = new HostKeyboard(this);
   readonly videoPlayers = new DevVideoPlayers({
     frame: () => this.frame,
     files: this.files,
@@ -212,6 +214,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   moduleLoading(): void {
     this.isReady = false;
     this.isModuleClosed = false;
+    this.keyboard.moduleLoading();
     if (this.readsAhead) for (const read of this.#aheadReads) read();
     this.notifyListeners();
   }

@@ -76,7 +76,7 @@ export function ControlPanel({ devHost, updates, showcaseRunner, query, onQueryC
       <PublishSection state={devHost.state} />
       <ShareSection key={devHost.state.edition} state={devHost.state} />
       <VideoSection players={devHost.state.videoPlayers} />
-      <ScreenSection screen={devHost.state.screen} />
+      <ScreenSection state={devHost.state} />
       <PermissionSection state={devHost.state} />
       <AnswerSection devHost={devHost} />
     </div>

@@ -20,6 +20,13 @@ export function describeBridgeValue(value: BridgeValue): string {
   return typeof value === "string" ? `"${value}"` : bridgeKind(value);
 }
 
+/** The number a bridge value carries, whichever number kind it is; null for any other kind. */
+export function bridgeNumber(value: BridgeValue): number | null {
+  if (typeof value === "number") return value;
+  if (typeof value === "bigint") return Number(value);
+  return value instanceof Double ? value.value : null;
+}
+
 /**
  * Checks the kinds of one host method's answer where it enters the module, so that a host speaking
  * another version of the channel fails at the call with a clear message, not somewhere later.
@@ -37,9 +44,8 @@ export class AnswerReader {
 
   /** A finite number, integer or double. */
   number(value: BridgeValue, field?: string): number {
-    const number =
-      typeof value === "number" ? value : typeof value === "bigint" ? Number(value) : value instanceof Double ? value.value : NaN;
-    if (Number.isFinite(number)) return number;
+    const number = bridgeNumber(value);
+    if (number !== null && Number.isFinite(number)) return number;
     throw this.#wrongKind("a finite number", value, field);
   }
 

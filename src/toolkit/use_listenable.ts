@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from "react";
 import type { Listenable } from "./change_notifier";
-import type { ValueNotifier } from "./value_notifier";
+import type { ValueListenable } from "./value_notifier";
 
 function subscribeTo(listenable: Listenable, listener: () => void): () => void {
   listenable.addListener(listener);
@@ -31,7 +31,7 @@ export function useListenableSelection<T>(listenable: Listenable, read: () => T)
 }
 
 /** The notifier's current value; the component rebuilds when the value changes. */
-export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
+export function useValueListenable<T>(notifier: ValueListenable<T>): T {
   const subscribe = useCallback((onChange: () => void) => subscribeTo(notifier, onChange), [notifier]);
   const getValue = useCallback(() => notifier.value, [notifier]);
   return useSyncExternalStore(subscribe, getValue);
@@ -41,7 +41,7 @@ export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
  * The current value of a controller that may be absent, null without one; the component rebuilds on
  * every notification. Each change gives a new value object, so the value itself is the snapshot.
  */
-export function useCurrentValue<T>(source: (Listenable & { readonly value: T }) | null): T | null {
+export function useCurrentValue<T>(source: ValueListenable<T> | null): T | null {
   const subscribe = useCallback(
     (onChange: () => void) => (source === null ? () => undefined : subscribeTo(source, onChange)),
     [source],

@@ -1,3 +1,4 @@
+import type { ValueListenable } from "../../toolkit/value_notifier";
 import { PlatformRegistration } from "../platform_registration";
 import { HostDevice } from "./host_device";
 
@@ -29,6 +30,8 @@ export interface Device {
    * reads them again with `getInfo`.
    */
   onMetricsChanged(listener: () => void): { remove(): void };
+  /** CSS px of the screen's bottom that the soft keyboard covers, 0 while it is down, as the host last said. */
+  readonly keyboardInset: ValueListenable<number>;
 }
 
 export const Device = new PlatformRegistration<Device>(() => new HostDevice());

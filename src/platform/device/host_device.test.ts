@@ -84,6 +84,41 @@ describe("HostDevice serving the host", () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it.each<[string, BridgeValue, number]>([
+    ["an integer", 280, 280],
+    ["a double", new Double(291.5), 291.5],
+    ["a large integer", 300n, 300],
+    ["0, the keyboard down", 0, 0],
+    ["a double -0 (read as 0)", new Double(-0), 0],
+  ])("takes %s as the keyboard inset", async (_case, inset, expected) => {
+    const { host, device } = deviceOn(INFO);
+    const listener = vi.fn();
+    device.keyboardInset.addListener(listener);
+
+    expect(await host.callModule(DEVICE_CHANNEL, "keyboardInset", inset)).toEqual({ value: null });
+
+    expect(device.keyboardInset.value).toBe(expected);
+    // 0 and -0 are no change from the start
+    expect(listener).toHaveBeenCalledTimes(expected === 0 ? 0 : 1);
+  });
+
+  it.each<[string, BridgeValue, string]>([
+    ["null", null, "null"],
+    ["a text", "280", '"280"'],
+    ["a negative number", -1, "-1"],
+    ["NaN", new Double(Number.NaN), "NaN"],
+    ["infinity", new Double(Number.POSITIVE_INFINITY), "Infinity"],
+    ["a map", { bottom: 280 }, "a map"],
+  ])("answers an error for %s as the keyboard inset, and keeps the inset", async (_case, inset, named) => {
+    const { host, device } = deviceOn(INFO);
+    await host.callModule(DEVICE_CHANNEL, "keyboardInset", 120);
+
+    const outcome = await host.callModule(DEVICE_CHANNEL, "keyboardInset", inset);
+
+    expect(outcome).toEqual({ error: { code: "error", message: `keyboardInset takes a finite number of CSS px, 0 or more, not ${named}` } });
+    expect(device.keyboardInset.value).toBe(120);
+  });
+
   it("answers null, not notImplemented, to calls it does not know", async () => {
     const { host } = deviceOn(INFO);
 

@@ -4,7 +4,8 @@ import type { BridgeValue } from "../../bridge/bridge_value";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { ValueNotifier } from "../../toolkit/value_notifier";
-import { AnswerReader, describeBridgeValue } from "../answer_reader";
+import type { ValueListenable } from "../../toolkit/value_notifier";
+import { AnswerReader, bridgeNumber, describeBridgeValue } from "../answer_reader";
 import { HostCallArgumentError } from "../host_call_argument_error";
 import type { Device, DeviceInfo, DevicePlatform } from "./device";
 import { DEVICE_CHANNEL } from "../platform_channels";
@@ -25,10 +26,24 @@ function readDeviceInfo(answer: BridgeValue): DeviceInfo {
   };
 }
 
-/** The device layer served by the host on `org.velto.platform/device`; also takes the host's lifecycle signals. */
+function readKeyboardInset(args: BridgeValue): number {
+  const inset = bridgeNumber(args);
+  if (inset !== null && Number.isFinite(inset) && inset >= 0) {
+    // -0 would count as a change from 0
+    return Math.max(inset, 0);
+  }
+  const given = inset === null ? describeBridgeValue(args) : String(inset);
+  throw new HostCallArgumentError(`keyboardInset takes a finite number of CSS px, 0 or more, not ${given}`);
+}
+
+/**
+ * The device layer served by the host on `org.velto.platform/device`; also takes the host's lifecycle
+ * signals and keyboard insets.
+ */
 export class HostDevice implements Device {
   // Counts the host's metrics signals; listening to it is listening to the signal.
   readonly #metricsChanges = new ValueNotifier(0);
+  readonly #keyboardInset = new ValueNotifier(0);
 
   constructor(private readonly channel = new MethodChannel(DEVICE_CHANNEL)) {
     channel.setMethodCallHandler((call) => this.#handleHostCall(call));
@@ -47,6 +62,10 @@ export class HostDevice implements Device {
     };
   }
 
+  get keyboardInset(): ValueListenable<number> {
+    return this.#keyboardInset;
+  }
+
   #handleHostCall(call: MethodCall): null {
     switch (call.method) {
       case "lifecycle": {
@@ -59,6 +78,9 @@ export class HostDevice implements Device {
       }
       case "metricsChanged":
         this.#metricsChanges.value += 1;
+        return null;
+      case "keyboardInset":
+        this.#keyboardInset.value = readKeyboardInset(call.arguments);
         return null;
       default:
         // The host may know calls this module does not; they are answered without a value.
