@@ -19,6 +19,7 @@ function step(label, command, args) {
   if (!run(label, command, args)) failedSteps.push(label);
 }
 step("lint", `${bin}/eslint`, ["."]);
+step("stylelint", `${bin}/stylelint`, ["src/**/*.css", "dev/**/*.css"]);
 step("typecheck", `${bin}/tsc`, ["-p", "tsconfig.json", "--noEmit"]);
 step("build", `${bin}/vite`, ["build", "--logLevel", "warn"]);
 step("vitest", `${bin}/vitest`, ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${reports}/vitest.json`]);

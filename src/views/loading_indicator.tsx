@@ -6,7 +6,7 @@ import styles from "./list_footer.module.css";
 export function LoadingIndicator(): ReactNode {
   return (
     <div className={styles.footer}>
-      <Spinner color="var(--color-primary)" size={24} strokeWidth={2} />
+      <Spinner color="var(--color-blue-bright)" size={24} strokeWidth={2} />
     </div>
   );
 }

@@ -124,5 +124,5 @@ function defaultGestureBuilder(state: ExtendedImageState): ReactNode {
 }
 
 function getIndicator(): ReactNode {
-  return CurrentDevice.isIOS ? <ActivityIndicator radius={16} /> : <Spinner color="var(--color-primary)" strokeWidth={2} />;
+  return CurrentDevice.isIOS ? <ActivityIndicator radius={16} /> : <Spinner color="var(--color-blue-bright)" strokeWidth={2} />;
 }

@@ -36,7 +36,7 @@ export function VideoArea({ state }: VideoAreaProps): ReactNode {
   if (state.showLoading) {
     return (
       <div className={styles.centre}>
-        <Spinner color="var(--color-primary)" />
+        <Spinner color="var(--color-blue-bright)" />
       </div>
     );
   }
