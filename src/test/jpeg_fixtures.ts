@@ -1,6 +1,6 @@
 import { encode } from "jpeg-js";
 import type { RawImageData } from "jpeg-js";
-import type { ExifOrientation, RgbaImage } from "../utils/jpeg/rgba_image";
+import type { ExifOrientation, RgbaImage } from "../platform/camera/jpeg/rgba_image";
 
 export type Rgb = readonly [number, number, number];
 /** Colours of the four quarters: top left, top right, bottom left, bottom right. */

@@ -51,7 +51,10 @@ export class LoadingDialog {
    * close image calls `onClose`, then dismisses. `background` is 0xAARRGGBB.
    */
   static showProgress(navigator: NavigatorState, onClose?: () => void, background = DEFAULT_BACKGROUND): void {
-    const progress = createElement(Progress, { progress: 0, onClose });
+    const dismiss = (): void => {
+      LoadingDialog.dismiss(navigator);
+    };
+    const progress = createElement(Progress, { progress: 0, onClose, dismiss });
     LoadingDialog.#push(navigator, createElement(Loading, { background, showText: false, children: progress }));
   }
 

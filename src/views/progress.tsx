@@ -5,9 +5,7 @@ import { UpdateEvent } from "../event/update_event";
 import { useS } from "../generated/use_s";
 import { InkWell } from "../toolkit/ink_well";
 import { log } from "../toolkit/log";
-import { useNavigator } from "../toolkit/navigator/use_navigator";
 import { AssetImage } from "./asset_image";
-import { LoadingDialog } from "./loading_dialog";
 import { drawnPercent, ProgressRing } from "./progress_ring";
 import styles from "./progress.module.css";
 
@@ -15,12 +13,13 @@ export interface ProgressProps {
   /** The percentage shown until the first `UpdateEvent`. */
   readonly progress: number;
   readonly onClose?: () => void;
+  /** Takes the card away, after `onClose`. */
+  readonly dismiss: () => void;
 }
 
 /** The progress card: a percentage ring fed by `UpdateEvent` and a close image at the top right. */
-export function Progress({ progress, onClose }: ProgressProps): ReactNode {
+export function Progress({ progress, onClose, dismiss }: ProgressProps): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
   const [percent, setPercent] = useState(progress);
   useEffect(() => {
     const subscription = GlobalEventBus._getInstance()
@@ -47,7 +46,7 @@ export function Progress({ progress, onClose }: ProgressProps): ReactNode {
         label={s.cancel}
         onTap={() => {
           onClose?.();
-          LoadingDialog.dismiss(navigator);
+          dismiss();
         }}
       >
         <AssetImage name="images/dialog_close.png" className={styles.closeImage} />

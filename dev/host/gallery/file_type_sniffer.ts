@@ -1,5 +1,5 @@
 import type { ThumbnailFileType } from "../../../src/platform/gallery/asset_thumbnail";
-import { sniffImageFormat } from "../../../src/utils/jpeg/image_format";
+import { sniffImageFormat } from "../../../src/platform/camera/jpeg/image_format";
 
 const ascii = (text: string): number[] => Array.from(new TextEncoder().encode(text));
 

@@ -5,7 +5,7 @@ import { debugLog } from "../../toolkit/debug_log";
 import { log } from "../../toolkit/log";
 import { Duration } from "../../utils/duration";
 import type { AssetPickerViewerState } from "./asset_picker_viewer_state";
-import { parsedUrl } from "../../utils/parsed_url";
+import { parsedUrl } from "../../platform/parsed_url";
 import { unreported } from "../../toolkit/unreported";
 
 /** What a video page reads and sets of the viewer. */

@@ -4,10 +4,10 @@ import { HOST_DIRECTORIES, InMemoryFiles } from "../../../dev/host/in_memory_fil
 import { FakeHost } from "../../test/fake_host";
 import { BLUE, GREEN, RED, WHITE, cameraJpeg, exifPayload, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
 import type { Quarters } from "../../test/jpeg_fixtures";
-import { findExifSegment } from "../../utils/jpeg/exif_segment";
-import { JpegCodec } from "../../utils/jpeg/jpeg_codec";
-import { UnsupportedImageFormatError } from "../../utils/jpeg/unsupported_image_format_error";
-import type { ExifOrientation } from "../../utils/jpeg/rgba_image";
+import { findExifSegment } from "./jpeg/exif_segment";
+import { JpegCodec } from "./jpeg/jpeg_codec";
+import { UnsupportedImageFormatError } from "./jpeg/unsupported_image_format_error";
+import type { ExifOrientation } from "./jpeg/rgba_image";
 import { HostAppFiles } from "../files/host_app_files";
 import { FILES_CHANNEL } from "../platform_channels";
 import type { CameraLensDirection } from "./camera_description";

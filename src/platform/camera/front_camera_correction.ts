@@ -1,5 +1,5 @@
 import { AppFiles } from "../files/app_files";
-import { mirrorHorizontally } from "../../utils/jpeg/rgba_image";
+import { mirrorHorizontally } from "./jpeg/rgba_image";
 import type { CameraDescription } from "./camera_description";
 import type { CapturedFile } from "./captured_file";
 
@@ -8,7 +8,7 @@ import type { CapturedFile } from "./captured_file";
  * mirrored left to right, re-encoded at quality 100 with the rest of the EXIF kept.
  */
 export async function frontCameraCorrection(jpegBytes: Uint8Array): Promise<Uint8Array> {
-  const { JpegCodec } = await import("../../utils/jpeg/jpeg_codec");
+  const { JpegCodec } = await import("./jpeg/jpeg_codec");
   const { image, exif } = JpegCodec.decode(jpegBytes);
   return JpegCodec.encode(mirrorHorizontally(image), exif);
 }

@@ -1,4 +1,4 @@
-import { sniffImageFormat } from "../../utils/jpeg/image_format";
+import { sniffImageFormat } from "./jpeg/image_format";
 import { CameraException } from "./camera_exception";
 import type { FlashMode } from "./camera_value";
 

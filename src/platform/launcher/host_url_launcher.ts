@@ -1,5 +1,5 @@
 import { MethodChannel } from "../../bridge/method_channel";
-import { absoluteUrlOf } from "../../utils/parsed_url";
+import { absoluteUrlOf } from "../parsed_url";
 import { AnswerReader } from "../answer_reader";
 import { UnsupportedLinkError } from "./unsupported_link_error";
 import type { UrlLauncher } from "./url_launcher";

@@ -1,6 +1,6 @@
 import { MethodChannel } from "../../bridge/method_channel";
 import { AnswerReader } from "../answer_reader";
-import { PERMISSION_STATUSES } from "./app_permissions";
+import { PERMISSION_STATUSES } from "./permission";
 import type { AppPermissions, Permission, PermissionStatus } from "./app_permissions";
 import { PERMISSIONS_CHANNEL } from "../platform_channels";
 

@@ -6,7 +6,7 @@ import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
 import { logText } from "../../toolkit/log_text";
 import { Motion } from "../../toolkit/motion";
-import { parsedUrl } from "../../utils/parsed_url";
+import { parsedUrl } from "../../platform/parsed_url";
 import { animationFrameClock } from "../../zoomimage/frame_clock";
 import type { FrameClock } from "../../zoomimage/frame_clock";
 import { PauseIconAnimation } from "./pause_icon_animation";

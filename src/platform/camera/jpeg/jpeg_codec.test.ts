@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { BLUE, GREEN, RED, WHITE, cameraJpeg, exifPayload, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
+import { BLUE, GREEN, RED, WHITE, cameraJpeg, exifPayload, isNearly, quarterImage, quartersOf } from "../../../test/jpeg_fixtures";
 import { findExifSegment } from "./exif_segment";
 import { JpegCodec } from "./jpeg_codec";
 import { UnsupportedImageFormatError } from "./unsupported_image_format_error";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { exifPayload } from "../../test/jpeg_fixtures";
+import { exifPayload } from "../../../test/jpeg_fixtures";
 import { exifOrientation, findExifSegment, withExifOrientation } from "./exif_segment";
 
 describe("exifOrientation", () => {
