@@ -6,11 +6,14 @@ import { initBridge } from "../../src/init_bridge";
 import { ModuleNavigation } from "../../src/platform/navigation/module_navigation";
 import { installErrorHook } from "../../src/toolkit/error_hook";
 import { log } from "../../src/toolkit/log";
+import { wireHandlers } from "../../src/wire_handlers";
 import { DemoHomePage } from "./demo_home_page";
 import { DemoRoot } from "./demo_root";
 
 // The toolkit on its own, in the same frame and bridge as the module: every route shows the demo.
 installErrorHook();
+// The module's own wiring, so leaving the last page reaches the host as it does from the module.
+wireHandlers();
 await initBridge();
 const container = document.getElementById("root");
 if (container === null) throw new Error("the page has no #root element");

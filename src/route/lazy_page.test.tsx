@@ -19,13 +19,13 @@ async function renderInSuspense(node: React.ReactNode): Promise<void> {
 
 describe("lazyPage", () => {
   it("suspends until its code has loaded, then renders", async () => {
-    const Page = lazyPage(() => Promise.resolve(Hello));
+    const Page = lazyPage(() => Promise.resolve({ Hello }), "Hello");
     await renderInSuspense(<Page name="team" />);
     expect(screen.getByRole("heading", { name: "Hello team" })).toBeTruthy();
   });
 
   it("renders a preloaded page in the first commit, without its fallback", async () => {
-    const Page = lazyPage(() => Promise.resolve(Hello));
+    const Page = lazyPage(() => Promise.resolve({ Hello }), "Hello");
     await Page.preload();
     render(
       <Suspense fallback={<p>loading</p>}>
@@ -40,8 +40,8 @@ describe("lazyPage", () => {
     let attempts = 0;
     const Page = lazyPage(() => {
       attempts += 1;
-      return attempts === 1 ? Promise.reject(new Error("chunk failed")) : Promise.resolve(Hello);
-    });
+      return attempts === 1 ? Promise.reject(new Error("chunk failed")) : Promise.resolve({ Hello });
+    }, "Hello");
     await expect(Page.preload()).rejects.toThrow("chunk failed");
     await Page.preload();
     expect(attempts).toBe(2);
@@ -51,8 +51,8 @@ describe("lazyPage", () => {
 describe("a lazy page pushed on the navigator", () => {
   it("leaves its own route empty while its code loads, keeping the page below, then shows", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    let finish: (page: typeof Hello) => void = () => undefined;
-    const Page = lazyPage(() => new Promise<typeof Hello>((resolve) => (finish = resolve)));
+    let finish: (module: { Hello: typeof Hello }) => void = () => undefined;
+    const Page = lazyPage(() => new Promise<{ Hello: typeof Hello }>((resolve) => (finish = resolve)), "Hello");
     const { state } = renderNavigator();
 
     act(() => {
@@ -62,7 +62,7 @@ describe("a lazy page pushed on the navigator", () => {
     expect(screen.queryByRole("heading", { name: "Hello later" })).toBeNull();
 
     await act(async () => {
-      finish(Hello);
+      finish({ Hello });
       await Promise.resolve();
     });
     // React reveals a suspended tree after its fallback throttle.

@@ -8,16 +8,20 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
 }
 
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
 /**
- * Like `React.lazy`, but a page loaded ahead renders at once: without the suspension, React shows the
+ * The page exported as `name` by the module that `loadModule` loads. Like `React.lazy`, but a page loaded ahead renders at once: without the suspension, React shows the
  * page in the same commit instead of revealing it after its fallback.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<M, K extends keyof M>(loadModule: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let loading: ReactPromise<ComponentType<P>> | null = null;
   const start = (): ReactPromise<ComponentType<P>> => {
     if (loading !== null) return loading;
-    const promise = load().then(
-      (loaded) => {
+    const promise = loadModule().then(
+      (module) => {
+        const loaded = module[name] as ComponentType<P>;
         // `use` takes the value of a promise marked this way at once, without suspending; every render
         // calls it, so a render that suspended calls it again when it is retried.
         void Object.assign(promise, { status: "fulfilled", value: loaded });
