@@ -1,4 +1,4 @@
-import { DEFAULT_FLING_THRESHOLDS } from "./fling_thresholds";
+import { DEFAULT_FLING_THRESHOLDS } from "../toolkit/gestures/fling_thresholds";
 import type { PageMetrics, PagePhysics, PageSimulation } from "./page_physics";
 import { SpringSimulation } from "./spring_simulation";
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
+import { Offset } from "../toolkit/gestures/offset";
 import { ActionType } from "./action_type";
 import { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
 import { GestureConfig } from "./gesture_config";
 import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";
-import { Offset } from "./offset";
 import { Rect } from "./rect";
 import { Size } from "./size";
 import { SpringSimulation } from "./spring_simulation";

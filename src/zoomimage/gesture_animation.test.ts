@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
+import { Offset } from "../toolkit/gestures/offset";
 import { GestureAnimation } from "./gesture_animation";
-import { Offset } from "./offset";
 import { SpringSimulation } from "./spring_simulation";
 
 function isMonotonic(values: readonly number[], direction: 1 | -1): boolean {

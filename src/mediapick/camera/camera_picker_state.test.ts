@@ -16,8 +16,8 @@ import { CAPTURE_FOLDER, ScriptedAppCamera } from "../../test/scripted_app_camer
 import type { CameraScript, ScriptedCameraController } from "../../test/scripted_app_camera";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
+import { Offset } from "../../toolkit/gestures/offset";
 import { JpegCodec } from "../../utils/jpeg/jpeg_codec";
-import { Offset } from "../../zoomimage/offset";
 import { Size } from "../../zoomimage/size";
 import { CameraPickerState, nextFlashMode } from "./camera_picker_state";
 import { CameraPickerViewType } from "./camera_picker_view_type";

@@ -1,4 +1,4 @@
-import { DoubleExtension } from "./double_extension";
+import { DoubleExtension } from "../../zoomimage/double_extension";
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails } from "./drag_details";
 import { DEFAULT_FLING_THRESHOLDS, releaseVelocity } from "./fling_thresholds";
 import type { FlingThresholds } from "./fling_thresholds";
