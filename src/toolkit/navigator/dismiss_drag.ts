@@ -1,8 +1,9 @@
 import { Offset } from "../gestures/offset";
+import { TouchSlop } from "../gestures/touch_slop";
 import { FULL_HORIZON_WINDOW, VelocityTracker } from "../gestures/velocity_tracker";
 
 /** CSS px a pointer moves before a drag is told apart from a tap. */
-const SLOP_PX = 8;
+const SLOP = new TouchSlop({ distance: 8, isPassedAtDistance: true });
 /** Extents per second: a release at least this fast decides by its direction alone. */
 const FLING_VELOCITY = 1;
 
@@ -54,7 +55,7 @@ export class DismissDrag {
   }
 
   #recognize(along: number, across: number): void {
-    if (Math.abs(along) < SLOP_PX && Math.abs(across) < SLOP_PX) return;
+    if (!SLOP.isPassedBy(along) && !SLOP.isPassedBy(across)) return;
     this.#state = along > 0 && Math.abs(along) > Math.abs(across) ? "dragging" : "rejected";
   }
 

@@ -1,8 +1,9 @@
 import { Offset } from "../gestures/offset";
+import { TouchSlop } from "../gestures/touch_slop";
 import { FULL_HORIZON_WINDOW, VelocityTracker } from "../gestures/velocity_tracker";
 
 /** CSS px a pointer moves before a press on a wheel becomes a drag. */
-const SLOP_PX = 4;
+const SLOP = new TouchSlop({ distance: 4, isPassedAtDistance: true });
 
 /**
  * One finger (or mouse) drag on a wheel. Positions are CSS px along the wheel's axis, downwards; moving
@@ -23,7 +24,7 @@ export class WheelDrag {
 
   /** The wheel offset the finger asks for at `position`, or null while the press is still a tap. */
   move(position: number, time: number): number | null {
-    if (!this.#isDragging && Math.abs(position - this.startPosition) < SLOP_PX) return null;
+    if (!this.#isDragging && !SLOP.isPassedBy(position - this.startPosition)) return null;
     this.#isDragging = true;
     const offset = this.#offsetAt(position);
     this.#tracker.addPosition(time, new Offset(offset, 0));
