@@ -1,6 +1,6 @@
 import { DEFAULT_FLING_THRESHOLDS } from "../toolkit/gestures/fling_thresholds";
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import type { PageMetrics, PagePhysics, PageSimulation } from "./page_physics";
-import { SpringSimulation } from "./spring_simulation";
 
 /** Release speeds below this, in px per second, stay on the nearest page. */
 const VELOCITY_TOLERANCE = 10;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
 import { Offset } from "../toolkit/gestures/offset";
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import { ActionType } from "./action_type";
 import { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
@@ -9,7 +10,6 @@ import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";
 import { Rect } from "./rect";
 import { Size } from "./size";
-import { SpringSimulation } from "./spring_simulation";
 
 function gesture(config: GestureConfig | null = null, onDoubleTap?: (state: ExtendedImageGestureState) => void) {
   const clock = new FakeFrameClock();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
 import { Offset } from "../toolkit/gestures/offset";
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import { GestureAnimation } from "./gesture_animation";
-import { SpringSimulation } from "./spring_simulation";
 
 function isMonotonic(values: readonly number[], direction: 1 | -1): boolean {
   return values.every((value, i) => i === 0 || (value - (values[i - 1] ?? value)) * direction >= 0);

@@ -1,5 +1,5 @@
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import type { FrameClock } from "./frame_clock";
-import { SpringSimulation } from "./spring_simulation";
 
 /** A progress from 0 to 1 that a spring carries forward, one step per frame of its clock. */
 export class SpringProgress {
