@@ -10,6 +10,7 @@ import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";
 import { Rect } from "./rect";
 import { Size } from "./size";
+import { ZOOM_SPRING } from "./zoom_spring";
 
 function gesture(config: GestureConfig | null = null, onDoubleTap?: (state: ExtendedImageGestureState) => void) {
   const clock = new FakeFrameClock();
@@ -66,7 +67,7 @@ describe("ExtendedImageGestureState pinch and bounce", () => {
     state.handleScaleEnd(Offset.zero);
     clock.tick();
     clock.tick(16);
-    const progress = new SpringSimulation(0, 1, velocity).x(0.016);
+    const progress = new SpringSimulation(ZOOM_SPRING, 0, 1, velocity).x(0.016);
     expect(state.totalScale).toBeCloseTo(pinchTo + (target - pinchTo) * progress, 10);
     clock.runUntilIdle();
     expect(state.totalScale).toBe(target);
