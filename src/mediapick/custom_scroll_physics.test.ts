@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { DEFAULT_FLING_THRESHOLDS } from "../toolkit/gestures/fling_thresholds";
 import { BouncingPagePhysics } from "../zoomimage/bouncing_page_physics";
-import { DEFAULT_FLING_THRESHOLDS } from "../zoomimage/fling_thresholds";
 import type { PageMetrics, PagePhysics } from "../zoomimage/page_physics";
 import { CUSTOM_SCROLL_SPRING, CustomScrollPhysics } from "./custom_scroll_physics";
 

@@ -1,17 +1,9 @@
+import { SpringSimulation, springWithDampingRatio } from "../toolkit/gestures/spring_simulation";
 import { BouncingPagePhysics } from "../zoomimage/bouncing_page_physics";
 import type { PageMetrics, PagePhysics, PageSimulation } from "../zoomimage/page_physics";
-import { OverdampedSpringSimulation } from "./overdamped_spring_simulation";
-import type { OverdampedSpring } from "./overdamped_spring_simulation";
 
-const MASS = 0.5;
-const STIFFNESS = 400;
-
-/** The viewer's spring: 1.1 times the critical damping 2√(0.5 × 400), so it settles without a swing. */
-export const CUSTOM_SCROLL_SPRING: OverdampedSpring = {
-  mass: MASS,
-  stiffness: STIFFNESS,
-  damping: 1.1 * 2 * Math.sqrt(MASS * STIFFNESS),
-};
+/** The viewer's spring: mass 0.5, stiffness 400 and 1.1 times the critical damping, so it settles without a swing. */
+export const CUSTOM_SCROLL_SPRING = springWithDampingRatio(0.5, 400, 1.1);
 
 /**
  * The asset viewer's page physics: its parent's drags, bounces and page choice (bouncing by default),
@@ -35,6 +27,6 @@ export class CustomScrollPhysics implements PagePhysics {
   createBallisticSimulation(metrics: PageMetrics, velocity: number): PageSimulation | null {
     const parentMotion = this.parent.createBallisticSimulation(metrics, velocity);
     if (parentMotion === null) return null;
-    return new OverdampedSpringSimulation(CUSTOM_SCROLL_SPRING, metrics.pixels, parentMotion.end, velocity);
+    return new SpringSimulation(CUSTOM_SCROLL_SPRING, metrics.pixels, parentMotion.end, velocity);
   }
 }

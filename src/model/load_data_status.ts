@@ -1,4 +1,4 @@
-/** The state of a model's last list request, shared by the features that load lists. */
+/** How far a load has come: a model's last list request, an image view's image. */
 export const LoadDataStatus = {
   Loading: "Loading",
   Completed: "Completed",

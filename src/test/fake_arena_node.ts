@@ -1,4 +1,4 @@
-import type { ArenaNode } from "../zoomimage/gesture_arena_host";
+import type { ArenaNode } from "../toolkit/gestures/gesture_arena_host";
 
 /** A node of a small tree for hit tests without a DOM. */
 export class FakeArenaNode implements ArenaNode {

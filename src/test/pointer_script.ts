@@ -1,6 +1,6 @@
-import { Offset } from "../zoomimage/offset";
-import { PRIMARY_BUTTON } from "../zoomimage/pointer_sample";
-import type { PointerDeviceKind, PointerSample, PointerSampleKind } from "../zoomimage/pointer_sample";
+import { Offset } from "../toolkit/gestures/offset";
+import { PRIMARY_BUTTON } from "../toolkit/gestures/pointer_sample";
+import type { PointerDeviceKind, PointerSample, PointerSampleKind } from "../toolkit/gestures/pointer_sample";
 
 /** Writes pointer samples for the recognizer tests; time moves 10 ms per sample unless told otherwise. */
 export class PointerScript {

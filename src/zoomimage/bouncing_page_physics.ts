@@ -1,30 +1,10 @@
-import { DEFAULT_FLING_THRESHOLDS } from "./fling_thresholds";
+import { DEFAULT_FLING_THRESHOLDS } from "../toolkit/gestures/fling_thresholds";
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import type { PageMetrics, PagePhysics, PageSimulation } from "./page_physics";
-import { SpringSimulation } from "./spring_simulation";
+import { ZOOM_SPRING } from "./zoom_spring";
 
 /** Release speeds below this, in px per second, stay on the nearest page. */
 const VELOCITY_TOLERANCE = 10;
-
-/** The spring to a page, ending exactly on it. */
-class PageSpring implements PageSimulation {
-  readonly #spring: SpringSimulation;
-
-  constructor(
-    start: number,
-    readonly end: number,
-    velocity: number,
-  ) {
-    this.#spring = new SpringSimulation(start, end, velocity);
-  }
-
-  x(time: number): number {
-    return this.isDone(time) ? this.end : this.#spring.x(time);
-  }
-
-  isDone(time: number): boolean {
-    return this.#spring.isDone(time);
-  }
-}
 
 /**
  * The default page physics: pages snap to the nearest page or fling to the next one, and a drag past the
@@ -54,6 +34,6 @@ export class BouncingPagePhysics implements PagePhysics {
     const lastPage = metrics.maxScrollExtent / metrics.viewportDimension;
     const target = Math.min(Math.max(Math.round(page), 0), lastPage) * metrics.viewportDimension;
     if (target === metrics.pixels) return null;
-    return new PageSpring(metrics.pixels, target, velocity);
+    return new SpringSimulation(ZOOM_SPRING, metrics.pixels, target, velocity);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { LoadDataStatus } from "../model/load_data_status";
 import { FakeHost } from "../test/fake_host";
 import { setCurrentPlatform } from "../test/current_platform";
 import { FILES_CHANNEL } from "../platform/platform_channels";
@@ -9,7 +10,6 @@ import { ExtendedImage } from "./extended_image";
 import { ExtendedImageMode } from "./extended_image_mode";
 import { failingDecoder, ManualImageProvider } from "./fake_image_loads.test_support";
 import { FileImage } from "./file_image";
-import { LoadState } from "./load_state";
 import { NetworkImage } from "./network_image";
 
 let lastKey = 0;
@@ -69,7 +69,7 @@ describe("ExtendedImage load states", () => {
 
   it("shows what the load-state builder gives first, and the built-in content when it gives nothing", async () => {
     const provider = new ManualImageProvider(uniqueUrl());
-    const builder = (state: { loadState: LoadState }): ReactNode => (state.loadState === LoadState.loading ? "custom placeholder" : null);
+    const builder = (state: { loadState: LoadDataStatus }): ReactNode => (state.loadState === LoadDataStatus.Loading ? "custom placeholder" : null);
     render(<ExtendedImage imageProvider={provider} showLoadStates loadStateBuilder={builder} gestureBuilder={() => "zoomable"} />);
     expect(screen.getByText("custom placeholder")).toBeDefined();
     expect(screen.queryByRole("progressbar")).toBeNull();

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import type { ReactNode } from "react";
+import { LoadDataStatus } from "../model/load_data_status";
 import { CurrentDevice } from "../platform/device/current_device";
 import { useTickerMode } from "../toolkit/navigator/use_ticker_mode";
 import { useListenable } from "../toolkit/use_listenable";
@@ -13,7 +14,6 @@ import { ExtendedRawImage } from "./extended_raw_image";
 import { FileImage } from "./file_image";
 import type { ImageFit } from "./image_fit";
 import type { ImageProvider } from "./image_provider";
-import { LoadState } from "./load_state";
 import { NetworkImage } from "./network_image";
 import { useInvertColors } from "./use_invert_colors";
 import { useSlidePageSlot } from "./use_slide_page_slot";
@@ -45,7 +45,7 @@ export interface ExtendedImageProps extends ExtendedImageWidget {
 export type ExtendedImageOptions = Omit<ExtendedImageProps, "imageProvider" | "showLoadStates">;
 
 /**
- * An image view that loads one image, follows the load through `LoadState`, and shows the completed
+ * An image view that loads one image, follows the load through `LoadDataStatus`, and shows the completed
  * image through the gesture view (zoom, pan, double tap).
  */
 export function ExtendedImage(props: ExtendedImageProps): ReactNode {
@@ -88,9 +88,9 @@ export function ExtendedImage(props: ExtendedImageProps): ReactNode {
   );
   let content: ReactNode = loadStateBuilder?.(state);
   if (content === null || content === undefined) {
-    if (state.loadState === LoadState.completed) content = mode === ExtendedImageMode.gesture && gestureBuilder ? gestureBuilder(state) : raw;
+    if (state.loadState === LoadDataStatus.Completed) content = mode === ExtendedImageMode.gesture && gestureBuilder ? gestureBuilder(state) : raw;
     else if (!showLoadStates) content = raw;
-    else if (state.loadState === LoadState.loading) content = <div className={styles.centre}>{getIndicator()}</div>;
+    else if (state.loadState === LoadDataStatus.Loading) content = <div className={styles.centre}>{getIndicator()}</div>;
     else {
       content = (
         <button
@@ -105,7 +105,7 @@ export function ExtendedImage(props: ExtendedImageProps): ReactNode {
       );
     }
   }
-  if (slidePage && state.loadState !== LoadState.completed) content = slidePage.wrapPlaceholder(content, props.slidingHeroBuilder ?? null);
+  if (slidePage && state.loadState !== LoadDataStatus.Completed) content = slidePage.wrapPlaceholder(content, props.slidingHeroBuilder ?? null);
   return <div className={styles.image}>{content}</div>;
 }
 

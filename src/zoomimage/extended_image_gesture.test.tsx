@@ -8,7 +8,7 @@ import type { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
 import { ManualImageProvider } from "./fake_image_loads.test_support";
 import { animationFrameClock } from "./frame_clock";
-import { Offset } from "./offset";
+import { Offset } from "../toolkit/gestures/offset";
 import { Size } from "./size";
 import { SlidePageContext } from "./slide_page_context";
 

@@ -1,19 +1,19 @@
 import { use, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode, Ref } from "react";
-import { DoubleTapGestureRecognizer } from "./double_tap_gesture_recognizer";
+import { DoubleTapGestureRecognizer } from "../toolkit/gestures/double_tap_gesture_recognizer";
 import { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import type { ExtendedImageState } from "./extended_image_state";
 import { ExtendedRawImage } from "./extended_raw_image";
 import { animationFrameClock } from "./frame_clock";
-import { GestureArenaContext } from "./gesture_arena_context";
+import { GestureArenaContext } from "../toolkit/gestures/gesture_arena_context";
 import type { GestureDetails } from "./gesture_details";
 import { GesturePageViewContext } from "./gesture_page_view_context";
 import type { ImageFit } from "./image_fit";
-import { Offset } from "./offset";
-import { ScaleGestureRecognizer } from "./scale_gesture_recognizer";
+import { Offset } from "../toolkit/gestures/offset";
+import { ScaleGestureRecognizer } from "../toolkit/gestures/scale_gesture_recognizer";
 import { SlidePageContext } from "./slide_page_context";
 import { slideTransform } from "./slide_transform";
-import { useGestureArena } from "./use_gesture_arena";
+import { useGestureArena } from "../toolkit/gestures/use_gesture_arena";
 import { useWheelZoom } from "./use_wheel_zoom";
 import styles from "./gesture_view.module.css";
 

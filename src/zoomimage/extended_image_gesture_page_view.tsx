@@ -4,11 +4,11 @@ import { BouncingPagePhysics } from "./bouncing_page_physics";
 import { ExtendedImageGesturePageViewState } from "./extended_image_gesture_page_view_state";
 import type { PageGestureRule } from "./extended_image_gesture_page_view_state";
 import { animationFrameClock } from "./frame_clock";
-import { GestureArenaContext } from "./gesture_arena_context";
+import { GestureArenaContext } from "../toolkit/gestures/gesture_arena_context";
 import { GesturePageViewContext } from "./gesture_page_view_context";
 import { PageController } from "./page_controller";
 import type { PagePhysics } from "./page_physics";
-import { useGestureArena } from "./use_gesture_arena";
+import { useGestureArena } from "../toolkit/gestures/use_gesture_arena";
 import styles from "./extended_image_gesture_page_view.module.css";
 
 /** The controller of every page view made without one; it keeps its page. */

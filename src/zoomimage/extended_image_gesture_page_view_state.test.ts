@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
+import type { DragEndDetails } from "../toolkit/gestures/drag_details";
+import { Offset } from "../toolkit/gestures/offset";
 import { BouncingPagePhysics } from "./bouncing_page_physics";
-import type { DragEndDetails } from "./drag_details";
 import { ExtendedImageGesturePageViewState } from "./extended_image_gesture_page_view_state";
 import { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import { GestureConfig } from "./gesture_config";
 import { GestureDetails } from "./gesture_details";
-import { Offset } from "./offset";
 import { PageController } from "./page_controller";
 import { Rect } from "./rect";
 

@@ -1,11 +1,11 @@
+import type { DragEndDetails, DragUpdateDetails } from "../toolkit/gestures/drag_details";
+import { ExtendHorizontalDragGestureRecognizer } from "../toolkit/gestures/extend_horizontal_drag_gesture_recognizer";
+import { Offset } from "../toolkit/gestures/offset";
 import { DoubleExtension } from "./double_extension";
-import type { DragEndDetails, DragUpdateDetails } from "./drag_details";
-import { ExtendHorizontalDragGestureRecognizer } from "./extend_horizontal_drag_gesture_recognizer";
 import type { ExtendedImageGestureState, GesturePageViewLink } from "./extended_image_gesture_state";
 import type { FrameClock } from "./frame_clock";
 import { GestureAnimation } from "./gesture_animation";
 import { GestureDetails } from "./gesture_details";
-import { Offset } from "./offset";
 import type { PageController } from "./page_controller";
 import type { PagePhysics } from "./page_physics";
 import { PagePosition } from "./page_position";

@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
+import { Offset } from "../toolkit/gestures/offset";
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import { ActionType } from "./action_type";
 import { ExtendedImageGestureState } from "./extended_image_gesture_state";
 import { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
 import { GestureConfig } from "./gesture_config";
 import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";
-import { Offset } from "./offset";
 import { Rect } from "./rect";
 import { Size } from "./size";
-import { SpringSimulation } from "./spring_simulation";
+import { ZOOM_SPRING } from "./zoom_spring";
 
 function gesture(config: GestureConfig | null = null, onDoubleTap?: (state: ExtendedImageGestureState) => void) {
   const clock = new FakeFrameClock();
@@ -66,7 +67,7 @@ describe("ExtendedImageGestureState pinch and bounce", () => {
     state.handleScaleEnd(Offset.zero);
     clock.tick();
     clock.tick(16);
-    const progress = new SpringSimulation(0, 1, velocity).x(0.016);
+    const progress = new SpringSimulation(ZOOM_SPRING, 0, 1, velocity).x(0.016);
     expect(state.totalScale).toBeCloseTo(pinchTo + (target - pinchTo) * progress, 10);
     clock.runUntilIdle();
     expect(state.totalScale).toBe(target);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../toolkit/change_notifier";
+import { Offset } from "../toolkit/gestures/offset";
 import { ActionType } from "./action_type";
 import { DoubleExtension, doubleEqual } from "./double_extension";
 import type { ExtendedImageSlidePageState, SlideFollower } from "./extended_image_slide_page_state";
@@ -6,7 +7,6 @@ import type { FrameClock } from "./frame_clock";
 import { GestureAnimation } from "./gesture_animation";
 import { GestureConfig } from "./gesture_config";
 import { GestureDetails } from "./gesture_details";
-import { Offset } from "./offset";
 
 /** A slide step must leave the pointer-down point by more than this, in logical px. */
 const SLIDE_DEAD_ZONE = 5;

@@ -3,11 +3,11 @@ import type { ReactNode } from "react";
 import { useListenable } from "../toolkit/use_listenable";
 import { ExtendedImageSlidePageHandlerState } from "./extended_image_slide_page_handler_state";
 import type { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
-import { GestureArenaContext } from "./gesture_arena_context";
-import { ScaleGestureRecognizer } from "./scale_gesture_recognizer";
+import { GestureArenaContext } from "../toolkit/gestures/gesture_arena_context";
+import { ScaleGestureRecognizer } from "../toolkit/gestures/scale_gesture_recognizer";
 import { SlidePageContext } from "./slide_page_context";
 import { slideTransform } from "./slide_transform";
-import { useGestureArena } from "./use_gesture_arena";
+import { useGestureArena } from "../toolkit/gestures/use_gesture_arena";
 import styles from "./gesture_view.module.css";
 
 export interface ExtendedImageSlidePageHandlerProps {

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from "../toolkit/change_notifier";
+import { Offset } from "../toolkit/gestures/offset";
+import type { ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails } from "../toolkit/gestures/scale_details";
 import { DoubleExtension } from "./double_extension";
 import type { ExtendedImageSlidePageState, SlideFollower } from "./extended_image_slide_page_state";
-import { Offset } from "./offset";
-import type { ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails } from "./scale_details";
 
 /** A drag this close to where it started, in logical px, never slides. */
 const SLIDE_DEAD_ZONE = 5;

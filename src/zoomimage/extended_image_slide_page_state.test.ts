@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
+import { Offset } from "../toolkit/gestures/offset";
+import type { ScaleEndDetails } from "../toolkit/gestures/scale_details";
 import { ExtendedImageSlidePageHandlerState } from "./extended_image_slide_page_handler_state";
 import { ExtendedImageSlidePageState } from "./extended_image_slide_page_state";
 import type { SlideEndHandler } from "./extended_image_slide_page_state";
-import { Offset } from "./offset";
-import type { ScaleEndDetails } from "./scale_details";
 import { Size } from "./size";
 
 const END: ScaleEndDetails = { velocity: Offset.zero, pointerCount: 0 };

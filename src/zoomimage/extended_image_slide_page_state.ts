@@ -1,8 +1,8 @@
 import { ChangeNotifier } from "../toolkit/change_notifier";
+import { Offset } from "../toolkit/gestures/offset";
+import type { ScaleEndDetails } from "../toolkit/gestures/scale_details";
 import type { FrameClock } from "./frame_clock";
 import { LinearProgress } from "./linear_progress";
-import { Offset } from "./offset";
-import type { ScaleEndDetails } from "./scale_details";
 import { Size } from "./size";
 import { defaultSlideEndHandler, defaultSlideScaleHandler } from "./slide_page_handlers";
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { LoadDataStatus } from "../model/load_data_status";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import type { GestureConfig } from "./gesture_config";
 import { ImageCache } from "./image_cache";
 import type { ImageInfo, ImageProvider } from "./image_provider";
 import type { ImageStreamCompleter, ImageStreamCompleterHandle, ImageStreamListener } from "./image_stream_completer";
-import { LoadState } from "./load_state";
 
 /** The parts of the image view's configuration that the gesture view and the slide page use. */
 export interface ExtendedImageWidget {
@@ -20,7 +20,7 @@ export interface ExtendedImageWidget {
  */
 export class ExtendedImageState extends ChangeNotifier {
   #provider: ImageProvider;
-  #loadState: LoadState = LoadState.loading;
+  #loadState: LoadDataStatus = LoadDataStatus.Loading;
   #imageStream: ImageStreamCompleter | null = null;
   #imageInfo: ImageInfo | null = null;
   #isListeningToStream = false;
@@ -45,7 +45,7 @@ export class ExtendedImageState extends ChangeNotifier {
     this.#provider = imageProvider;
   }
 
-  get loadState(): LoadState {
+  get loadState(): LoadDataStatus {
     return this.#loadState;
   }
 
@@ -92,7 +92,7 @@ export class ExtendedImageState extends ChangeNotifier {
     if (reload) this.cache.evict(this.#provider.key);
     const stream = this.cache.resolve(this.#provider);
     if (this.#imageInfo !== null && !reload && stream === this.#imageStream) {
-      this.#setLoadState(LoadState.completed);
+      this.#setLoadState(LoadDataStatus.Completed);
     }
     this.#updateSourceStream(stream);
   }
@@ -136,7 +136,7 @@ export class ExtendedImageState extends ChangeNotifier {
     this.#completerHandle?.dispose();
     this.#completerHandle = null;
     this.#imageInfo = null;
-    this.#loadState = LoadState.loading;
+    this.#loadState = LoadDataStatus.Loading;
     this.#imageStream = stream;
     this.notifyListeners();
     if (this.#isListeningToStream) stream.addListener(this.#listener);
@@ -144,17 +144,17 @@ export class ExtendedImageState extends ChangeNotifier {
 
   #handleImageFrame(info: ImageInfo): void {
     this.#imageInfo = info;
-    this.#loadState = LoadState.completed;
+    this.#loadState = LoadDataStatus.Completed;
     this.notifyListeners();
   }
 
   #loadFailed(): void {
-    this.#setLoadState(LoadState.failed);
+    this.#setLoadState(LoadDataStatus.Error);
     // so that a retry loads it again
     this.cache.evict(this.#provider.key);
   }
 
-  #setLoadState(loadState: LoadState): void {
+  #setLoadState(loadState: LoadDataStatus): void {
     this.#loadState = loadState;
     this.notifyListeners();
   }

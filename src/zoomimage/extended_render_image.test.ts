@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { Offset } from "../toolkit/gestures/offset";
 import { ExtendedRenderImage } from "./extended_render_image";
 import type { RenderImageConfig } from "./extended_render_image";
 import { fakeImage } from "./fake_image_loads.test_support";
 import type { FrameClock } from "./frame_clock";
 import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";
-import { Offset } from "./offset";
 
 function fakeClock(): FrameClock & { flush(): void } {
   let pending: ((timeMs: number) => void)[] = [];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FakeFrameClock } from "../test/fake_frame_clock";
+import { Offset } from "../toolkit/gestures/offset";
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import { GestureAnimation } from "./gesture_animation";
-import { Offset } from "./offset";
-import { SpringSimulation } from "./spring_simulation";
+import { ZOOM_SPRING } from "./zoom_spring";
 
 function isMonotonic(values: readonly number[], direction: 1 | -1): boolean {
   return values.every((value, i) => i === 0 || (value - (values[i - 1] ?? value)) * direction >= 0);
@@ -10,7 +11,7 @@ function isMonotonic(values: readonly number[], direction: 1 | -1): boolean {
 
 describe("SpringSimulation", () => {
   it.each([0, 0.25, 0.4, 0.8])("leaves 0 at velocity %s and settles on 1 without passing it", (velocity) => {
-    const spring = new SpringSimulation(0, 1, velocity);
+    const spring = new SpringSimulation(ZOOM_SPRING, 0, 1, velocity);
     expect(spring.x(0)).toBe(0);
     expect(spring.dx(0)).toBeCloseTo(velocity, 12);
     const samples = Array.from({ length: 200 }, (_, i) => spring.x(i / 200));

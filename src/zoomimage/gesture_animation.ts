@@ -1,5 +1,5 @@
+import type { Offset } from "../toolkit/gestures/offset";
 import type { FrameClock } from "./frame_clock";
-import type { Offset } from "./offset";
 import { SpringProgress } from "./spring_progress";
 
 /** Starting velocity of an offset glide, in progress units per second. */

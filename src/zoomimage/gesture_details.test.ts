@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { Offset } from "../toolkit/gestures/offset";
 import { ActionType } from "./action_type";
 import { Boundary } from "./boundary";
 import { GestureDetails } from "./gesture_details";
 import { InitialAlignment } from "./initial_alignment";
-import { Offset } from "./offset";
 import { Rect } from "./rect";
 
 /** A 400 × 800 box; 4000 × 3000 fitted in it; 200 × 800 (a long, narrow image) fitted in it. */

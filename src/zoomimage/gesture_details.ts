@@ -2,7 +2,7 @@ import { ActionType } from "./action_type";
 import { Boundary } from "./boundary";
 import { DoubleExtension } from "./double_extension";
 import { initialAlignmentAnchor, type InitialAlignment } from "./initial_alignment";
-import { Offset } from "./offset";
+import { Offset } from "../toolkit/gestures/offset";
 import { Rect } from "./rect";
 import { stringHash } from "../utils/string_hash";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoadDataStatus } from "../model/load_data_status";
 import { ExtendedImageState } from "./extended_image_state";
 import { failingDecoder, ManualImageProvider } from "./fake_image_loads.test_support";
 import { ImageCache } from "./image_cache";
-import { LoadState } from "./load_state";
 import { NetworkImage } from "./network_image";
 
 async function settle(): Promise<void> {
@@ -110,7 +110,7 @@ describe("ExtendedImageState with the cache", () => {
     await settle();
     state.resolveImage();
     state.updateImageProvider(new ManualImageProvider("a"));
-    expect(states).toEqual([LoadState.loading, LoadState.completed, LoadState.completed]);
+    expect(states).toEqual([LoadDataStatus.Loading, LoadDataStatus.Completed, LoadDataStatus.Completed]);
     expect(provider.loads).toHaveLength(1);
     expect(state.extendedImageInfo?.image.src).toBe("a.jpg");
   });
@@ -122,7 +122,7 @@ describe("ExtendedImageState with the cache", () => {
     await settle();
     const next = new ManualImageProvider("b");
     state.updateImageProvider(next);
-    expect([state.loadState, state.extendedImageInfo]).toEqual([LoadState.loading, null]);
+    expect([state.loadState, state.extendedImageInfo]).toEqual([LoadDataStatus.Loading, null]);
     cache.evict("a");
     expect(old.disposals).toBe(1);
     next.complete();
@@ -138,7 +138,7 @@ describe("ExtendedImageState with the cache", () => {
     await settle();
     expect(cache.has("a")).toBe(true);
     state.listenToStream();
-    expect([state.loadState, state.extendedImageInfo?.image]).toEqual([LoadState.completed, image]);
+    expect([state.loadState, state.extendedImageInfo?.image]).toEqual([LoadDataStatus.Completed, image]);
     expect(provider.loads).toHaveLength(1);
   });
 
@@ -147,11 +147,11 @@ describe("ExtendedImageState with the cache", () => {
     const { state, provider, states } = shownState("a", cache);
     provider.fail();
     await settle();
-    expect([state.loadState, cache.has("a")]).toEqual([LoadState.failed, false]);
+    expect([state.loadState, cache.has("a")]).toEqual([LoadDataStatus.Error, false]);
     state.reLoadImage();
     provider.complete();
     await settle();
-    expect(states).toEqual([LoadState.loading, LoadState.failed, LoadState.loading, LoadState.completed]);
+    expect(states).toEqual([LoadDataStatus.Loading, LoadDataStatus.Error, LoadDataStatus.Loading, LoadDataStatus.Completed]);
     expect(provider.loads).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Offset } from "./offset";
+import { Offset } from "../toolkit/gestures/offset";
 import type { Rect } from "./rect";
 
 /**

@@ -1,4 +1,4 @@
-import type { FlingThresholds } from "./fling_thresholds";
+import type { FlingThresholds } from "../toolkit/gestures/fling_thresholds";
 
 /** Where the pages are: `pixels` is the track's scroll offset, 0 at the first page. Logical px. */
 export interface PageMetrics {

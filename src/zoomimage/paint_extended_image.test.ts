@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Offset } from "../toolkit/gestures/offset";
 import { GestureDetails } from "./gesture_details";
 import type { ImageFit } from "./image_fit";
 import { InitialAlignment } from "./initial_alignment";
-import { Offset } from "./offset";
 import { paintExtendedImage, type ExtendedImagePaintInput } from "./paint_extended_image";
 import { Rect } from "./rect";
 import { Size } from "./size";

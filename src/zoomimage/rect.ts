@@ -1,4 +1,4 @@
-import { Offset } from "./offset";
+import { Offset } from "../toolkit/gestures/offset";
 
 /** An axis-aligned rectangle by its edges, in logical px. */
 export class Rect {

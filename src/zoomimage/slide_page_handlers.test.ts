@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Offset } from "./offset";
+import { Offset } from "../toolkit/gestures/offset";
 import { Size } from "./size";
 import {
   defaultSlideEndHandler,

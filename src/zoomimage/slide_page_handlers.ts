@@ -1,6 +1,6 @@
+import type { Offset } from "../toolkit/gestures/offset";
 import { ColorUtil } from "../utils/color_util";
 import { DoubleExtension } from "./double_extension";
-import type { Offset } from "./offset";
 import type { Size } from "./size";
 
 /** The scale of content slid by `offset` on a page of `pageSize`: shrinks with the distance, never below 0.8. */

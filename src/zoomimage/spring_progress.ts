@@ -1,5 +1,6 @@
+import { SpringSimulation } from "../toolkit/gestures/spring_simulation";
 import type { FrameClock } from "./frame_clock";
-import { SpringSimulation } from "./spring_simulation";
+import { ZOOM_SPRING } from "./zoom_spring";
 
 /** A progress from 0 to 1 that a spring carries forward, one step per frame of its clock. */
 export class SpringProgress {
@@ -14,7 +15,7 @@ export class SpringProgress {
   /** Stops any motion and restarts from 0 towards 1 with `velocity` in progress units per second. */
   fling(velocity: number): void {
     this.stop();
-    const simulation = new SpringSimulation(0, 1, velocity);
+    const simulation = new SpringSimulation(ZOOM_SPRING, 0, 1, velocity);
     let startMs: number | null = null;
     const tick = (timeMs: number): void => {
       startMs ??= timeMs;

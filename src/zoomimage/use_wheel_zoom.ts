@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { RefObject } from "react";
+import { Offset } from "../toolkit/gestures/offset";
 import type { ExtendedImageGestureState } from "./extended_image_gesture_state";
-import { Offset } from "./offset";
 
 /** Pixels per line of a wheel that counts in lines. */
 const LINE_HEIGHT = 16;

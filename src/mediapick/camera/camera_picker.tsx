@@ -7,7 +7,7 @@ import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useCurrentValue, useListenable, useValueListenable } from "../../toolkit/use_listenable";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { Size } from "../../zoomimage/size";
 import { rootNavigatorOf } from "../picker/root_navigator";
 import { useWindowSize } from "../picker/use_window_size";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScriptedAppCamera } from "../../test/scripted_app_camera";
 import type { CameraCall, ScriptedCameraController } from "../../test/scripted_app_camera";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { Size } from "../../zoomimage/size";
 import { CameraPickerExposure } from "./camera_picker_exposure";
 

@@ -1,8 +1,8 @@
 import type { CameraController } from "../../platform/camera/camera_controller";
 import type { ExposureMode } from "../../platform/camera/camera_value";
 import { debugLog } from "../../toolkit/debug_log";
+import type { Offset } from "../../toolkit/gestures/offset";
 import { ValueNotifier } from "../../toolkit/value_notifier";
-import type { Offset } from "../../zoomimage/offset";
 import type { Size } from "../../zoomimage/size";
 import { unawaitedCameraRequest } from "./camera_picker_requests";
 

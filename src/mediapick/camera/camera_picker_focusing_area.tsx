@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Motion } from "../../toolkit/motion";
 import { useValueListenable } from "../../toolkit/use_listenable";
 import { ColorUtil } from "../../utils/color_util";
-import type { Offset } from "../../zoomimage/offset";
+import type { Offset } from "../../toolkit/gestures/offset";
 import type { Size } from "../../zoomimage/size";
 import { ExposurePointWidget } from "./widgets/exposure_point_widget";
 import type { CameraPickerExposure } from "./camera_picker_exposure";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { Size } from "../../zoomimage/size";
 import { effectiveScaleType, exposureSunTop, focusingAreaLayout, PreviewScaleType, previewBoxSize, previewQuarterTurns, shootingDragZoomFactor } from "./camera_picker_layout";
 

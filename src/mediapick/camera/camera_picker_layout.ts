@@ -1,6 +1,6 @@
 import type { PreviewSize } from "../../platform/camera/camera_value";
 import type { DeviceOrientation } from "../../platform/screen/system_screen";
-import type { Offset } from "../../zoomimage/offset";
+import type { Offset } from "../../toolkit/gestures/offset";
 import type { Size } from "../../zoomimage/size";
 
 /** Which side of the screen the preview fills, the other overflowing; `none` shows it as it comes. */

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import type { CSSProperties, PointerEvent, ReactNode } from "react";
 import type { CameraController } from "../../platform/camera/camera_controller";
 import type { CameraValue, PreviewSize } from "../../platform/camera/camera_value";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import type { Size } from "../../zoomimage/size";
 import { effectiveScaleType, previewBoxSize, previewQuarterTurns } from "./camera_picker_layout";
 import { CameraPickerScaleGesture } from "./camera_picker_scale_gesture";

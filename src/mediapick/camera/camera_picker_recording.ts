@@ -1,7 +1,7 @@
 import type { CameraController } from "../../platform/camera/camera_controller";
 import type { CapturedFile } from "../../platform/camera/captured_file";
 import { debugLog } from "../../toolkit/debug_log";
-import type { Offset } from "../../zoomimage/offset";
+import type { Offset } from "../../toolkit/gestures/offset";
 import type { Size } from "../../zoomimage/size";
 import { shootingDragZoomFactor } from "./camera_picker_layout";
 import { CameraPickerViewType } from "./camera_picker_view_type";

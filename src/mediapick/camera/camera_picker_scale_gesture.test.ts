@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { CameraPickerScaleGesture } from "./camera_picker_scale_gesture";
 
 function recorded(): { gesture: CameraPickerScaleGesture; events: string[] } {

@@ -1,4 +1,4 @@
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 
 export interface ScaleGestureCallbacks {
   /** A gesture starts, and starts again whenever a finger is added or lifted. */

@@ -3,7 +3,7 @@ import type { PointerEvent, ReactNode } from "react";
 import { InkWell } from "../../toolkit/ink_well";
 import { Motion } from "../../toolkit/motion";
 import { ColorUtil } from "../../utils/color_util";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import type { Size } from "../../zoomimage/size";
 import { CircleProgressBar } from "./widgets/circle_progress_bar";
 import type { CameraPickerTheme } from "./camera_picker_theme";

@@ -17,7 +17,7 @@ import type { CameraScript, ScriptedCameraController } from "../../test/scripted
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { JpegCodec } from "../../platform/camera/jpeg/jpeg_codec";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { Size } from "../../zoomimage/size";
 import { CameraPickerState, nextFlashMode } from "./camera_picker_state";
 import { CameraPickerViewType } from "./camera_picker_view_type";

@@ -4,7 +4,7 @@ import { FakeFrameClock } from "../../test/fake_frame_clock";
 import { MemoryAppGallery, MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { ExtendedImageGestureState } from "../../zoomimage/extended_image_gesture_state";
 import { GestureConfig } from "../../zoomimage/gesture_config";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { AssetPickerProvider } from "../asset_picker_provider";
 import { RequestType } from "../../platform/gallery/request_type";
 import { AssetPickerViewerState } from "./asset_picker_viewer_state";

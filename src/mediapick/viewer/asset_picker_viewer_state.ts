@@ -1,5 +1,6 @@
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
+import { Offset } from "../../toolkit/gestures/offset";
 import { log } from "../../toolkit/log";
 import { Motion } from "../../toolkit/motion";
 import { ValueNotifier } from "../../toolkit/value_notifier";
@@ -7,7 +8,6 @@ import type { ExtendedImageGestureState } from "../../zoomimage/extended_image_g
 import { animationFrameClock } from "../../zoomimage/frame_clock";
 import type { FrameClock } from "../../zoomimage/frame_clock";
 import { LinearProgress } from "../../zoomimage/linear_progress";
-import { Offset } from "../../zoomimage/offset";
 import { PageController } from "../../zoomimage/page_controller";
 import type { AssetPickerProvider } from "../asset_picker_provider";
 import { AssetPickerViewerProvider } from "./asset_picker_viewer_provider";

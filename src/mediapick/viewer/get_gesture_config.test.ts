@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeFrameClock } from "../../test/fake_frame_clock";
+import { Offset } from "../../toolkit/gestures/offset";
 import { ExtendedImageGestureState } from "../../zoomimage/extended_image_gesture_state";
 import { InitialAlignment } from "../../zoomimage/initial_alignment";
-import { Offset } from "../../zoomimage/offset";
 import { Size } from "../../zoomimage/size";
 import { getGestureConfig } from "./get_gesture_config";
 

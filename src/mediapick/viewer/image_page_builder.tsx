@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import type { ReactNode } from "react";
+import { LoadDataStatus } from "../../model/load_data_status";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { AssetEntityImageProvider } from "../../zoomimage/asset_entity_image_provider";
 import { ExtendedImage } from "../../zoomimage/extended_image";
@@ -7,7 +8,6 @@ import { ExtendedImageGesture } from "../../zoomimage/extended_image_gesture";
 import type { ExtendedImageGestureState } from "../../zoomimage/extended_image_gesture_state";
 import { ExtendedImageMode } from "../../zoomimage/extended_image_mode";
 import type { ExtendedImageState } from "../../zoomimage/extended_image_state";
-import { LoadState } from "../../zoomimage/load_state";
 import { Size } from "../../zoomimage/size";
 import type { AssetPickerViewerState } from "./asset_picker_viewer_state";
 import { getGestureConfig } from "./get_gesture_config";
@@ -43,7 +43,7 @@ export function ImagePageBuilder({ asset, viewerState }: ImagePageBuilderProps):
     viewerState.updateAnimation(gestureState);
   };
   const previewWidgetLoadStateChanged = (state: ExtendedImageState): ReactNode =>
-    state.loadState === LoadState.completed ? null : <ExtendedImage imageProvider={thumbnail} mode={ExtendedImageMode.none} fit="fitWidth" slidePage={null} />;
+    state.loadState === LoadDataStatus.Completed ? null : <ExtendedImage imageProvider={thumbnail} mode={ExtendedImageMode.none} fit="fitWidth" slidePage={null} />;
 
   return (
     <button

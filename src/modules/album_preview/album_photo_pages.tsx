@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { LoadDataStatus } from "../../model/load_data_status";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { Hero } from "../../toolkit/hero/hero";
 import { log } from "../../toolkit/log";
@@ -8,7 +9,7 @@ import { AssetEntityImageProvider } from "../../zoomimage/asset_entity_image_pro
 import { ExtendedImage } from "../../zoomimage/extended_image";
 import type { ExtendedImageOptions } from "../../zoomimage/extended_image";
 import type { ExtendedImageState } from "../../zoomimage/extended_image_state";
-import { LoadState } from "../../zoomimage/load_state";
+import { LOAD_STATE_TEXT } from "../../zoomimage/load_state_text";
 import { albumGestureConfig } from "./album_gesture_config";
 import type { OvershootMax } from "./album_gesture_config";
 import { usePageTap } from "./use_page_tap";
@@ -43,8 +44,8 @@ function options(props: PhotoPageProps, overshootMax: OvershootMax, loading: Rea
   const { heroTag, isCurrent } = props;
   return {
     loadStateBuilder: (state: ExtendedImageState) => {
-      log(`loadStateChanged state=${state.loadState}`);
-      return state.loadState === LoadState.loading ? loading : null;
+      log(`loadStateChanged state=${LOAD_STATE_TEXT[state.loadState]}`);
+      return state.loadState === LoadDataStatus.Loading ? loading : null;
     },
     initGestureConfigHandler: (state) => albumGestureConfig(state, overshootMax),
     slidingHeroBuilder: pageHeroBuilder(heroTag, isCurrent),

@@ -4,7 +4,7 @@ import { ImageBaseSchema, VideoBaseSchema } from "../../protocolbuf/vlpb/moment_
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { ImageCache } from "../../zoomimage/image_cache";
 import { NetworkImage } from "../../zoomimage/network_image";
-import { Offset } from "../../zoomimage/offset";
+import { Offset } from "../../toolkit/gestures/offset";
 import { AlbumInfo } from "../../model/album_info";
 import { AlbumInfoType } from "../../model/album_info_type";
 import { AlbumPreviewState, OPENING_PHASE_MS } from "./album_preview_state";

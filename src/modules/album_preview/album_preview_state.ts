@@ -3,7 +3,7 @@ import { log } from "../../toolkit/log";
 import { ImageCache } from "../../zoomimage/image_cache";
 import { NetworkImage } from "../../zoomimage/network_image";
 import type { ExtendedImageSlidePageState } from "../../zoomimage/extended_image_slide_page_state";
-import type { Offset } from "../../zoomimage/offset";
+import type { Offset } from "../../toolkit/gestures/offset";
 import { PageController } from "../../zoomimage/page_controller";
 import type { AlbumInfo } from "../../model/album_info";
 import { AlbumInfoType } from "../../model/album_info_type";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { MouseEvent, PointerEvent } from "react";
-import { DOUBLE_TAP_TIMEOUT_MS } from "../../zoomimage/double_tap_gesture_recognizer";
+import { DOUBLE_TAP_TIMEOUT_MS } from "../../toolkit/gestures/double_tap_gesture_recognizer";
 
 /** Farthest a finger may travel and still tap, in logical px. */
 const TAP_SLOP = 18;

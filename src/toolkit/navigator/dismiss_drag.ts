@@ -1,14 +1,11 @@
+import { Offset } from "../gestures/offset";
+import { TouchSlop } from "../gestures/touch_slop";
+import { FULL_HORIZON_WINDOW, VelocityTracker } from "../gestures/velocity_tracker";
+
 /** CSS px a pointer moves before a drag is told apart from a tap. */
-const SLOP_PX = 8;
-/** Only the last part of a drag tells its release speed. */
-const VELOCITY_WINDOW_MS = 100;
+const SLOP = new TouchSlop({ distance: 8, isPassedAtDistance: true });
 /** Extents per second: a release at least this fast decides by its direction alone. */
 const FLING_VELOCITY = 1;
-
-interface Sample {
-  readonly time: number;
-  readonly distance: number;
-}
 
 /** A pointer position along the drag's axis (`along`) and across it, at a time in milliseconds. */
 export interface DragPoint {
@@ -25,7 +22,7 @@ export interface DragPoint {
  */
 export class DismissDrag {
   #state: "pending" | "dragging" | "rejected" = "pending";
-  #samples: Sample[] = [];
+  readonly #tracker = new VelocityTracker(FULL_HORIZON_WINDOW);
 
   constructor(
     private readonly start: DragPoint,
@@ -42,7 +39,7 @@ export class DismissDrag {
     const distance = point.along - this.start.along;
     if (this.#state === "pending") this.#recognize(distance, point.across - this.start.across);
     if (this.#state !== "dragging") return null;
-    this.#record({ time: point.time, distance });
+    this.#tracker.addPosition(point.time, new Offset(distance, 0));
     return this.#progress(distance);
   }
 
@@ -50,7 +47,7 @@ export class DismissDrag {
   release(point: DragPoint): boolean {
     if (this.#state !== "dragging") return false;
     const distance = point.along - this.start.along;
-    this.#record({ time: point.time, distance });
+    this.#tracker.addPosition(point.time, new Offset(distance, 0));
     const velocity = this.#velocity();
     if (velocity >= FLING_VELOCITY) return true;
     if (velocity <= -FLING_VELOCITY) return false;
@@ -58,20 +55,14 @@ export class DismissDrag {
   }
 
   #recognize(along: number, across: number): void {
-    if (Math.abs(along) < SLOP_PX && Math.abs(across) < SLOP_PX) return;
+    if (!SLOP.isPassedBy(along) && !SLOP.isPassedBy(across)) return;
     this.#state = along > 0 && Math.abs(along) > Math.abs(across) ? "dragging" : "rejected";
   }
 
-  #record(sample: Sample): void {
-    this.#samples = [...this.#samples, sample].filter((kept) => sample.time - kept.time <= VELOCITY_WINDOW_MS);
-  }
-
-  /** Extents per second over the last samples; forwards is positive. */
+  /** Extents per second over the last 100 ms; forwards is positive. */
   #velocity(): number {
-    const first = this.#samples[0];
-    const last = this.#samples.at(-1);
-    if (!first || !last || last.time <= first.time || this.extent <= 0) return 0;
-    return ((last.distance - first.distance) / (last.time - first.time)) * (1000 / this.extent);
+    if (this.extent <= 0) return 0;
+    return this.#tracker.getMeanVelocity().dx * (1000 / this.extent);
   }
 
   #progress(distance: number): number {

@@ -1,12 +1,9 @@
-/** CSS px a pointer moves before a press on a wheel becomes a drag. */
-const SLOP_PX = 4;
-/** Only the last part of a drag tells its release speed. */
-const VELOCITY_WINDOW_MS = 100;
+import { Offset } from "../gestures/offset";
+import { TouchSlop } from "../gestures/touch_slop";
+import { FULL_HORIZON_WINDOW, VelocityTracker } from "../gestures/velocity_tracker";
 
-interface Sample {
-  readonly time: number;
-  readonly offset: number;
-}
+/** CSS px a pointer moves before a press on a wheel becomes a drag. */
+const SLOP = new TouchSlop({ distance: 4, isPassedAtDistance: true });
 
 /**
  * One finger (or mouse) drag on a wheel. Positions are CSS px along the wheel's axis, downwards; moving
@@ -14,7 +11,7 @@ interface Sample {
  */
 export class WheelDrag {
   #isDragging = false;
-  #samples: Sample[] = [];
+  readonly #tracker = new VelocityTracker(FULL_HORIZON_WINDOW);
 
   constructor(
     private readonly startPosition: number,
@@ -27,28 +24,21 @@ export class WheelDrag {
 
   /** The wheel offset the finger asks for at `position`, or null while the press is still a tap. */
   move(position: number, time: number): number | null {
-    if (!this.#isDragging && Math.abs(position - this.startPosition) < SLOP_PX) return null;
+    if (!this.#isDragging && !SLOP.isPassedBy(position - this.startPosition)) return null;
     this.#isDragging = true;
     const offset = this.#offsetAt(position);
-    this.#record({ time, offset });
+    this.#tracker.addPosition(time, new Offset(offset, 0));
     return offset;
   }
 
-  /** The release speed in px per ms towards higher offsets; 0 for a tap or a finger that stopped. */
+  /** The speed of the last 100 ms in px per ms towards higher offsets; 0 for a tap or a finger that stopped. */
   release(position: number, time: number): number {
     if (!this.#isDragging) return 0;
-    this.#record({ time, offset: this.#offsetAt(position) });
-    const first = this.#samples[0];
-    const last = this.#samples.at(-1);
-    if (!first || !last || last.time <= first.time) return 0;
-    return (last.offset - first.offset) / (last.time - first.time);
+    this.#tracker.addPosition(time, new Offset(this.#offsetAt(position), 0));
+    return this.#tracker.getMeanVelocity().dx;
   }
 
   #offsetAt(position: number): number {
     return this.startOffset - (position - this.startPosition);
-  }
-
-  #record(sample: Sample): void {
-    this.#samples = [...this.#samples, sample].filter((kept) => sample.time - kept.time <= VELOCITY_WINDOW_MS);
   }
 }

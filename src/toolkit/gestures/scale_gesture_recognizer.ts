@@ -5,13 +5,14 @@ import { Offset } from "./offset";
 import { PRIMARY_BUTTON } from "./pointer_sample";
 import type { PointerSample } from "./pointer_sample";
 import type { ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails } from "./scale_details";
+import { TOUCH_SLOP, TouchSlop } from "./touch_slop";
 import { VelocityTracker } from "./velocity_tracker";
 
 /**
- * Focal travel in logical px beyond which a one-finger drag is a pan. Twice the page view's claim
- * distance, so that horizontal drags reach the pager first.
+ * Focal travel beyond which a one-finger drag is a pan: twice the page view's claim distance, so that
+ * horizontal drags reach the pager first.
  */
-export const PAN_SLOP = 36;
+const PAN_SLOP = new TouchSlop({ distance: 2 * TOUCH_SLOP });
 
 type ScaleState = "ready" | "possible" | "started";
 
@@ -110,7 +111,7 @@ export class ScaleGestureRecognizer implements GestureRecognizer {
   private advance(): void {
     if (this.state === "possible" && !this.isAccepted) {
       const isPinch = this.positions.size > 1 && this.span !== this.initialSpan;
-      const isPan = this.focalPoint.minus(this.initialFocalPoint).distance > PAN_SLOP;
+      const isPan = PAN_SLOP.isPassedBy(this.focalPoint.minus(this.initialFocalPoint).distance);
       if (isPinch || isPan) this.arbiter?.claim(this);
       return;
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeArenaNode } from "../test/fake_arena_node";
-import { PointerScript } from "../test/pointer_script";
+import { FakeArenaNode } from "../../test/fake_arena_node";
+import { PointerScript } from "../../test/pointer_script";
 import type { DragEndDetails, DragStartDetails, DragUpdateDetails } from "./drag_details";
 import { ExtendHorizontalDragGestureRecognizer } from "./extend_horizontal_drag_gesture_recognizer";
 import { GestureArenaHost } from "./gesture_arena_host";

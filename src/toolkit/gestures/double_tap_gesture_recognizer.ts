@@ -3,13 +3,13 @@ import type { GestureRecognizer } from "./gesture_recognizer";
 import type { Offset } from "./offset";
 import { PRIMARY_BUTTON } from "./pointer_sample";
 import type { PointerSample } from "./pointer_sample";
+import { TOUCH_SLOP, TouchSlop } from "./touch_slop";
 
 /** Longest time from the first tap's up to the second tap's down, in milliseconds. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
 /** Farthest the second tap may land from the first one, in logical px. */
 export const DOUBLE_TAP_SLOP = 40;
-/** Farthest a finger may travel and still tap, in logical px. */
-const TAP_SLOP = 18;
+const TAP_SLOP = new TouchSlop({ distance: TOUCH_SLOP });
 
 interface Tap {
   readonly position: Offset;
@@ -50,7 +50,7 @@ export class DoubleTapGestureRecognizer implements GestureRecognizer {
       case "down":
         return;
       case "move":
-        if (sample.position.minus(downPosition).distance > TAP_SLOP) this.giveUp();
+        if (TAP_SLOP.isPassedBy(sample.position.minus(downPosition).distance)) this.giveUp();
         return;
       case "cancel":
         this.giveUp();

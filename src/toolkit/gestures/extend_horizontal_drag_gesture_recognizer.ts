@@ -1,4 +1,3 @@
-import { DoubleExtension } from "./double_extension";
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails } from "./drag_details";
 import { DEFAULT_FLING_THRESHOLDS, releaseVelocity } from "./fling_thresholds";
 import type { FlingThresholds } from "./fling_thresholds";
@@ -7,10 +6,11 @@ import type { GestureRecognizer } from "./gesture_recognizer";
 import { Offset } from "./offset";
 import { PRIMARY_BUTTON } from "./pointer_sample";
 import type { PointerSample } from "./pointer_sample";
+import { TOUCH_SLOP, TouchSlop } from "./touch_slop";
 import { VelocityTracker } from "./velocity_tracker";
 
-/** Horizontal travel beyond which the page view claims a drag, in logical px. */
-const CLAIM_DISTANCE = 18;
+/** Horizontal travel beyond which the page view claims a drag; within 1e-10 of it, travel counts as equal. */
+const CLAIM_SLOP = new TouchSlop({ distance: TOUCH_SLOP, tolerance: 1e-10 });
 
 type DragState = "ready" | "possible" | "accepted";
 
@@ -131,7 +131,7 @@ export class ExtendHorizontalDragGestureRecognizer implements GestureRecognizer 
     this.pendingDelta = this.pendingDelta.plus(delta);
     this.pendingTimestamp = sample.timeStamp;
     this.distanceMoved += delta.dx;
-    if (DoubleExtension.compare(Math.abs(this.distanceMoved), CLAIM_DISTANCE) !== 1) return;
+    if (!CLAIM_SLOP.isPassedBy(this.distanceMoved)) return;
     const [first, second] = this.pointerOrder;
     if (second === undefined) {
       this.arbiter?.claim(this);
