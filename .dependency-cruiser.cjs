@@ -46,7 +46,7 @@ module.exports = {
       severity: "error",
       from: { path: "^src/(modules|model)/.+_(model|state|provider)\\.ts$", pathNot: TEST },
       to: {
-        path: "(^|/)node_modules/react(-dom)?/|^src/route/|^src/toolkit/(toast|navigator/)|^src/views/.+\\.tsx$",
+        path: "(^|/)node_modules/react(-dom)?/|^src/route/|^src/toolkit/(toast|navigator/)|^src/views/(.+\\.tsx|loading_dialog\\.ts)$",
         dependencyTypesNot: VALUE,
       },
     },
