@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import type { AlbumInfo } from "../../src/modules/album_preview/album_info";
+import type { AlbumInfo } from "../../src/model/album_info";
 import { AppFiles } from "../../src/platform/files/app_files";
 import { Hero } from "../../src/toolkit/hero/hero";
 import { log } from "../../src/toolkit/log";

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
-import { AlbumInfo } from "../../src/modules/album_preview/album_info";
-import { AlbumInfoType } from "../../src/modules/album_preview/album_info_type";
+import { AlbumInfo } from "../../src/model/album_info";
+import { AlbumInfoType } from "../../src/model/album_info_type";
 import { VideoBaseSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { LANDSCAPE_15S } from "../demo/demo_videos";
 import { absoluteUrl } from "./absolute_url";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { ReactNode } from "react";
-import { AlbumInfo } from "../../src/modules/album_preview/album_info";
+import { AlbumInfo } from "../../src/model/album_info";
 import { RequestType } from "../../src/platform/gallery/request_type";
 import { ChoosePicGridView } from "../../src/views/choose_pic_grid_view/choose_pic_grid_view";
 import { DemoPage } from "./demo_page";

@@ -1,5 +1,5 @@
-import type { AlbumInfo } from "../../src/modules/album_preview/album_info";
-import { AlbumInfoType } from "../../src/modules/album_preview/album_info_type";
+import type { AlbumInfo } from "../../src/model/album_info";
+import { AlbumInfoType } from "../../src/model/album_info_type";
 
 /** The dev service's photos that the grid demos show. */
 export function demoPhotoUrls(count: number): string[] {

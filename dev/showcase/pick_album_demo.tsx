@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { useState } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../src/generated/use_s";
-import { AlbumInfo } from "../../src/modules/album_preview/album_info";
+import { AlbumInfo } from "../../src/model/album_info";
 import { ImageBaseSchema, MomentSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
 import { NavigationUtil } from "../../src/route/navigation_util";
