@@ -14,12 +14,12 @@ import type { TeamMemberInfo } from "../protocolbuf/vlpb/member_pb";
 import type { CommentBase } from "../protocolbuf/vlpb/moment_pb";
 import type { WorkOrderInfo } from "../protocolbuf/vlpb/work_order_pb";
 import { Store } from "../store/store";
-import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import type { NavigatorState, RouteFactory, RouteTable } from "../toolkit/navigator/navigator_state";
 import { HOME_ROUTE_NAME } from "../toolkit/navigator/navigator_state";
 import { Route } from "../toolkit/navigator/route";
 import { showModalBottomSheet } from "../toolkit/navigator/show_modal_bottom_sheet";
+import { unreported } from "../toolkit/unreported";
 import { namedRoutes } from "./named_routes";
 import { PagePopupRoute } from "./page_popup_route";
 import { pushNamed, pushPage, pushTransparent } from "./route_push";
@@ -46,10 +46,6 @@ interface PreviewMomentOptions {
   readonly diyAlbumList?: readonly Album[];
   /** Absent: the page takes 99. */
   readonly from?: number;
-}
-
-function handleFailure(error: unknown): void {
-  reportError(error);
 }
 
 /**
@@ -390,10 +386,10 @@ export class NavigationUtil {
   /** Hands the screen back to the host without waiting for it; a failure goes to the guarded handler. */
   static popApp(): Promise<void> {
     if (CurrentDevice.isIOS) {
-      CommonChannel.popIOS().catch(handleFailure);
+      unreported(CommonChannel.popIOS());
     } else {
       log("system pop");
-      ModuleNavigation.instance.pop().catch(handleFailure);
+      unreported(ModuleNavigation.instance.pop());
     }
     return Promise.resolve();
   }

@@ -19,6 +19,7 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
+import { unreported } from "../../toolkit/unreported";
 import { postBackgroundTask } from "./background_task";
 
 // How long the load sequence waits for the host's cached list before it starts anyway.
@@ -119,7 +120,7 @@ export class MyTeamPageState {
   async _requestTeamData(): Promise<void> {
     const { userModel, myTeamListModel } = this.#models;
     if (Global.userId === undefined) userModel.setUserId(await UserChannel.getUserId());
-    myTeamListModel.refreshFromHost().catch(reportError);
+    unreported(myTeamListModel.refreshFromHost());
     NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
       log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
       myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));
@@ -151,6 +152,6 @@ export class MyTeamPageState {
   }
 
   #reload(): void {
-    this._requestTeamData().catch(reportError);
+    unreported(this._requestTeamData());
   }
 }
