@@ -4,6 +4,7 @@ import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
 import { afterNextPaint } from "../../toolkit/after_paint";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { CommonAlterDialog } from "../../views/common_alter_dialog";
@@ -16,7 +17,14 @@ import styles from "./moment_synchronization_info.module.css";
  * failed with cancel and retry, or a thin separator that a notice bar below collapses.
  */
 export function MomentSynchronizationInfo(): ReactNode {
-  const [model] = useState(() => new MomentSynchronizationInfoModel());
+  const [model] = useState(
+    () =>
+      new MomentSynchronizationInfoModel({
+        toast: (text) => {
+          showToast(text);
+        },
+      }),
+  );
   useListenable(model);
   const s = useS();
   const navigator = useNavigator();
