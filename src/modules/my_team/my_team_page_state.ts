@@ -1,4 +1,5 @@
 import { create } from "@bufbuild/protobuf";
+import { FeedbackChannel } from "../../channel/feedback_channel";
 import { TeamChannel } from "../../channel/team_channel";
 import { UserChannel } from "../../channel/user_channel";
 import { Global } from "../../common/global";
@@ -109,6 +110,16 @@ export class MyTeamPageState {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === "resumed") this.#reload();
   }
+
+  /** Installs the handler of the host's customer-service news, once for the module's life. */
+  followCustomerServiceNews(): void {
+    FeedbackChannel._getInstance();
+  }
+
+  /** The app bar's feedback button: the host's feedback page. */
+  readonly _gotoFeedback = (): void => {
+    FeedbackChannel.gotoFeedback();
+  };
 
   /** The pull-to-refresh callback: completes once the requests are sent, not when they are answered. */
   readonly _onRefresh = (): Promise<void> => {
