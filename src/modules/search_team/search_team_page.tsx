@@ -8,6 +8,7 @@ import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { BackAppBar } from "../../views/back_app_bar";
+import { CodeSearchBox } from "../../views/code_search_box";
 import { SearchTeamPageState } from "./search_team_page_state";
 import { SearchTeamResultPage } from "./search_team_result_page";
 import { digitsOf } from "./team_code";
@@ -67,31 +68,22 @@ export function SearchTeamPage(): ReactNode {
           >
             {s.where_is_team_num}
           </button>
-          <div className={styles.searchBox}>
-            <input
-              ref={fieldRef}
-              className={styles.field}
-              type="text"
-              inputMode="numeric"
-              aria-label={s.input_team_num}
-              placeholder={s.input_team_num}
-              value={state.searchText}
-              onChange={(event) => {
-                state.setSearchText(digitsOf(event.target.value));
-              }}
-            />
-            <span className={styles.divider} />
-            <button
-              type="button"
-              className={styles.searchButton}
-              aria-label={s.search}
-              onClick={() => {
+          <CodeSearchBox
+            className={styles.searchBox}
+            fieldRef={fieldRef}
+            label={s.input_team_num}
+            value={state.searchText}
+            onChange={(text) => {
+              state.setSearchText(digitsOf(text));
+            }}
+            button={{
+              kind: "search",
+              label: s.search,
+              onTap: () => {
                 state._submitSearch();
-              }}
-            >
-              <AssetImage name="images/search.png" className={styles.searchIcon} />
-            </button>
-          </div>
+              },
+            }}
+          />
         </section>
       ) : (
         <SearchTeamResultPage key={state.resultVersion} searchRsp={state.searchRsp} isFromClipboard={state.isFromClipboard} />

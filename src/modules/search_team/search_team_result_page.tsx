@@ -10,7 +10,7 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
 import { NavigationUtil } from "../../route/navigation_util";
-import { AssetImage } from "../../views/asset_image";
+import { CodeSearchBox } from "../../views/code_search_box";
 import { SearchTeamCard } from "./search_team_card";
 import type { SearchTeamResultEffects } from "./search_team_result_effects";
 import { SearchTeamResultState } from "./search_team_result_state";
@@ -48,37 +48,24 @@ export function SearchTeamResultPage({ searchRsp, isFromClipboard }: SearchTeamR
   const s = useS();
   return (
     <section className={styles.result}>
-      <form
+      <CodeSearchBox
         className={styles.searchBox}
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
+        label={s.input_team_num}
+        value={state.searchText}
+        onChange={(text) => {
+          state.setSearchText(digitsOf(text));
+        }}
+        onSubmit={() => {
           void state._search();
         }}
-      >
-        <input
-          className={styles.field}
-          type="text"
-          inputMode="numeric"
-          enterKeyHint="search"
-          aria-label={s.input_team_num}
-          placeholder={s.input_team_num}
-          value={state.searchText}
-          onChange={(event) => {
-            state.setSearchText(digitsOf(event.target.value));
-          }}
-        />
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={s.delete}
-          onClick={() => {
+        button={{
+          kind: "clear",
+          label: s.delete,
+          onTap: () => {
             state.setSearchText("");
-          }}
-        >
-          <AssetImage name="images/clear_text_icon.png" className={styles.clearIcon} />
-        </button>
-      </form>
+          },
+        }}
+      />
       <SearchTeamCard searchRsp={state.searchRsp} />
       <div className={styles.bottom}>
         {state.needsApproval && (
