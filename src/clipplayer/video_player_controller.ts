@@ -5,6 +5,7 @@ import type { VideoEventSubscription } from "../clipplayer_platform_interface/vi
 import { PlatformException } from "../bridge/platform_exception";
 import type { Listenable } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 import { ValueNotifier } from "../toolkit/value_notifier";
 import { Duration } from "../utils/duration";
 import { Caption } from "./caption";
@@ -168,9 +169,9 @@ export class VideoPlayerController implements Listenable {
         this.value = this.value.copyWith({ duration: event.duration ?? undefined, size: event.size ?? undefined });
         this.#pendingInitialize?.resolve();
         this.#pendingInitialize = null;
-        unreported(this.#applyLooping());
-        unreported(this.#applyVolume());
-        unreported(this.#applyPlayPause());
+        unreported(this.#applyLooping(), "VideoPlayerController setLooping");
+        unreported(this.#applyVolume(), "VideoPlayerController setVolume");
+        unreported(this.#applyPlayPause(), "VideoPlayerController playPause");
         break;
       case VideoEventType.completed:
         this.value = this.value.copyWith({ isPlaying: false, position: this.value.duration ?? undefined });
@@ -220,7 +221,7 @@ export class VideoPlayerController implements Listenable {
       await platform.play(textureId);
       this.#cancelPositionTimer();
       this.#positionTimer = setInterval(() => {
-        unreported(this.#readPosition());
+        unreported(this.#readPosition(), "VideoPlayerController position");
       }, POSITION_PERIOD_MS);
       await this.#applyPlaybackSpeed();
     } else {
@@ -265,9 +266,4 @@ export class VideoPlayerController implements Listenable {
     if (this.#positionTimer !== null) clearInterval(this.#positionTimer);
     this.#positionTimer = null;
   }
-}
-
-/** Requests nobody waits for: the value already holds what was wanted, and there is no caller to tell. */
-function unreported(request: Promise<void>): void {
-  request.catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 import { preloadAllPages } from "../route/pages";
 
 let started = false;
@@ -15,9 +15,7 @@ export function preloadPagesWhenIdle(): void {
   if (started) return;
   started = true;
   const run = (): void => {
-    preloadAllPages().catch((error: unknown) => {
-      log(`page preload error=${String(error)}`);
-    });
+    unreported(preloadAllPages(), "page preload");
   };
   setTimeout(() => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(run);

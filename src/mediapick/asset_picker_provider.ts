@@ -5,6 +5,7 @@ import type { FilterOptionGroup } from "../platform/gallery/filter_option_group"
 import type { RequestType } from "../platform/gallery/request_type";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 import { AssetPathPages } from "./asset_path_pages";
 import { CommonSortPathDelegate } from "./common_sort_path_delegate";
 import { Constants } from "./constants";
@@ -228,9 +229,7 @@ export class AssetPickerProvider extends ChangeNotifier {
     this.#totalAssetsCount = album.assetCount;
     this.#isPathEmpty = false;
     this.notifyListeners();
-    this.getAssetsFromEntity(album).catch((error: unknown) => {
-      log(`switchPath ${album.name} error=${String(error)}`);
-    });
+    unreported(this.getAssetsFromEntity(album), `switchPath ${album.name}`);
   }
 
   /**

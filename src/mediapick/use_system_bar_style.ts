@@ -1,15 +1,13 @@
 import { useEffect } from "react";
 import { SystemScreen } from "../platform/screen/system_screen";
 import type { SystemBarStyle } from "../platform/screen/system_screen";
-import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 
 /** The style of the module's own white pages, which take over again once the bar is gone. */
 const PAGE_STYLE: SystemBarStyle = "dark";
 
 function applyStyle(style: SystemBarStyle): void {
-  SystemScreen.instance.setSystemBarStyle(style).catch((error: unknown) => {
-    log(`setSystemBarStyle ${style} error=${String(error)}`);
-  });
+  unreported(SystemScreen.instance.setSystemBarStyle(style), `setSystemBarStyle ${style}`);
 }
 
 /** Gives the status bar `style` while the calling view is shown. */

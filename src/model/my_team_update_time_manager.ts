@@ -1,7 +1,7 @@
 import { Preferences } from "../platform/preferences/preferences";
 import { Store } from "../store/store";
-import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 import { Clock } from "../utils/clock";
 import { IntFormatError } from "../utils/int_format_error";
 import { IntParser } from "../utils/int_parser";
@@ -156,8 +156,6 @@ export class MyTeamUpdateTimeManager {
 
   #writeSearchErrorTime(time: number): void {
     // Not waited for; a storage that refuses the write reaches the run loop's error log.
-    void this.setSearchErrorTime(time).catch((error: unknown) => {
-      reportError(error);
-    });
+    unreported(this.setSearchErrorTime(time));
   }
 }

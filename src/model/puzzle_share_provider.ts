@@ -2,6 +2,7 @@ import { ShareChannel } from "../channel/share_channel";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { logText } from "../toolkit/log_text";
+import { unreported } from "../toolkit/unreported";
 import type { ShareTargetId } from "../utils/share_target_id";
 
 /** The share platforms the host can use, for one share sheet or invitation page; empty until asked. */
@@ -18,6 +19,11 @@ export class PuzzleShareProvider extends ChangeNotifier {
       return;
     }
     this.notifyListeners();
+  }
+
+  /** Hands `text` to the target app without waiting: the host's answer says nothing the sheet shows. */
+  shareText(text: string, target: ShareTargetId): void {
+    unreported(ShareChannel.shareText(text, target));
   }
 
   /** Whether the host listed the target under its exact wire name. */

@@ -1,7 +1,7 @@
 import { FromChannel } from "../channel/from_channel";
 import { ChangeNotifier } from "../toolkit/change_notifier";
-import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 
 /** Whether the user has any team, which picks the variant of the my-team home page. */
 export class TeamExistModel extends ChangeNotifier {
@@ -19,8 +19,6 @@ export class TeamExistModel extends ChangeNotifier {
     }
     log(`hasTeam = ${hasTeam}`);
     // The report is not waited for; a failed one goes to the run loop's error log.
-    void FromChannel.uploadOstraFrom(!hasTeam).catch((error: unknown) => {
-      reportError(error);
-    });
+    unreported(FromChannel.uploadOstraFrom(!hasTeam));
   }
 }

@@ -7,6 +7,7 @@ import { Store } from "../store/store";
 import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
+import { unreported } from "../toolkit/unreported";
 import { Pages } from "./pages";
 import { LINK_ACTIONS } from "./link_actions";
 import { LinkQuery } from "./link_query";
@@ -209,7 +210,7 @@ export class AppRouter {
       const action = AppRouter.routedAction(query);
       const open = action === null ? undefined : LINK_ACTIONS.get(action);
       if (action === null || open === undefined) {
-        RouteChannel.navigation(url).catch(reportError);
+        unreported(RouteChannel.navigation(url));
         return;
       }
       log(`action:${action}`);

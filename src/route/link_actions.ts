@@ -5,9 +5,9 @@ import { QRCoddeGuideManager } from "../model/qr_codde_guide_manager";
 import { OstraHelper } from "../ostra/ostra_helper";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
-import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
+import { unreported } from "../toolkit/unreported";
 import type { LinkQuery } from "./link_query";
 import { NavigationUtil } from "./navigation_util";
 
@@ -59,15 +59,11 @@ async function openCheckpoint(navigator: NavigatorState, teamId: bigint, manual:
   const guideDue = await QRCoddeGuideManager.shouldShowGuide();
   OstraHelper.reportClick("70001");
   if (guideDue && introUrl !== "") {
-    RouteChannel.navigation(checkpointGuideUrl(introUrl, teamId, manual)).catch(reportError);
+    unreported(RouteChannel.navigation(checkpointGuideUrl(introUrl, teamId, manual)));
     await QRCoddeGuideManager.setShowGuide();
     return;
   }
   NavigationUtil.toQRCodeCheckpointMain(navigator, teamId, manual);
-}
-
-function later(work: Promise<void>): void {
-  work.catch(reportError);
 }
 
 /** The module's own pages behind the actions of in-app links. */
@@ -110,7 +106,7 @@ export const LINK_ACTIONS: ReadonlyMap<string, LinkAction> = new Map<string, Lin
   ],
   ["team_main/data_broad", (navigator, query) => { NavigationUtil.toDataBroad(navigator, 2, { organizeId: query.optionalInt64("organizeId") }); }],
   ["team_main/personal", (navigator) => { NavigationUtil.toPersonal(navigator); }],
-  ["team_main/announcement", (navigator, query) => { later(openAnnouncement(navigator, query.int64OrElse("teamId", currentTeam()))); }],
+  ["team_main/announcement", (navigator, query) => { unreported(openAnnouncement(navigator, query.int64OrElse("teamId", currentTeam()))); }],
   [
     "team_main/workorderdetail",
     (navigator, query) => {
@@ -141,7 +137,7 @@ export const LINK_ACTIONS: ReadonlyMap<string, LinkAction> = new Map<string, Lin
     CHECKPOINT_ACTION,
     (navigator, query) => {
       const teamId = query.int64("teamId", "0");
-      later(openCheckpoint(navigator, teamId, query.text("manual", ""), query.text("introUrl", "")));
+      unreported(openCheckpoint(navigator, teamId, query.text("manual", ""), query.text("introUrl", "")));
     },
   ],
 ]);

@@ -1,11 +1,11 @@
 import { CommonChannel } from "../channel/common_channel";
 import { CurrentDevice } from "../platform/device/current_device";
 import { ModuleNavigation } from "../platform/navigation/module_navigation";
-import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import type { NavigatorState, RouteFactory, RouteTable } from "../toolkit/navigator/navigator_state";
 import { HOME_ROUTE_NAME } from "../toolkit/navigator/navigator_state";
 import { Route } from "../toolkit/navigator/route";
+import { unreported } from "../toolkit/unreported";
 import { albumNavigation } from "./navigation/album_navigation";
 import { attendanceNavigation } from "./navigation/attendance_navigation";
 import { checkpointNavigation } from "./navigation/checkpoint_navigation";
@@ -22,10 +22,6 @@ let routeTable: RouteTable | undefined;
 
 /** Names outside the table have no page. */
 const generateRoute: RouteFactory = () => null;
-
-function handleFailure(error: unknown): void {
-  reportError(error);
-}
 
 /** Leaving pages and the module. */
 const leaving = {
@@ -44,10 +40,10 @@ const leaving = {
   /** Hands the screen back to the host without waiting for it; a failure goes to the guarded handler. */
   popApp(): Promise<void> {
     if (CurrentDevice.isIOS) {
-      CommonChannel.popIOS().catch(handleFailure);
+      unreported(CommonChannel.popIOS());
     } else {
       log("system pop");
-      ModuleNavigation.instance.pop().catch(handleFailure);
+      unreported(ModuleNavigation.instance.pop());
     }
     return Promise.resolve();
   },

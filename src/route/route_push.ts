@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { FFTransparentPageRoute } from "../common/ff_transparent_page_route";
-import { reportError } from "../toolkit/guarded_context";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { PageRoute } from "../toolkit/navigator/page_route";
+import { unreported } from "../toolkit/unreported";
 
 // The operations open their pages and drop the result of the push.
 
@@ -15,7 +15,5 @@ export function pushTransparent(navigator: NavigatorState, page: ReactNode): voi
 }
 
 export function pushNamed(navigator: NavigatorState, name: string, args?: unknown): void {
-  navigator.pushNamed(name, args).catch((error: unknown) => {
-    reportError(error);
-  });
+  unreported(navigator.pushNamed(name, args));
 }

@@ -5,9 +5,9 @@ import { CommonChannel } from "../channel/common_channel";
 import { currentS } from "../generated/s";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
-import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
 import { showToast } from "../toolkit/toast";
+import { unreported } from "../toolkit/unreported";
 
 // Moments and albums of a team whose permission is this are for its managers.
 const MANAGERS_ONLY = 2;
@@ -35,9 +35,7 @@ export function memberMomentTeam(member: TeamMemberInfo, team: TeamInfo): TeamIn
     return undefined;
   }
   if (!found) {
-    CommonChannel.log("myTeamInfo is null").catch((error: unknown) => {
-      reportError(error);
-    });
+    unreported(CommonChannel.log("myTeamInfo is null"));
   }
   return found;
 }

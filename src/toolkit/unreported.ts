@@ -1,8 +1,16 @@
+import { reportError } from "./guarded_context";
 import { log } from "./log";
 
-/** A player request nobody waits for: its failure leaves the value as wanted, so it only reaches the log. */
-export function unreported(request: Promise<void>, what: string): void {
+/** The log of a failure: a label for the line "<label> error=<error>", or the whole line. */
+export type FailureLine = string | ((error: unknown) => string);
+
+/**
+ * Marks a promise started on purpose without waiting for it: nobody can act on its failure, so the
+ * failure only reaches the log, as `line` says, or without `line` through the current guarded context.
+ */
+export function unreported(request: Promise<unknown>, line?: FailureLine): void {
   request.catch((error: unknown) => {
-    log(`${what} error=${String(error)}`);
+    if (line === undefined) reportError(error);
+    else log(typeof line === "string" ? `${line} error=${String(error)}` : line(error));
   });
 }

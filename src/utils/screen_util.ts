@@ -1,5 +1,5 @@
 import { CommonChannel } from "../channel/common_channel";
-import { log } from "../toolkit/log";
+import { unreported } from "../toolkit/unreported";
 import type { MediaQueryData } from "./media_query_data";
 import { ScreenUnsetError } from "./screen_unset_error";
 import { cssPx, type CssPx, type DesignUnits } from "./units";
@@ -64,9 +64,7 @@ export class ScreenUtil {
 
   /** Takes `data` as the module's screen metrics and tells the host's log. */
   init(data: MediaQueryData): void {
-    CommonChannel.log("ScreenUtil init").catch((error: unknown) => {
-      log(`ScreenUtil init: host log failed: ${String(error)}`);
-    });
+    unreported(CommonChannel.log("ScreenUtil init"), (error) => `ScreenUtil init: host log failed: ${String(error)}`);
     media = data;
   }
 

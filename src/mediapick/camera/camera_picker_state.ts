@@ -13,7 +13,7 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { debugLog } from "../../toolkit/debug_log";
-import { reportError } from "../../toolkit/guarded_context";
+import { unreported } from "../../toolkit/unreported";
 import { ValueNotifier } from "../../toolkit/value_notifier";
 import { CameraPickerExposure } from "./camera_picker_exposure";
 import { CameraPickerRecording } from "./camera_picker_recording";
@@ -219,9 +219,7 @@ export class CameraPickerState extends ChangeNotifier {
   }
 
   #reinitialize(): void {
-    this.initCameras(this.currentCamera).catch((error: unknown) => {
-      reportError(error);
-    });
+    unreported(this.initCameras(this.currentCamera));
   }
 
   async switchFlashesMode(): Promise<void> {

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { log } from "../../toolkit/log";
+import { unreported } from "../../toolkit/unreported";
 import type { AssetPickerProvider } from "../asset_picker_provider";
 import { isNearGridEnd } from "./grid_load_trigger";
 
@@ -12,9 +12,7 @@ export function useLoadMoreTrigger(provider: AssetPickerProvider, distance: numb
     (lastIndex: number) => {
       const assets = provider.currentAssets;
       if (assets === null || !provider.hasMoreToLoad || !isNearGridEnd(lastIndex, assets.length, distance)) return;
-      provider.loadMoreAssets().catch((error: unknown) => {
-        log(`loadMoreAssets error=${String(error)}`);
-      });
+      unreported(provider.loadMoreAssets(), "loadMoreAssets");
     },
     [provider, distance],
   );

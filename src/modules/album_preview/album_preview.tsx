@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { SystemScreen } from "../../platform/screen/system_screen";
 import { Hero } from "../../toolkit/hero/hero";
-import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useWillPop } from "../../toolkit/navigator/use_will_pop";
+import { unreported } from "../../toolkit/unreported";
 import { useListenable } from "../../toolkit/use_listenable";
 import { ImageUtil } from "../../utils/image_util";
 import { ExtendedImageGesturePageView } from "../../zoomimage/extended_image_gesture_page_view";
@@ -28,9 +28,7 @@ export interface AlbumPreviewProps {
 
 function showSystemBars(isClosing: boolean): void {
   // the screen layer shows and hides the status and navigation bars together
-  SystemScreen.instance.setSystemBarsVisible(isClosing).catch((error: unknown) => {
-    log(`album_preview setSystemBarsVisible error=${String(error)}`);
-  });
+  unreported(SystemScreen.instance.setSystemBarsVisible(isClosing), "album_preview setSystemBarsVisible");
 }
 
 /** The start photo's thumbnail on black, where the flight from the grid lands. */

@@ -5,6 +5,7 @@ import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
+import { useFirstLoad } from "../../toolkit/use_first_load";
 import { NavigationUtil } from "../../route/navigation_util";
 import { BackAppBar } from "../../views/back_app_bar";
 import type { AssociateOrganizationInfo } from "./associate_organization_info";
@@ -34,17 +35,16 @@ export function AssociatedOrganizationPage({ provider }: AssociatedOrganizationP
     NavigationUtil.pop(navigator);
   });
   useEffect(() => {
-    const timer = setTimeout(() => void provider.fetchTeamInfo(), 0);
     const infoSubscription = provider.teamInfoStream.listen(setInfo);
     const resultSubscription = provider.joinTeamResult.listen((joined) => {
       onJoinResult(joined);
     });
     return () => {
-      clearTimeout(timer);
       infoSubscription.cancel();
       resultSubscription.cancel();
     };
   }, [provider]);
+  useFirstLoad(provider, "afterBuild", () => void provider.fetchTeamInfo());
 
   return (
     <main className={styles.page}>

@@ -9,11 +9,9 @@ import { TeamManagerRepository } from "../../repository/team_manager_repository"
 import type { NetworkModel } from "../../service/network/network_model";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
-import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
-import { showToast } from "../../toolkit/toast";
+import { unreported } from "../../toolkit/unreported";
 import { limitCharacters } from "../../utils/character_limit";
-import { NavigationUtil } from "../../route/navigation_util";
-import { LoadingDialog } from "../../views/loading_dialog";
+import type { CreateTeamEffects } from "./create_team_effects";
 
 /** The `pageType` of the page that is the module's whole content, opened by the host's route. */
 export const SINGLE_PAGE_TYPE = 121;
@@ -44,17 +42,17 @@ export interface CreateTeamModels {
 export class CreateTeamPageState extends ChangeNotifier {
   readonly #args: CreateTeamArgs;
   readonly #models: CreateTeamModels;
-  readonly #navigator: NavigatorState;
+  readonly #effects: CreateTeamEffects;
   readonly #teamInfo: TeamInfo;
   #name: string;
   #secondIndustryType: string;
   #createBtnDisable = false;
 
-  constructor(args: CreateTeamArgs, models: CreateTeamModels, navigator: NavigatorState) {
+  constructor(args: CreateTeamArgs, models: CreateTeamModels, effects: CreateTeamEffects) {
     super();
     this.#args = args;
     this.#models = models;
-    this.#navigator = navigator;
+    this.#effects = effects;
     this.#teamInfo = args.teamInfo ?? create(TeamInfoSchema);
     this.#name = args.isEdit ? this.#teamInfo.sName : "";
     this.#secondIndustryType = args.isEdit ? this.#teamInfo.sSecoIndustryType : "";
@@ -85,7 +83,7 @@ export class CreateTeamPageState extends ChangeNotifier {
 
   /** Opens the picker; leaving it without a choice keeps the industry. */
   async _selectType(): Promise<void> {
-    const type = await NavigationUtil.toSelectTeamType(this.#navigator);
+    const type = await this.#effects.pickIndustry();
     if (type === "") return;
     this.#secondIndustryType = type;
     this.notifyListeners();
@@ -106,7 +104,7 @@ export class CreateTeamPageState extends ChangeNotifier {
       this._onBack();
       return;
     }
-    NavigationUtil.toTeamMainTab(this.#navigator, 0, true, rsp.tInfo?.lTeamId ?? 0n, rsp.tInfo);
+    this.#effects.openTeam(rsp.tInfo?.lTeamId ?? 0n, rsp.tInfo);
   }
 
   async _onSave(): Promise<void> {
@@ -127,29 +125,27 @@ export class CreateTeamPageState extends ChangeNotifier {
     }
     team.sName = name;
     team.sSecoIndustryType = industry;
-    NavigationUtil.toTeamMainTab(this.#navigator, 0, true, team.lTeamId, team);
+    this.#effects.openTeam(team.lTeamId, team);
   }
 
   /** The app bar's back: the single page leaves the module, otherwise the page closes. */
   _onBack(): void {
     if (this._singlePage) {
-      void NavigationUtil.popApp();
+      this.#effects.leaveModule();
       return;
     }
-    this.#navigator.pop();
+    this.#effects.back();
   }
 
   /** Hands the host's fresh team list to the team list model, without waiting for it. */
   _requestTeamData(): void {
-    this.#models.myTeamListModel.refreshFromHost().catch((error: unknown) => {
-      log(`getMyTeamList error=${String(error)}`);
-    });
+    unreported(this.#models.myTeamListModel.refreshFromHost(), "getMyTeamList");
   }
 
   /** Whether `name` and the industry may go out now; otherwise the toast says what is missing. */
   #canSend(name: string): boolean {
     const refusal = this.#refusal(name);
-    if (refusal !== undefined) showToast(refusal);
+    if (refusal !== undefined) this.#effects.toast(refusal);
     return refusal === undefined;
   }
 
@@ -162,7 +158,7 @@ export class CreateTeamPageState extends ChangeNotifier {
 
   #startRequest(): void {
     this.#createBtnDisable = true;
-    LoadingDialog.show(this.#navigator);
+    this.#effects.showLoading();
   }
 
   /**
@@ -177,12 +173,12 @@ export class CreateTeamPageState extends ChangeNotifier {
       log(`${operation} error=${String(error)}`);
       return undefined;
     } finally {
-      LoadingDialog.dismiss(this.#navigator);
+      this.#effects.hideLoading();
       this.#createBtnDisable = false;
     }
     log(`${operation} iRet=${rsp.iRet}`);
     if (rsp.iRet >= 0) return rsp;
-    showToast(rsp.sMsg);
+    this.#effects.toast(rsp.sMsg);
     return undefined;
   }
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../generated/use_s";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { BackAppBar } from "../../views/back_app_bar";
 import { IndustryGroupRow } from "./industry_group_row";
@@ -17,12 +18,7 @@ export function SelectTeamTypePage(): ReactNode {
   const [model] = useState(() => new SelectTeamTypeModel());
   useListenable(model);
   const s = useS();
-  useEffect(() => {
-    const timer = setTimeout(() => void model.loadData(), 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [model]);
+  useFirstLoad(model, "afterBuild", () => void model.loadData());
   const pick = (name: string): void => {
     navigator.pop(name);
   };

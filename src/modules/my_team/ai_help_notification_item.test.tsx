@@ -13,7 +13,8 @@ import { Store } from "../../store/store";
 import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
-import { AI_HELP_POLL_MS, AIHelpNotificationItem } from "./ai_help_notification_item";
+import { AIHelpNotificationItem } from "./ai_help_notification_item";
+import { AI_HELP_POLL_MS } from "./ai_help_notification_item_model";
 import { installHomeHost, renderHome, settle } from "../../test/home_rig";
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);

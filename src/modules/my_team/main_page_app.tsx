@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from "react";
-import { FeedbackChannel } from "../../channel/feedback_channel";
 import { useAppLocale } from "../../common/locale_context";
 import { Store } from "../../store/store";
 import { log } from "../../toolkit/log";
@@ -10,30 +9,31 @@ import { MyTeamAppBar } from "./my_team_app_bar";
 import { MyTeamAppBarButtons } from "./my_team_app_bar_buttons";
 import { MyTeamListBanner } from "./my_team_list_banner";
 import { MyTeamListContainer } from "./my_team_list_container";
+import type { MyTeamPageState } from "./my_team_page_state";
 import styles from "./main_page_app.module.css";
 
 export interface MainPageAppProps {
   /** The home list's scroll view, owned by the page. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly onRefresh: () => Promise<void>;
+  /** The home page's model: the refresh, the feedback page and the host's customer-service news. */
+  readonly state: MyTeamPageState;
 }
 
 /**
  * The frame of the home page with teams: app bar, entry buttons, upload status bar, and one scroll view
  * that can be pulled to refresh, holding the banner, the permission bar and the list.
  */
-export function MainPageApp({ scrollRef, onRefresh }: MainPageAppProps): ReactNode {
+export function MainPageApp({ scrollRef, state }: MainPageAppProps): ReactNode {
   const { languageCode } = useAppLocale();
-  // Installs the handler of the host's customer-service news, once for the module's life.
-  FeedbackChannel._getInstance();
+  state.followCustomerServiceNews();
   Store.initPicker(languageCode);
   log("MyTeamPageHasTeam build");
   return (
     <main className={styles.page}>
-      <MyTeamAppBar withFeedback personalFrom={2} />
+      <MyTeamAppBar onFeedback={state._gotoFeedback} personalFrom={2} />
       <MyTeamAppBarButtons />
       <MomentSynchronizationInfo />
-      <PullToRefresh className={styles.body} scrollRef={scrollRef} onRefresh={onRefresh}>
+      <PullToRefresh className={styles.body} scrollRef={scrollRef} onRefresh={state._onRefresh}>
         <MyTeamListBanner />
         <MomentNotificationPermission />
         <MyTeamListContainer scrollRef={scrollRef} />

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { NotificationShowingStatusEvent } from "../../event/notification_showing_status_event";
 import { useS } from "../../generated/use_s";
-import { afterNextPaint } from "../../toolkit/after_paint";
+import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { MomentNotificationPermissionModel } from "./moment_notification_permission_model";
 import styles from "./moment_notification_permission.module.css";
@@ -15,13 +15,12 @@ export function MomentNotificationPermission(): ReactNode {
   const s = useS();
   useEffect(() => {
     model.start();
-    // Read after the page's first paint; the bar stays hidden until the host says notifications are off.
-    const cancelRead = afterNextPaint(() => void model.readStatus());
     return () => {
-      cancelRead();
       model.stop();
     };
   }, [model]);
+  // Read after the page's first paint; the bar stays hidden until the host says notifications are off.
+  useFirstLoad(model, "afterPaint", () => void model.readStatus());
   // After each drawing of this bar only: the status bar that hears it redraws itself, never this bar.
   useEffect(() => {
     GlobalEventBus._getInstance().event.fire(new NotificationShowingStatusEvent(!model.isEnabled));

@@ -3,6 +3,7 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
+import { unreported } from "../../toolkit/unreported";
 
 /**
  * The state of the notification permission bar: whether the host reports notifications on, and
@@ -39,10 +40,8 @@ export class MomentNotificationPermissionModel extends ChangeNotifier {
   /** "Turn on": the host leads the user to the settings; its answer is not looked at. */
   turnOn(): void {
     this.#isOpeningSettings = true;
-    NotificationChannel.turnOnNotification().catch((error: unknown) => {
-      // The flag stays set, so the next return to the front still reads the status.
-      log(`MomentNotificationPermission turnOnNotification error=${String(error)}`);
-    });
+    // A failure keeps the flag set, so the next return to the front still reads the status.
+    unreported(NotificationChannel.turnOnNotification(), "MomentNotificationPermission turnOnNotification");
   }
 
   readonly #didChangeAppLifecycleState = (state: AppLifecycleState): void => {

@@ -2,8 +2,9 @@ import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
-import { afterNextPaint } from "../../toolkit/after_paint";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { showToast } from "../../toolkit/toast";
+import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { CommonAlterDialog } from "../../views/common_alter_dialog";
@@ -16,19 +17,25 @@ import styles from "./moment_synchronization_info.module.css";
  * failed with cancel and retry, or a thin separator that a notice bar below collapses.
  */
 export function MomentSynchronizationInfo(): ReactNode {
-  const [model] = useState(() => new MomentSynchronizationInfoModel());
+  const [model] = useState(
+    () =>
+      new MomentSynchronizationInfoModel({
+        toast: (text) => {
+          showToast(text);
+        },
+      }),
+  );
   useListenable(model);
   const s = useS();
   const navigator = useNavigator();
   useEffect(() => {
     model.start();
-    // The host's counts come after the page's first paint; the bar is idle until then.
-    const cancelRead = afterNextPaint(() => void model.readStatus());
     return () => {
-      cancelRead();
       model.stop();
     };
   }, [model]);
+  // The host's counts come after the page's first paint; the bar is idle until then.
+  useFirstLoad(model, "afterPaint", () => void model.readStatus());
 
   if (model.ingCount > 0) {
     return (

@@ -9,7 +9,7 @@ import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
 import { logText } from "../../toolkit/log_text";
-import { showToast } from "../../toolkit/toast";
+import type { MomentSynchronizationInfoEffects } from "./moment_synchronization_info_effects";
 import { PublishStatusError } from "./publish_status_error";
 
 type StatusMap = { readonly [key: string]: unknown };
@@ -33,6 +33,10 @@ export class MomentSynchronizationInfoModel extends ChangeNotifier {
   isNoticeBarShowing = false;
   #isBusy = false;
   #subscriptions: EventSubscription[] = [];
+
+  constructor(private readonly effects: MomentSynchronizationInfoEffects) {
+    super();
+  }
 
   /** Follows the host's reports and the notice bars; the status is read by `readStatus`. */
   start(): void {
@@ -93,7 +97,7 @@ export class MomentSynchronizationInfoModel extends ChangeNotifier {
     log(`MomentPublishStatusEvent type=${logText(map.updateType)}`);
     this.#apply(map);
     if (this.failCount === 0 && this.ingCount === 0 && map.updateType === SYNC_FINISHED) {
-      showToast(currentS().sync_photo_success);
+      this.effects.toast(currentS().sync_photo_success);
     }
   }
 

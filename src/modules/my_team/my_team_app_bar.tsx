@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { FeedbackChannel } from "../../channel/feedback_channel";
 import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
@@ -8,14 +7,14 @@ import { AssetImage } from "../../views/asset_image";
 import styles from "./my_team_app_bar.module.css";
 
 export interface MyTeamAppBarProps {
-  /** Whether the feedback button shows (the variant with teams). */
-  readonly withFeedback: boolean;
+  /** The feedback button's tap; without it there is no feedback button (the variant without teams). */
+  readonly onFeedback?: () => void;
   /** The personal-page event's marker: "1" without a team, "2" with teams. */
   readonly personalFrom: number;
 }
 
 /** The home page's app bar: close (leaves the module), the title, feedback and the personal page. */
-export function MyTeamAppBar({ withFeedback, personalFrom }: MyTeamAppBarProps): ReactNode {
+export function MyTeamAppBar({ onFeedback, personalFrom }: MyTeamAppBarProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -31,17 +30,11 @@ export function MyTeamAppBar({ withFeedback, personalFrom }: MyTeamAppBarProps):
       </button>
       <h1 className={styles.title}>{s.my_team}</h1>
       <span className={styles.actions}>
-        {withFeedback ? (
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => {
-              FeedbackChannel.gotoFeedback();
-            }}
-          >
+        {onFeedback === undefined ? null : (
+          <button type="button" className={styles.action} onClick={onFeedback}>
             <AssetImage name="images/info.jpg" className={styles.icon} alt={s.help} />
           </button>
-        ) : null}
+        )}
         <button
           type="button"
           className={styles.action}

@@ -1,46 +1,30 @@
 import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { RouteChannel } from "../../channel/route_channel";
 import { Global } from "../../common/global";
-import { Settings } from "../../common/settings";
 import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
-import { NetworkDataFetcher } from "../../repository/network_data_fetcher";
-import { afterNextPaint } from "../../toolkit/after_paint";
-import { reportError } from "../../toolkit/guarded_context";
-import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useFirstLoad } from "../../toolkit/use_first_load";
+import { useListenable } from "../../toolkit/use_listenable";
 import { NavigationUtil } from "../../route/navigation_util";
 import { AssetImage } from "../../views/asset_image";
+import { MyTeamAppBarButtonsModel } from "./my_team_app_bar_buttons_model";
 import styles from "./my_team_app_bar_buttons.module.css";
 
 /** The entry buttons under the home page's app bar; the data board only once the service allows it. */
 export function MyTeamAppBarButtons(): ReactNode {
   const s = useS();
   const navigator = useNavigator();
-  const [dataBoardEnabled, setDataBoardEnabled] = useState(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    // Asked after the page's first paint: the button joins the row when the service allows it.
-    const cancelCheck = afterNextPaint(() => {
-      NetworkDataFetcher.ckShowDashboard().then(
-        (enabled) => {
-          if (!isMounted) return;
-          setDataBoardEnabled(enabled);
-          if (enabled) OstraHelper.dataBroadEntryExpose(1);
-        },
-        (error: unknown) => {
-          log(`ckShowDashboard error=${String(error)}`);
-          log(`stackTrace: ${error instanceof Error ? (error.stack ?? "") : ""}`);
-        },
-      );
-    });
-    return () => {
-      isMounted = false;
-      cancelCheck();
-    };
-  }, []);
+  const [model] = useState(() => new MyTeamAppBarButtonsModel());
+  useListenable(model);
+  // Asked after the page's first paint: the button joins the row when the service allows it.
+  useFirstLoad(model, "afterPaint", () => void model.checkDataBoard());
+  useEffect(
+    () => () => {
+      model.stop();
+    },
+    [model],
+  );
 
   return (
     <nav className={styles.buttons}>
@@ -60,7 +44,7 @@ export function MyTeamAppBarButtons(): ReactNode {
           NavigationUtil.toSearchTeam(navigator);
         }}
       />
-      {dataBoardEnabled ? (
+      {model.dataBoardEnabled ? (
         <EntryButton
           image="images/data_broad.png"
           text={s.data_broad}
@@ -75,7 +59,7 @@ export function MyTeamAppBarButtons(): ReactNode {
           text={s.instruction_manual}
           onTap={() => {
             OstraHelper.instructionClick();
-            RouteChannel.navigation(Settings.userGuideUrl).catch(reportError);
+            model.openUserGuide();
           }}
         />
       ) : (

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { NotificationShowingStatusEvent } from "../../event/notification_showing_status_event";
-import { afterNextPaint } from "../../toolkit/after_paint";
 import { Motion } from "../../toolkit/motion";
+import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { bannerPageAfterSwipe } from "./banner_page_after_swipe";
 import { MyTeamListBannerDots } from "./my_team_list_banner_dots";
@@ -27,13 +27,13 @@ export function MyTeamListBanner(): ReactNode {
   const banners = model.bannerList;
   const count = banners.length;
 
-  useEffect(() => {
-    const cancelLoad = afterNextPaint(() => void model.load());
-    return () => {
-      cancelLoad();
+  useFirstLoad(model, "afterPaint", () => void model.load());
+  useEffect(
+    () => () => {
       model.remove();
-    };
-  }, [model]);
+    },
+    [model],
+  );
   useEffect(() => {
     if (count <= 1) return;
     // A swipe does not restart the timer: the next tick moves on from the page the user chose.

@@ -6,6 +6,7 @@ import { Store } from "../../store/store";
 import { UserModel } from "../../store/user_model";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
+import { unreported } from "../../toolkit/unreported";
 
 /** The banners of the home page's carousel, fetched once per carousel. */
 export class MyTeamListBannerModel extends ChangeNotifier {
@@ -46,8 +47,6 @@ export class MyTeamListBannerModel extends ChangeNotifier {
 
   /** Hands the banner's link to the host, which opens it; the module never opens it itself. */
   openBanner(banner: Banner): void {
-    RouteChannel.navigation(banner.jumpLink).catch((error: unknown) => {
-      log(`MyTeamListBanner navigation error=${String(error)}`);
-    });
+    unreported(RouteChannel.navigation(banner.jumpLink), "MyTeamListBanner navigation");
   }
 }

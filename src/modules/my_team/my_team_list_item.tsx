@@ -9,9 +9,9 @@ import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { Role } from "../../store/role";
 import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
-import { reportError } from "../../toolkit/guarded_context";
 import { showModalBottomSheet } from "../../toolkit/navigator/show_modal_bottom_sheet";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { unreported } from "../../toolkit/unreported";
 import { ColorUtil } from "../../utils/color_util";
 import { NavigationUtil } from "../../route/navigation_util";
 import { ScreenUtil } from "../../utils/screen_util";
@@ -50,10 +50,10 @@ export const MyTeamListItem = memo(function MyTeamListItem({ team, role }: MyTea
   const isNew = MyTeamUpdateTimeManager._sharedInstance.isNew(teamId, team.iUpdateTime);
 
   const _setTeamTop = (): void => {
-    setTeamTop(isTop, team.lTeamId, model).catch(reportError);
+    unreported(setTeamTop(isTop, team.lTeamId, model));
   };
   const onTap = (): void => {
-    MyTeamUpdateTimeManager._sharedInstance.setTeamUpdateTime(team.lTeamId, team.iUpdateTime).catch(reportError);
+    unreported(MyTeamUpdateTimeManager._sharedInstance.setTeamUpdateTime(team.lTeamId, team.iUpdateTime));
     OstraHelper.teamItemClick(role);
     if (team.needPrefect !== 0 && userModel.isTeamManager(team)) NavigationUtil.toEditTeam(navigator, team);
     else NavigationUtil.toTeamMainTab(navigator, 0, false, team.lTeamId, team);

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import { MOMENT_PUBLISH_CHANNEL, NOTIFICATION_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
@@ -7,6 +7,7 @@ import { TransferAdminEvent } from "../../event/transfer_admin_event";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { Store } from "../../store/store";
 import { FakeFetch, never } from "../../test/fake_fetch";
+import type { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { MyTeamPage } from "./my_team_page";
 import { ME, installHomeHost, renderHome, settle, team, teamListBytes } from "../../test/home_rig";
@@ -20,14 +21,15 @@ beforeEach(() => {
   new FakeFetch(() => never()).install();
 });
 
-function installHost(fresh: Uint8Array | (() => Promise<Uint8Array>), cached = teamListBytes()): void {
-  installHomeHost({
+function installHost(fresh: Uint8Array | (() => Promise<Uint8Array>), cached = teamListBytes()): FakeHost {
+  const host = installHomeHost({
     [USER_CHANNEL]: { getUserInfo: null },
     [MOMENT_PUBLISH_CHANNEL]: { publishStatus: '{"ingCount":0,"failCount":0}' },
     [NOTIFICATION_CHANNEL]: { notificationStatus: true },
     [TEAM_CHANNEL]: { getLocalMyTeamList: cached, getMyTeamList: fresh },
   });
   Store.getGlobalStore(MyTeamListModel).setTeamList([]);
+  return host;
 }
 
 afterEach(() => {
@@ -96,5 +98,23 @@ describe("MyTeamPage rows", () => {
     GlobalEventBus._getInstance().event.fire(new TransferAdminEvent(listed));
     await settle();
     expect(screen.getByText("Owner")).toBeDefined();
+  });
+});
+
+describe("MyTeamPage app bar", () => {
+  it.each<[string, Uint8Array, boolean]>([
+    ["with teams opens the host's feedback page from its help button", teamListBytes(team({ lTeamId: 1n, sName: "Dock" })), true],
+    ["without a team has no help button", teamListBytes(), false],
+  ])("the variant %s", async (_case, teams, hasHelp) => {
+    const host = installHost(teams, teams);
+    renderHome(<MyTeamPage hasTeam />);
+    await settle();
+
+    const help = screen.queryByRole("button", { name: "Help" });
+    if (help !== null) fireEvent.click(help);
+    await settle();
+
+    expect(help !== null).toBe(hasHelp);
+    expect(host.calls.filter((call) => call.method === "gotoFeedback")).toHaveLength(hasHelp ? 1 : 0);
   });
 });

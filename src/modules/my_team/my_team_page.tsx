@@ -50,5 +50,5 @@ export function MyTeamPage({ hasTeam }: MyTeamPageProps): ReactNode {
   InitApp.initScreenUtil();
   log("MyTeamPage build");
   if (!teamExistModel.hasTeam) return <MyTeamPageNoTeam />;
-  return isWaitingForList ? <main className={styles.page} /> : <MyTeamPageHasTeam scrollRef={scrollRef} onRefresh={state._onRefresh} />;
+  return isWaitingForList ? <main className={styles.page} /> : <MyTeamPageHasTeam scrollRef={scrollRef} state={state} />;
 }

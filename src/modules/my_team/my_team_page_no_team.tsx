@@ -23,7 +23,7 @@ export function MyTeamPageNoTeam(): ReactNode {
   log("MyTeamPageNoTeam build");
   return (
     <main className={styles.page}>
-      <MyTeamAppBar withFeedback={false} personalFrom={1} />
+      <MyTeamAppBar personalFrom={1} />
       <section className={styles.panel}>
         <div className={styles.greeting}>
           <button

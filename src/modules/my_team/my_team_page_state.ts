@@ -1,4 +1,5 @@
 import { create } from "@bufbuild/protobuf";
+import { FeedbackChannel } from "../../channel/feedback_channel";
 import { TeamChannel } from "../../channel/team_channel";
 import { UserChannel } from "../../channel/user_channel";
 import { Global } from "../../common/global";
@@ -19,6 +20,7 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
+import { unreported } from "../../toolkit/unreported";
 import { postBackgroundTask } from "./background_task";
 
 // How long the load sequence waits for the host's cached list before it starts anyway.
@@ -109,6 +111,16 @@ export class MyTeamPageState {
     if (state === "resumed") this.#reload();
   }
 
+  /** Installs the handler of the host's customer-service news, once for the module's life. */
+  followCustomerServiceNews(): void {
+    FeedbackChannel._getInstance();
+  }
+
+  /** The app bar's feedback button: the host's feedback page. */
+  readonly _gotoFeedback = (): void => {
+    FeedbackChannel.gotoFeedback();
+  };
+
   /** The pull-to-refresh callback: completes once the requests are sent, not when they are answered. */
   readonly _onRefresh = (): Promise<void> => {
     this.#reload();
@@ -119,7 +131,7 @@ export class MyTeamPageState {
   async _requestTeamData(): Promise<void> {
     const { userModel, myTeamListModel } = this.#models;
     if (Global.userId === undefined) userModel.setUserId(await UserChannel.getUserId());
-    myTeamListModel.refreshFromHost().catch(reportError);
+    unreported(myTeamListModel.refreshFromHost());
     NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
       log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
       myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));
@@ -151,6 +163,6 @@ export class MyTeamPageState {
   }
 
   #reload(): void {
-    this._requestTeamData().catch(reportError);
+    unreported(this._requestTeamData());
   }
 }

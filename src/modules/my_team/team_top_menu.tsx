@@ -3,8 +3,8 @@ import { useS } from "../../generated/use_s";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { useStore } from "../../store/use_store";
-import { reportError } from "../../toolkit/guarded_context";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { unreported } from "../../toolkit/unreported";
 import { NavigationUtil } from "../../route/navigation_util";
 import { setTeamTop } from "./team_top_setter";
 import styles from "./team_top_menu.module.css";
@@ -20,7 +20,7 @@ export function TeamTopMenu({ isTop, teamId }: TeamTopMenuProps): ReactNode {
   const navigator = useNavigator();
   const model = useStore(MyTeamListModel, { listen: false });
   const _setTeamTop = (): void => {
-    setTeamTop(isTop, teamId, model).catch(reportError);
+    unreported(setTeamTop(isTop, teamId, model));
   };
   return (
     <div className={styles.menu}>

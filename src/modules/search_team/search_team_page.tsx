@@ -1,30 +1,31 @@
 import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { FeedbackChannel } from "../../channel/feedback_channel";
-import { RouteChannel } from "../../channel/route_channel";
-import { Global } from "../../common/global";
-import { Settings } from "../../common/settings";
 import { useS } from "../../generated/use_s";
 import { NetworkModel } from "../../service/network/network_model";
 import { useStore } from "../../store/use_store";
-import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { BackAppBar } from "../../views/back_app_bar";
+import { CodeSearchBox } from "../../views/code_search_box";
 import { SearchTeamPageState } from "./search_team_page_state";
 import { SearchTeamResultPage } from "./search_team_result_page";
 import { digitsOf } from "./team_code";
 import styles from "./search_team_page.module.css";
 
-/** The help conversation the app bar's help button opens. */
-const HELP_TOPIC = "TEAMSEARCHTEXT";
-
 /** The team search by code, typed or found on the clipboard; a found team shows in place of the introduction. */
 export function SearchTeamPage(): ReactNode {
   const navigator = useNavigator();
   const networkModel = useStore(NetworkModel, { listen: false });
-  const [state] = useState(() => new SearchTeamPageState(networkModel));
+  const [state] = useState(
+    () =>
+      new SearchTeamPageState(networkModel, {
+        toast: (text) => {
+          showToast(text);
+        },
+      }),
+  );
   useListenable(state);
   const s = useS();
   const fieldRef = useRef<HTMLInputElement>(null);
@@ -45,7 +46,7 @@ export function SearchTeamPage(): ReactNode {
             className={styles.help}
             aria-label={s.help}
             onClick={() => {
-              FeedbackChannel.showAIConversation(HELP_TOPIC);
+              state._showHelp();
             }}
           >
             <AssetImage name="images/ai_help_icon.png" className={styles.helpIcon} />
@@ -62,38 +63,27 @@ export function SearchTeamPage(): ReactNode {
             className={styles.link}
             onClick={() => {
               fieldRef.current?.blur();
-              RouteChannel.navigation(Settings.teamCodeHelpUrl(Global.isOversea)).catch((error: unknown) => {
-                log(`navigation error=${String(error)}`);
-              });
+              state._showTeamCodeHelp();
             }}
           >
             {s.where_is_team_num}
           </button>
-          <div className={styles.searchBox}>
-            <input
-              ref={fieldRef}
-              className={styles.field}
-              type="text"
-              inputMode="numeric"
-              aria-label={s.input_team_num}
-              placeholder={s.input_team_num}
-              value={state.searchText}
-              onChange={(event) => {
-                state.setSearchText(digitsOf(event.target.value));
-              }}
-            />
-            <span className={styles.divider} />
-            <button
-              type="button"
-              className={styles.searchButton}
-              aria-label={s.search}
-              onClick={() => {
+          <CodeSearchBox
+            className={styles.searchBox}
+            fieldRef={fieldRef}
+            label={s.input_team_num}
+            value={state.searchText}
+            onChange={(text) => {
+              state.setSearchText(digitsOf(text));
+            }}
+            button={{
+              kind: "search",
+              label: s.search,
+              onTap: () => {
                 state._submitSearch();
-              }}
-            >
-              <AssetImage name="images/search.png" className={styles.searchIcon} />
-            </button>
-          </div>
+              },
+            }}
+          />
         </section>
       ) : (
         <SearchTeamResultPage key={state.resultVersion} searchRsp={state.searchRsp} isFromClipboard={state.isFromClipboard} />

@@ -1,3 +1,7 @@
+import { FeedbackChannel } from "../../channel/feedback_channel";
+import { RouteChannel } from "../../channel/route_channel";
+import { Global } from "../../common/global";
+import { Settings } from "../../common/settings";
 import { currentS } from "../../generated/s";
 import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager";
 import { OstraHelper } from "../../ostra/ostra_helper";
@@ -7,13 +11,17 @@ import type { NetworkModel } from "../../service/network/network_model";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
-import { showToast } from "../../toolkit/toast";
+import { unreported } from "../../toolkit/unreported";
 import { ClipboardUtil } from "../../utils/clipboard_util";
 import { countedSearch, typedTeamId } from "./counted_search";
+import type { SearchTeamEffects } from "./search_team_effects";
 import { teamIdOfCode } from "./team_code";
 
 /** How long after the start, or the return to the front, the clipboard is read. */
 const CLIPBOARD_CHECK_DELAY_MS = 100;
+
+/** The help conversation the app bar's help button opens. */
+const HELP_TOPIC = "TEAMSEARCHTEXT";
 
 /**
  * The team search: a typed code or one found on the clipboard, asked of the service; a found team
@@ -28,7 +36,10 @@ export class SearchTeamPageState extends ChangeNotifier {
   /** Counts the successful searches, so that each one opens a fresh result view. */
   resultVersion = 0;
 
-  constructor(private readonly networkModel: NetworkModel) {
+  constructor(
+    private readonly networkModel: NetworkModel,
+    private readonly effects: SearchTeamEffects,
+  ) {
     super();
   }
 
@@ -76,28 +87,36 @@ export class SearchTeamPageState extends ChangeNotifier {
     if (teamId === null) return;
     this.isFromClipboard = true;
     void this._searchByTeamId(teamId, false);
-    AppClipboard.instance.setText("").catch((error: unknown) => {
-      log(`clear clipboard error, msg = ${String(error)}`);
-    });
+    unreported(AppClipboard.instance.setText(""), (error) => `clear clipboard error, msg = ${String(error)}`);
+  }
+
+  /** The app bar's help: the host's customer-service conversation about team codes. */
+  _showHelp(): void {
+    FeedbackChannel.showAIConversation(HELP_TOPIC);
+  }
+
+  /** "Where is the team number": the host opens the help page of the edition. */
+  _showTeamCodeHelp(): void {
+    unreported(RouteChannel.navigation(Settings.teamCodeHelpUrl(Global.isOversea)), "navigation");
   }
 
   /** The search icon: the typed code, unless the throttle blocks typed searches. */
   _submitSearch(): void {
     if (!MyTeamUpdateTimeManager._sharedInstance.canSearch()) {
-      showToast(currentS().search_too_many_error);
+      this.effects.toast(currentS().search_too_many_error);
       return;
     }
     if (this.searchText === "") return;
-    const teamId = typedTeamId(this.searchText);
+    const teamId = typedTeamId(this.searchText, this.effects);
     if (teamId !== null) void this._searchByTeamId(teamId, true);
   }
 
   async _searchByTeamId(teamId: bigint, typed: boolean): Promise<void> {
     if (!this.networkModel.isConnected) {
-      showToast(currentS().network_error);
+      this.effects.toast(currentS().network_error);
       return;
     }
-    const rsp = await countedSearch(teamId);
+    const rsp = await countedSearch(teamId, this.effects);
     if (rsp === undefined) return;
     this.searchRsp = rsp;
     this.resultVersion += 1;

@@ -5,10 +5,14 @@ import { MyTeamListModel } from "../../model/my_team_list_model";
 import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
 import { NetworkModel } from "../../service/network/network_model";
 import { useStore } from "../../store/use_store";
+import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
-import { AssetImage } from "../../views/asset_image";
+import { NavigationUtil } from "../../route/navigation_util";
+import { CodeSearchBox } from "../../views/code_search_box";
 import { SearchTeamCard } from "./search_team_card";
+import type { SearchTeamResultEffects } from "./search_team_result_effects";
 import { SearchTeamResultState } from "./search_team_result_state";
 import { digitsOf } from "./team_code";
 import styles from "./search_team_result_page.module.css";
@@ -18,47 +22,50 @@ export interface SearchTeamResultPageProps {
   readonly isFromClipboard: boolean;
 }
 
+/** The result's toasts and navigation, on the navigator of the search page. */
+function searchTeamResultEffects(navigator: NavigatorState): SearchTeamResultEffects {
+  return {
+    toast: (text) => {
+      showToast(text);
+    },
+    openTeam: (teamId, teamInfo) => {
+      NavigationUtil.toTeamMainTab(navigator, 0, true, teamId, teamInfo);
+    },
+    openNotices: () => {
+      if (navigator.canPop()) navigator.pop();
+      NavigationUtil.toNotice(navigator);
+    },
+  };
+}
+
 /** The found team with its one button, the remark for a team that needs approval, and a field for another code. */
 export function SearchTeamResultPage({ searchRsp, isFromClipboard }: SearchTeamResultPageProps): ReactNode {
   const navigator = useNavigator();
   const myTeamListModel = useStore(MyTeamListModel, { listen: false });
   const networkModel = useStore(NetworkModel, { listen: false });
-  const [state] = useState(() => new SearchTeamResultState(searchRsp, isFromClipboard, { myTeamListModel, networkModel, navigator }));
+  const [state] = useState(() => new SearchTeamResultState(searchRsp, isFromClipboard, { myTeamListModel, networkModel }, searchTeamResultEffects(navigator)));
   useListenable(state);
   const s = useS();
   return (
     <section className={styles.result}>
-      <form
+      <CodeSearchBox
         className={styles.searchBox}
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
+        label={s.input_team_num}
+        value={state.searchText}
+        onChange={(text) => {
+          state.setSearchText(digitsOf(text));
+        }}
+        onSubmit={() => {
           void state._search();
         }}
-      >
-        <input
-          className={styles.field}
-          type="text"
-          inputMode="numeric"
-          enterKeyHint="search"
-          aria-label={s.input_team_num}
-          placeholder={s.input_team_num}
-          value={state.searchText}
-          onChange={(event) => {
-            state.setSearchText(digitsOf(event.target.value));
-          }}
-        />
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={s.delete}
-          onClick={() => {
+        button={{
+          kind: "clear",
+          label: s.delete,
+          onTap: () => {
             state.setSearchText("");
-          }}
-        >
-          <AssetImage name="images/clear_text_icon.png" className={styles.clearIcon} />
-        </button>
-      </form>
+          },
+        }}
+      />
       <SearchTeamCard searchRsp={state.searchRsp} />
       <div className={styles.bottom}>
         {state.needsApproval && (

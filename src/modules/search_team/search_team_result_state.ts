@@ -9,10 +9,9 @@ import { JoinTeamRepository } from "../../repository/join_team_repository";
 import type { NetworkModel } from "../../service/network/network_model";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
-import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
-import { showToast } from "../../toolkit/toast";
-import { NavigationUtil } from "../../route/navigation_util";
+import { unreported } from "../../toolkit/unreported";
 import { countedSearch, typedTeamId } from "./counted_search";
+import type { SearchTeamResultEffects } from "./search_team_result_effects";
 
 /** The service's join code for a user who is in the team already. */
 const ALREADY_JOINED = -111;
@@ -20,11 +19,10 @@ const ALREADY_JOINED = -111;
 const RESULT_SHOW_EVENT = "10506";
 const JOIN_BUTTON_EVENT = "10507";
 
-/** The shared models and the navigator the result view works with. */
-export interface SearchTeamResultContext {
+/** The shared models the result view works with. */
+export interface SearchTeamResultModels {
   readonly myTeamListModel: MyTeamListModel;
   readonly networkModel: NetworkModel;
-  readonly navigator: NavigatorState;
 }
 
 /**
@@ -41,11 +39,12 @@ export class SearchTeamResultState extends ChangeNotifier {
   constructor(
     searchRsp: SearchTeamRsp,
     readonly isFromClipboard: boolean,
-    private readonly context: SearchTeamResultContext,
+    private readonly models: SearchTeamResultModels,
+    private readonly effects: SearchTeamResultEffects,
   ) {
     super();
     this.searchRsp = searchRsp;
-    this.inTeam = context.myTeamListModel.inTeamList(searchRsp.tInfo?.lTeamId ?? 0n);
+    this.inTeam = models.myTeamListModel.inTeamList(searchRsp.tInfo?.lTeamId ?? 0n);
     OstraHelper.reportShow(RESULT_SHOW_EVENT, this.#buttonKind());
   }
 
@@ -75,20 +74,20 @@ export class SearchTeamResultState extends ChangeNotifier {
   /** The keyboard's search key: another code, within the throttle. */
   async _search(): Promise<void> {
     if (!MyTeamUpdateTimeManager._sharedInstance.canSearch()) {
-      showToast(currentS().search_too_many_error);
+      this.effects.toast(currentS().search_too_many_error);
       return;
     }
-    if (!this.context.networkModel.isConnected) {
-      showToast(currentS().network_error);
+    if (!this.models.networkModel.isConnected) {
+      this.effects.toast(currentS().network_error);
       return;
     }
     if (this.searchText === "") return;
-    const teamId = typedTeamId(this.searchText);
+    const teamId = typedTeamId(this.searchText, this.effects);
     if (teamId === null) return;
-    const rsp = await countedSearch(teamId);
+    const rsp = await countedSearch(teamId, this.effects);
     if (rsp === undefined) return;
     this.searchRsp = rsp;
-    this.inTeam = this.context.myTeamListModel.inTeamList(rsp.tInfo?.lTeamId ?? 0n);
+    this.inTeam = this.models.myTeamListModel.inTeamList(rsp.tInfo?.lTeamId ?? 0n);
     this.notifyListeners();
   }
 
@@ -96,13 +95,13 @@ export class SearchTeamResultState extends ChangeNotifier {
   _enterTeam(): void {
     const team = this.teamInfo;
     if (team === undefined) return;
-    NavigationUtil.toTeamMainTab(this.context.navigator, 0, true, team.lTeamId, team);
+    this.effects.openTeam(team.lTeamId, team);
   }
 
   /** "Join the team" or "Ask to Join"; every tap sends its own request. */
   async _join(): Promise<void> {
-    if (!this.context.networkModel.isConnected) {
-      showToast(currentS().network_error);
+    if (!this.models.networkModel.isConnected) {
+      this.effects.toast(currentS().network_error);
       return;
     }
     if (this.isFromClipboard) OstraHelper.teamSerachJoinClick();
@@ -116,7 +115,7 @@ export class SearchTeamResultState extends ChangeNotifier {
       return;
     }
     if (rsp.iRet === ALREADY_JOINED) {
-      showToast(currentS().already_join_team);
+      this.effects.toast(currentS().already_join_team);
       return;
     }
     if (rsp.iRet !== 0) {
@@ -129,17 +128,13 @@ export class SearchTeamResultState extends ChangeNotifier {
   #joined(team: TeamInfo): void {
     if (this.isFromClipboard) OstraHelper.teamSerachJoinResult();
     void TeamChannel.sendJoinTeamSuccessEvent(team.lTeamId);
-    this.context.myTeamListModel.refreshFromHost().catch((error: unknown) => {
-      log(`getMyTeamList error=${String(error)}`);
-    });
-    const { navigator } = this.context;
+    unreported(this.models.myTeamListModel.refreshFromHost(), "getMyTeamList");
     if (team.approval) {
       // the request waits for the managers: the notices follow it
-      if (navigator.canPop()) navigator.pop();
-      NavigationUtil.toNotice(navigator);
+      this.effects.openNotices();
       return;
     }
-    NavigationUtil.toTeamMainTab(navigator, 0, true, team.lTeamId, team);
+    this.effects.openTeam(team.lTeamId, team);
   }
 
   /** key2 of the result's events: "2" for a team that needs approval, else "1". */

@@ -17,6 +17,7 @@ import { UserModel } from "../../store/user_model";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
+import { unreported } from "../../toolkit/unreported";
 import { TeamPageModels } from "../../views/team_page_models";
 
 export interface TeamMainTabArgs {
@@ -79,7 +80,7 @@ export class TeamMainTabState extends ChangeNotifier {
       const opened = this.#args.teamInfo;
       if (opened === undefined) {
         OstraHelper.teamMainShow(this.#args.teamId.toString());
-        this._requestTeamData().catch(reportError);
+        unreported(this._requestTeamData());
       } else {
         this._refreshTeamData(opened.lTeamId);
         OstraHelper.teamMainShow(opened.lTeamId.toString());
@@ -117,7 +118,7 @@ export class TeamMainTabState extends ChangeNotifier {
       this.teamInfo = foundTeam(rsp) ?? this.teamInfo ?? rsp.tInfo ?? create(TeamInfoSchema);
       this.notifyListeners();
     }, reportError);
-    this.#myTeamListModel.refreshFromHost().catch(reportError);
+    unreported(this.#myTeamListModel.refreshFromHost());
   }
 
   /**

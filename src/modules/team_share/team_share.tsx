@@ -1,13 +1,11 @@
 import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { ShareChannel } from "../../channel/share_channel";
 import { Global } from "../../common/global";
 import { Settings } from "../../common/settings";
 import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
 import { PuzzleShareProvider } from "../../model/puzzle_share_provider";
 import { CurrentDevice } from "../../platform/device/current_device";
-import { reportError } from "../../toolkit/guarded_context";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { teamShareButtons } from "./team_share_buttons";
@@ -46,8 +44,7 @@ export function TeamShare({ teamName, teamId }: TeamShareProps): ReactNode {
             type="button"
             className={styles.button}
             onClick={() => {
-              // The host's answer says nothing the sheet shows.
-              ShareChannel.shareText(text, target).catch(reportError);
+              provider.shareText(text, target);
             }}
           >
             <AssetImage name={image} className={styles.image} />

@@ -6,6 +6,7 @@ import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { AssetType } from "../../platform/gallery/asset_type";
 import { log } from "../../toolkit/log";
 import { logText } from "../../toolkit/log_text";
+import { unreported } from "../../toolkit/unreported";
 import { CommentUploadTask } from "./comment_upload_task";
 import type { UploadData } from "./comment_upload_task";
 import { ResultUrl } from "./result_url";
@@ -164,17 +165,14 @@ export class UploadManager {
   }
 
   private finishItem(batch: UploadBatch, itemEnd: Promise<ItemEnd>): void {
-    void itemEnd
-      .then((end) => {
-        // The items of a forgotten batch end in nobody's lists.
-        if (batch !== this.#batch) return;
-        if ("success" in end) batch.successes.push(end.success);
-        else batch.failures.push(end.failure);
-        this.onUploadTaskFinish(batch);
-      })
-      .catch((error: unknown) => {
-        log(`UploadManager error=${logText(error)}`);
-      });
+    const finished = itemEnd.then((end) => {
+      // The items of a forgotten batch end in nobody's lists.
+      if (batch !== this.#batch) return;
+      if ("success" in end) batch.successes.push(end.success);
+      else batch.failures.push(end.failure);
+      this.onUploadTaskFinish(batch);
+    });
+    unreported(finished, (error) => `UploadManager error=${logText(error)}`);
   }
 
   private onUploadTaskFinish(batch: UploadBatch): void {

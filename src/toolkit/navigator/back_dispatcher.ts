@@ -1,6 +1,6 @@
 import type { NavigatorState } from "./navigator_state";
-import { reportError } from "../guarded_context";
 import { SystemNavigator } from "./system_navigator";
+import { unreported } from "../unreported";
 
 /** Mounted navigators, oldest first; the newest takes the back key. */
 let navigators: readonly NavigatorState[] = [];
@@ -38,9 +38,7 @@ export class BackDispatcher {
     };
     const onPopState = (): void => {
       holdPage();
-      BackDispatcher.handleBack().catch((error: unknown) => {
-        reportError(error);
-      });
+      unreported(BackDispatcher.handleBack());
     };
     holdPage();
     target.addEventListener("popstate", onPopState);

@@ -3,10 +3,10 @@ import type { CSSProperties, ReactNode } from "react";
 import { useS } from "../../generated/use_s";
 import { VeltoAssetPicker } from "../../mediapick/product/velto_asset_picker";
 import { RequestType } from "../../platform/gallery/request_type";
-import { log } from "../../toolkit/log";
 import { logText } from "../../toolkit/log_text";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
+import { unreported } from "../../toolkit/unreported";
 import { useListenable } from "../../toolkit/use_listenable";
 import { NavigationUtil } from "../../route/navigation_util";
 import { ChoosePicCameraCell } from "./choose_pic_camera_cell";
@@ -77,9 +77,7 @@ export function ChoosePicGridView(props: ChoosePicGridViewProps): ReactNode {
           <ChoosePicCameraItem
             key="add"
             onTap={() => {
-              pickAssets().catch((error: unknown) => {
-                log(`ChoosePicGridView pickAssets error=${logText(error)}`);
-              });
+              unreported(pickAssets(), (error) => `ChoosePicGridView pickAssets error=${logText(error)}`);
             }}
           />
         ) : (
