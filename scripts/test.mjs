@@ -1,4 +1,4 @@
-// Runs every check: lint, type check, build (for the bundle budget), Vitest, Playwright.
+// Runs every check: lint (ESLint, Stylelint, import boundaries), type check, build (for the bundle budget), Vitest, Playwright.
 // Ends with one line "N passed, N failed" summed over Vitest and Playwright.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -20,6 +20,7 @@ function step(label, command, args) {
 }
 step("lint", `${bin}/eslint`, ["."]);
 step("stylelint", `${bin}/stylelint`, ["src/**/*.css", "dev/**/*.css"]);
+step("import boundaries", `${bin}/depcruise`, ["src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]);
 step("typecheck", `${bin}/tsc`, ["-p", "tsconfig.json", "--noEmit"]);
 step("build", `${bin}/vite`, ["build", "--logLevel", "warn"]);
 step("vitest", `${bin}/vitest`, ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${reports}/vitest.json`]);
