@@ -1,5 +1,7 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
+import { create, toBinary } from "@bufbuild/protobuf";
+import { SearchTeamRspSchema } from "../src/protocolbuf/vlpb/team_pb";
 import { hostCallMethods, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 const NOW = "1715342400000";
@@ -110,4 +112,47 @@ test("a code on the clipboard is searched at the start and on return, and the cl
   await expect(card(frame, APPROVAL_TEAM.name)).toBeVisible();
   await expect(frame.getByRole("button", { name: "Ask to Join" })).toBeVisible();
   expect((await recordedRequests(page.request, "/wms/searchteam")).map((entry) => entry.request?.lTeamId)).toEqual([OPEN_TEAM.id, APPROVAL_TEAM.id]);
+});
+
+/** Makes the dev service answer the next request to `path` with `status` and `body`. */
+async function failNext(page: Page, path: string, status: number, body = new Uint8Array()): Promise<void> {
+  const scripted = await page.request.post("/__dev/respond", { data: { path, status, bodyBase64: Buffer.from(body).toString("base64"), once: true } });
+  expect(scripted.ok()).toBe(true);
+}
+
+const NETWORK_ERROR = "Network error, please check the network configuration";
+const FOUND_BYTES = toBinary(SearchTeamRspSchema, create(SearchTeamRspSchema, { iRet: 0, tInfo: { lTeamId: BigInt(OPEN_TEAM.id), sName: OPEN_TEAM.name } }));
+
+for (const [failure, status, body] of [
+  ["a 500", 500, new Uint8Array()],
+  ["a truncated body", 200, FOUND_BYTES.subarray(0, FOUND_BYTES.length - 4)],
+] as const) {
+  test(`a typed search answered with ${failure} says network error and keeps the code; the next tap finds the team`, async ({ page }) => {
+    const frame = await openHome(page);
+    await openSearch(frame);
+    await failNext(page, "/wms/searchteam", status, body);
+
+    await typeAndSearch(frame, OPEN_TEAM.id);
+
+    await expect(toast(frame, NETWORK_ERROR)).toBeVisible();
+    await expect(frame.getByRole("heading", { name: "Join the team" })).toBeVisible();
+    await expect(codeField(frame)).toHaveValue(OPEN_TEAM.id);
+    await frame.getByRole("button", { name: "Search", exact: true }).tap();
+    await expect(card(frame, OPEN_TEAM.name)).toBeVisible();
+  });
+}
+
+test("a join answered with a 500 says network error and stays on the result; the next tap joins", async ({ page }) => {
+  const frame = await openHome(page);
+  await openSearch(frame);
+  await typeAndSearch(frame, OPEN_TEAM.id);
+  await expect(card(frame, OPEN_TEAM.name)).toBeVisible();
+  await failNext(page, "/wms/jointeam", 500);
+
+  await frame.getByRole("button", { name: "Join the team" }).tap();
+
+  await expect(toast(frame, NETWORK_ERROR)).toBeVisible();
+  await expect(card(frame, OPEN_TEAM.name)).toBeVisible();
+  await frame.getByRole("button", { name: "Join the team" }).tap();
+  await expect(frame.getByRole("tab", { name: "Members" })).toBeVisible();
 });

@@ -8,7 +8,8 @@ import { teamIdOfCode } from "./team_code";
 
 /**
  * Looks the team up and feeds the search throttle: a found team clears its count, a miss adds one and
- * says "Team does not exist". Undefined for a miss and for a failed request, which counts nothing.
+ * says "Team does not exist". Undefined for a miss and for a failed request, which says "Network error"
+ * and counts nothing.
  */
 export async function countedSearch(teamId: bigint, effects: SearchTeamEffects): Promise<SearchTeamRsp | undefined> {
   let rsp: SearchTeamRsp;
@@ -16,6 +17,7 @@ export async function countedSearch(teamId: bigint, effects: SearchTeamEffects):
     rsp = await TeamSearchRepository.searchTeamInfo(teamId);
   } catch (error) {
     log(`searchTeamInfo error=${String(error)}`);
+    effects.toast(currentS().network_error);
     return undefined;
   }
   const manager = MyTeamUpdateTimeManager._sharedInstance;

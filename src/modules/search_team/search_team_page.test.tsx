@@ -214,7 +214,7 @@ describe("SearchTeamPage's typed search", () => {
     ["offline", FOUND, false, "Network error, please check the network configuration", 2, false],
     ["a miss", { iRet: -1 }, true, "Team does not exist", 3, false],
     ["any failure code", { iRet: 7 }, true, "Team does not exist", 3, false],
-    ["no reply", "no reply", true, null, 2, false],
+    ["no reply", "no reply", true, "Network error, please check the network configuration", 2, false],
     ["a found team", FOUND, true, null, 0, true],
   ])("%s", async (_case, answer, isConnected, shown, count, result) => {
     manager().searchErrorCount = 2;
@@ -226,6 +226,8 @@ describe("SearchTeamPage's typed search", () => {
 
     expect(rig.searched()).toEqual(isConnected ? [DEPOT] : []);
     expect([toast(), manager().searchErrorCount, teamShown()]).toEqual([shown, count, result]);
+    // a search that finds nothing keeps the typed code; a found team's view starts with an empty field
+    expect(codeField().value).toBe(result ? "" : "60005310");
     // only a clipboard search reports its result
     expect(rig.events().filter((event) => event.startsWith("20212"))).toEqual([]);
   });

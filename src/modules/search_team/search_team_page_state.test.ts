@@ -10,6 +10,7 @@ import { FakeFetch, reply } from "../../test/fake_fetch";
 import { installHomeHost } from "../../test/home_rig";
 import { recordingEffects } from "../../test/recording_effects";
 import type { EffectCall } from "../../test/recording_effects";
+import { failedReply, passRequestLimits, REQUEST_FAILURES } from "../../test/request_failures";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import type { SearchTeamEffects } from "./search_team_effects";
 import { SearchTeamPageState } from "./search_team_page_state";
@@ -64,5 +65,32 @@ describe("SearchTeamPageState effects", () => {
     state._submitSearch();
 
     expect([calls, fetch.requests.length]).toEqual([[["toast", toast]], 0]);
+  });
+});
+
+describe("SearchTeamPageState without a usable reply", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(REQUEST_FAILURES)("%s: says network error, keeps the typed code and counts nothing", async (failure) => {
+    installHomeHost();
+    const found = toBinary(SearchTeamRspSchema, create(SearchTeamRspSchema, FOUND));
+    new FakeFetch(() => failedReply(failure, found)).install();
+    const { effects, calls } = recordingEffects<SearchTeamEffects>();
+    const state = new SearchTeamPageState(new NetworkModel(), effects);
+    MyTeamUpdateTimeManager._sharedInstance.searchErrorCount = 2;
+    state.setSearchText("60005310");
+
+    const search = state._searchByTeamId(DEPOT, true);
+    await passRequestLimits();
+    await search;
+
+    expect([calls, state.searchText, state.searchRsp]).toEqual([[["toast", NETWORK_ERROR]], "60005310", null]);
+    expect(MyTeamUpdateTimeManager._sharedInstance.searchErrorCount).toBe(2);
   });
 });

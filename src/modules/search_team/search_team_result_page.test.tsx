@@ -70,8 +70,11 @@ async function search(code: string, form = false): Promise<void> {
 }
 
 /** The page with the result of `code`, found by a typed search or through the clipboard. */
-async function openResult(code: bigint, options: { join?: JoinAnswer; inList?: readonly (typeof OPEN)[]; fromClipboard?: boolean } = {}): Promise<SearchTeamRig> {
-  const rig = await openSearchTeamPage({ search: BOTH, join: options.join }, { teams: options.inList, clipboardText: options.fromClipboard === true ? `ID:${code}` : "" });
+async function openResult(
+  code: bigint,
+  options: { join?: JoinAnswer; inList?: readonly (typeof OPEN)[]; fromClipboard?: boolean; search?: (teamId: bigint) => SearchAnswer } = {},
+): Promise<SearchTeamRig> {
+  const rig = await openSearchTeamPage({ search: options.search ?? BOTH, join: options.join }, { teams: options.inList, clipboardText: options.fromClipboard === true ? `ID:${code}` : "" });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(100);
   });
@@ -146,6 +149,19 @@ describe("SearchTeamResultPage's own search", () => {
     expect([rig.searched(), toast(), manager().searchErrorCount]).toEqual([[OPEN.lTeamId], shown, 0]);
   });
 
+  it("keeps the team and the typed code when the search gets no reply, and counts nothing", async () => {
+    await openResult(OPEN.lTeamId, { search: (teamId) => (teamId === OPEN.lTeamId ? BOTH(teamId) : "no reply") });
+
+    await search(String(APPROVAL.lTeamId), true);
+
+    expect([teamName(), codeField().value, toast(), manager().searchErrorCount]).toEqual([
+      OPEN.sName,
+      String(APPROVAL.lTeamId),
+      "Network error, please check the network configuration",
+      0,
+    ]);
+  });
+
   it("keeps the team on a miss and counts it", async () => {
     await openResult(OPEN.lTeamId);
 
@@ -188,8 +204,8 @@ describe("SearchTeamResultPage's own search", () => {
 describe("SearchTeamResultPage's join", () => {
   it.each<[string, JoinAnswer, string | null]>([
     ["already a member", { iRet: -111 }, "Already joined the team"],
-    ["another failure code", { iRet: -5, sMsg: "closed" }, null],
-    ["no reply", "no reply", null],
+    ["another failure code", { iRet: -5, sMsg: "closed" }, "Unknown error"],
+    ["no reply", "no reply", "Network error, please check the network configuration"],
   ])("stays on %s", async (_case, join, shown) => {
     const rig = await openResult(OPEN.lTeamId, { join });
 

@@ -98,7 +98,7 @@ export class SearchTeamResultState extends ChangeNotifier {
     this.effects.openTeam(team.lTeamId, team);
   }
 
-  /** "Join the team" or "Ask to Join"; every tap sends its own request. */
+  /** "Join the team" or "Ask to Join"; every tap sends its own request. A failure keeps the view as it is. */
   async _join(): Promise<void> {
     if (!this.models.networkModel.isConnected) {
       this.effects.toast(currentS().network_error);
@@ -112,6 +112,7 @@ export class SearchTeamResultState extends ChangeNotifier {
       rsp = await JoinTeamRepository.joinTeam(team.lTeamId, this.remarkText);
     } catch (error) {
       log(`joinTeam error=${String(error)}`);
+      this.effects.toast(currentS().network_error);
       return;
     }
     if (rsp.iRet === ALREADY_JOINED) {
@@ -120,6 +121,8 @@ export class SearchTeamResultState extends ChangeNotifier {
     }
     if (rsp.iRet !== 0) {
       log(`joinTeam failed iRet=${rsp.iRet}, msg=${rsp.sMsg}`);
+      // the reply's message is for the log, not for the user
+      this.effects.toast(currentS().unknown_error);
       return;
     }
     this.#joined(team);
