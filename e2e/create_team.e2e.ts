@@ -142,3 +142,20 @@ test("a refusal of the service shows its text and keeps the input", async ({ pag
   await expect(industryRow(frame)).toHaveText("Type of IndustryPlumbing");
   expect((await serviceTeams(page)).some((team) => team.sName === "North Depot Crew" && team.sSecoIndustryType === "Plumbing")).toBe(false);
 });
+
+test("a creation answered with a 500 says network error and keeps the input; the next tap creates the team", async ({ page }) => {
+  const frame = await openHome(page, "");
+  const scripted = await page.request.post("/__dev/respond", { data: { path: "/wms/createteam", status: 500, once: true } });
+  expect(scripted.ok()).toBe(true);
+  await frame.getByRole("button", { name: "Create New Team" }).click();
+  await nameField(frame).fill("North Depot Crew");
+  await pickIndustry(frame, "Construction", "Plumbing");
+
+  await frame.getByRole("button", { name: "Create New Team" }).click();
+
+  await expect(frame.getByRole("status").filter({ hasText: "Network error, please check the network configuration" })).toBeVisible();
+  await expect(nameField(frame)).toHaveValue("North Depot Crew");
+  await expect(industryRow(frame)).toHaveText("Type of IndustryPlumbing");
+  await frame.getByRole("button", { name: "Create New Team" }).click();
+  await expect.poll(async () => (await serviceTeams(page)).some((team) => team.sName === "North Depot Crew")).toBe(true);
+});

@@ -84,7 +84,7 @@ describe("CreateTeamPage creation", () => {
     ["iRet -1 shows the service's text", { iRet: -1, sMsg: "A team named Dock 9 exists" }, "A team named Dock 9 exists", false],
     ["iRet 0 opens the team", { iRet: 0, tInfo: NEW_TEAM }, null, true],
     ["iRet 1 is a success too", { iRet: 1, tInfo: NEW_TEAM }, null, true],
-    ["no reply says nothing", "no reply", null, false],
+    ["no reply says network error", "no reply", "Network error, please check the network configuration", false],
   ])("%s", async (_case, createTeam, toast, opens) => {
     const rig = await createWith({ createTeam });
 

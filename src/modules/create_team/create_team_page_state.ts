@@ -162,23 +162,28 @@ export class CreateTeamPageState extends ChangeNotifier {
   }
 
   /**
-   * The reply of `send` once the dialog is gone and the button works again; undefined, with the toast
-   * of the service's message, for a refusal, and silently when the request failed without a reply.
+   * The reply of `send` once the dialog is gone and the button works again; undefined for a refusal,
+   * with the toast of the service's message (the generic failure text when it gives none), and for a
+   * request without a usable reply, with the network error. The input stays either way.
    */
   async #request<R extends { readonly iRet: number; readonly sMsg: string }>(operation: string, send: () => Promise<R>): Promise<R | undefined> {
-    let rsp: R;
+    let rsp: R | undefined;
     try {
       rsp = await send();
     } catch (error) {
       log(`${operation} error=${String(error)}`);
-      return undefined;
     } finally {
       this.#effects.hideLoading();
       this.#createBtnDisable = false;
     }
+    const s = currentS();
+    if (rsp === undefined) {
+      this.#effects.toast(s.network_error);
+      return undefined;
+    }
     log(`${operation} iRet=${rsp.iRet}`);
     if (rsp.iRet >= 0) return rsp;
-    this.#effects.toast(rsp.sMsg);
+    this.#effects.toast(rsp.sMsg === "" ? s.unknown_error : rsp.sMsg);
     return undefined;
   }
 }
