@@ -159,3 +159,22 @@ test("a creation answered with a 500 says network error and keeps the input; the
   await frame.getByRole("button", { name: "Create New Team" }).click();
   await expect.poll(async () => (await serviceTeams(page)).some((team) => team.sName === "North Depot Crew")).toBe(true);
 });
+
+test("an industry list answered with a 500 shows the error view; its tap loads the list and the pick reaches the form", async ({ page }, testInfo) => {
+  const frame = await openHome(page, "");
+  const scripted = await page.request.post("/__dev/respond", { data: { path: "/wms/getindustrylist", status: 500, once: true } });
+  expect(scripted.ok()).toBe(true);
+  await frame.getByRole("button", { name: "Create New Team" }).click();
+  await nameField(frame).fill("North Depot Crew");
+
+  await industryRow(frame).click();
+
+  const retry = frame.getByRole("button", { name: "Loading error" });
+  await expect(retry).toBeVisible();
+  await saveScreenshot(page, testInfo, "select_team_type_page_error");
+  await retry.click();
+  await frame.getByRole("button", { name: "Construction" }).click();
+  await frame.getByRole("button", { name: "Plumbing", exact: true }).click();
+  await expect(industryRow(frame)).toHaveText("Type of IndustryPlumbing");
+  await expect(nameField(frame)).toHaveValue("North Depot Crew");
+});

@@ -59,11 +59,18 @@ describe("SelectTeamTypePage", () => {
     expect(groups()).toEqual(["Construction", "Other"]);
   });
 
-  it("shows only its app bar when the request fails", async () => {
-    await openPicker(() => reply(500));
+  it("shows the error view when the request fails; a tap on it asks again and shows the groups", async () => {
+    let answer = () => reply(500);
+    const { fetch } = await openPicker(() => answer());
 
     expect(screen.getByRole("heading", { name: "Type of Industry" })).toBeDefined();
     expect(screen.queryByRole("list")).toBeNull();
+    answer = () => listReply(0);
+    fireEvent.click(screen.getByRole("button", { name: "Loading error" }));
+    await settle();
+
+    expect([groups(), fetch.requests.length]).toEqual([["Construction", "Other"], 2]);
+    expect(screen.queryByRole("button", { name: "Loading error" })).toBeNull();
   });
 
   it("closes with a name exactly as the service sent it", async () => {

@@ -5,13 +5,15 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { BackAppBar } from "../../views/back_app_bar";
+import { MultiStatusView } from "../../views/multi_status_view";
 import { IndustryGroupRow } from "./industry_group_row";
 import { SelectTeamTypeModel } from "./select_team_type_model";
 import styles from "./select_team_type_page.module.css";
 
 /**
  * The industry picker: closes with the chosen second-level name exactly as the service sent it, with ""
- * from its back button, and with nothing from the system's back.
+ * from its back button, and with nothing from the system's back. A failed list shows the error view,
+ * whose tap asks again.
  */
 export function SelectTeamTypePage(): ReactNode {
   const navigator = useNavigator();
@@ -30,14 +32,18 @@ export function SelectTeamTypePage(): ReactNode {
           pick("");
         }}
       />
-      {model.industryList.length === 0 ? null : (
-        <ul className={styles.list}>
-          {model.industryList.map((group, index) => (
-            // the service's order is the only identity a group has
-            <IndustryGroupRow key={index} group={group} onPick={pick} />
-          ))}
-        </ul>
-      )}
+      <div className={styles.body}>
+        <MultiStatusView status={model.status} onRetry={() => void model.loadData()}>
+          {model.industryList.length === 0 ? undefined : (
+            <ul className={styles.list}>
+              {model.industryList.map((group, index) => (
+                // the service's order is the only identity a group has
+                <IndustryGroupRow key={index} group={group} onPick={pick} />
+              ))}
+            </ul>
+          )}
+        </MultiStatusView>
+      </div>
     </main>
   );
 }
