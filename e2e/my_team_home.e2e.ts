@@ -119,3 +119,26 @@ test("the domestic edition offers work orders instead of the user guide", async 
   await frame.getByRole("button", { name: /^Work Task/ }).click();
   await expect(frame.getByRole("heading", { name: "WorkOrderOverviewHomeRouter" })).toBeVisible();
 });
+
+test("when the host fails both team lists, the home shows the error view over the list; its tap loads the teams", async ({ page }, testInfo) => {
+  await resetService(page.request);
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await page.evaluate(() => {
+    window.devHost?.fail("org.velto.app/team", "getLocalMyTeamList", "E_HOST", "no cached list");
+    window.devHost?.fail("org.velto.app/team", "getMyTeamList", "E_HOST", "no list");
+  });
+  await sendRoute(page, HOME);
+
+  const retry = frame.getByRole("button", { name: "Loading error" });
+  await expect(retry).toBeVisible();
+  await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
+  await expect(frame.locator("[data-team-id]")).toHaveCount(0);
+  await saveScreenshot(page, testInfo, "my_team_home_list_error");
+
+  await page.evaluate(() => {
+    window.devHost?.reset();
+  });
+  await retry.tap();
+  await expect(frame.locator("[data-team-id]")).toHaveCount(5);
+  await expect(retry).toHaveCount(0);
+});

@@ -2,6 +2,9 @@ import type { ReactNode, RefObject } from "react";
 import { useAppLocale } from "../../common/locale_context";
 import { Store } from "../../store/store";
 import { log } from "../../toolkit/log";
+import { useValueListenable } from "../../toolkit/use_listenable";
+import { MultiStatus } from "../../views/multi_status";
+import { MultiStatusView } from "../../views/multi_status_view";
 import { PullToRefresh } from "../../views/pull_to_refresh";
 import { MomentNotificationPermission } from "./moment_notification_permission";
 import { MomentSynchronizationInfo } from "./moment_synchronization_info";
@@ -21,10 +24,12 @@ export interface MainPageAppProps {
 
 /**
  * The frame of the home page with teams: app bar, entry buttons, upload status bar, and one scroll view
- * that can be pulled to refresh, holding the banner, the permission bar and the list.
+ * that can be pulled to refresh, holding the banner, the permission bar and the list, or in the list's
+ * place the error view of a list the host failed to give.
  */
 export function MainPageApp({ scrollRef, state }: MainPageAppProps): ReactNode {
   const { languageCode } = useAppLocale();
+  const teamListStatus = useValueListenable(state.teamListStatus);
   state.followCustomerServiceNews();
   Store.initPicker(languageCode);
   log("MyTeamPageHasTeam build");
@@ -36,7 +41,13 @@ export function MainPageApp({ scrollRef, state }: MainPageAppProps): ReactNode {
       <PullToRefresh className={styles.body} scrollRef={scrollRef} onRefresh={state._onRefresh}>
         <MyTeamListBanner />
         <MomentNotificationPermission />
-        <MyTeamListContainer scrollRef={scrollRef} />
+        {teamListStatus === MultiStatus.completed ? (
+          <MyTeamListContainer scrollRef={scrollRef} />
+        ) : (
+          <div className={styles.listStatus}>
+            <MultiStatusView status={teamListStatus} onRetry={state._retryTeamList} />
+          </div>
+        )}
       </PullToRefresh>
     </main>
   );

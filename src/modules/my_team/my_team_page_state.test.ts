@@ -3,6 +3,7 @@ import type { DescMessage, MessageInitShape } from "@bufbuild/protobuf";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import type { BridgeValue } from "../../bridge/bridge_value";
+import { PlatformException } from "../../bridge/platform_exception";
 import { COMMON_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
 import { Global } from "../../common/global";
 import { EditTeamNameEvent } from "../../event/edit_team_name_event";
@@ -22,6 +23,7 @@ import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { SentRequest } from "../../test/fake_fetch";
 import { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
+import { MultiStatus } from "../../views/multi_status";
 import { MyTeamPageState } from "./my_team_page_state";
 
 const USER_RECORD = '{"lUid":9007199254740993,"sVersion":"6.2.0","sGuid":"g","sCountry":"ID","sToken":"tk-secret","iTZSec":0}';
@@ -302,5 +304,61 @@ describe("MyTeamPageState load sequence", () => {
     for (const secret of [NICKNAME, "Dock 9", NOTICE_TEXT, SERVICE_MESSAGE, "tk-secret"]) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
+  });
+});
+
+describe("MyTeamPageState team list status", () => {
+  const failing = (): Promise<BridgeValue> => Promise.reject(new PlatformException("E_HOST", "no list", null));
+
+  beforeEach(() => {
+    spyConsoleLog();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+
+  it.each<[string, boolean, boolean, string[], MultiStatus]>([
+    ["both lists failed with no team listed: the error view", false, false, [], MultiStatus.error],
+    ["the cached list came: the list", true, false, [], MultiStatus.completed],
+    ["the fresh list came: the list", false, true, [], MultiStatus.completed],
+    // a list shown before the page started stays on screen
+    ["both failed over teams listed before: the list", false, false, ["Earlier"], MultiStatus.completed],
+  ])("%s", async (_case, isCachedRead, isFreshRead, listedBefore, status) => {
+    teams().setTeamList(listedBefore.map((sName, index) => create(TeamInfoSchema, { lTeamId: BigInt(index + 1), sName })));
+    const rig = startPage({ cached: isCachedRead ? () => teamList() : failing, fresh: isFreshRead ? () => teamList("Fresh") : failing });
+
+    await settle();
+
+    expect(rig.state.teamListStatus.value).toBe(status);
+  });
+
+  it("shows the error view also when the cached list fails only after the fresh one", async () => {
+    const cachedFails = deferred<undefined>();
+    const rig = startPage({ cached: () => cachedFails.promise.then(failing), fresh: failing });
+    // the load sequence starts without the cached list after a second
+    await vi.advanceTimersByTimeAsync(1001);
+    await settle();
+    expect(rig.methods()).toContain("getMyTeamList");
+    expect(rig.state.teamListStatus.value).toBe(MultiStatus.completed);
+
+    cachedFails.resolve(undefined);
+    await settle();
+
+    expect(rig.state.teamListStatus.value).toBe(MultiStatus.error);
+  });
+
+  it("retries with the loading card until the fresh list, then shows it; a failed retry shows the error view again", async () => {
+    let fresh: () => BridgeValue | Promise<BridgeValue> = failing;
+    const rig = startPage({ cached: failing, fresh: () => fresh() });
+    await settle();
+    const seen: MultiStatus[] = [];
+    rig.state.teamListStatus.addListener(() => seen.push(rig.state.teamListStatus.value));
+
+    rig.state._retryTeamList();
+    await settle();
+    fresh = () => teamList("Fresh");
+    rig.state._retryTeamList();
+    await settle();
+
+    expect(seen).toEqual([MultiStatus.loading, MultiStatus.error, MultiStatus.loading, MultiStatus.completed]);
+    expect(names()).toEqual(["Fresh"]);
   });
 });

@@ -20,7 +20,9 @@ import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
-import { unreported } from "../../toolkit/unreported";
+import { ValueNotifier } from "../../toolkit/value_notifier";
+import type { ValueListenable } from "../../toolkit/value_notifier";
+import { MultiStatus } from "../../views/multi_status";
 import { postBackgroundTask } from "./background_task";
 
 // How long the load sequence waits for the host's cached list before it starts anyway.
@@ -41,6 +43,9 @@ export interface MyTeamPageModels {
  */
 export class MyTeamPageState {
   readonly #models: MyTeamPageModels;
+  readonly #teamListStatus = new ValueNotifier<MultiStatus>(MultiStatus.completed);
+  #isCachedListFailed = false;
+  #isFreshListFailed = false;
   #subscriptions: EventSubscription[] = [];
   #lifecycle: { remove(): void } | null = null;
   #cancelStart: (() => void) | undefined;
@@ -73,9 +78,16 @@ export class MyTeamPageState {
       });
     };
     TeamChannel.getLocalMyTeamList()
-      .then((teams) => {
-        this.#models.myTeamListModel.setTeamList(teams);
-      }, reportError)
+      .then(
+        (teams) => {
+          this.#models.myTeamListModel.setTeamList(teams);
+        },
+        (error: unknown) => {
+          reportError(error);
+          this.#isCachedListFailed = true;
+          this.#showTeamListStatus();
+        },
+      )
       .finally(queueLoad);
     // The red-dot store reads its stored times while the host answers; the rows ask it first.
     log(`red dots ${MyTeamUpdateTimeManager._sharedInstance.updateTimeMap.size}`);
@@ -107,6 +119,20 @@ export class MyTeamPageState {
     this.#subscriptions = [];
   }
 
+  /**
+   * What the home list's area shows: the error view once the host failed both its cached list and the
+   * latest fresh one while no team is listed, the loading card while its retry waits, else the list.
+   */
+  get teamListStatus(): ValueListenable<MultiStatus> {
+    return this.#teamListStatus;
+  }
+
+  /** The error view's tap: the load sequence again, with the loading card until the fresh list. */
+  readonly _retryTeamList = (): void => {
+    this.#teamListStatus.value = MultiStatus.loading;
+    this.#reload();
+  };
+
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === "resumed") this.#reload();
   }
@@ -131,7 +157,15 @@ export class MyTeamPageState {
   async _requestTeamData(): Promise<void> {
     const { userModel, myTeamListModel } = this.#models;
     if (Global.userId === undefined) userModel.setUserId(await UserChannel.getUserId());
-    unreported(myTeamListModel.refreshFromHost());
+    myTeamListModel.refreshFromHost().then(
+      () => {
+        this.#freshListRead(true);
+      },
+      (error: unknown) => {
+        reportError(error);
+        this.#freshListRead(false);
+      },
+    );
     NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
       log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
       myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));
@@ -163,6 +197,20 @@ export class MyTeamPageState {
   }
 
   #reload(): void {
-    unreported(this._requestTeamData());
+    this._requestTeamData().catch((error: unknown) => {
+      // without the user id the fresh list was not asked for either
+      reportError(error);
+      this.#freshListRead(false);
+    });
+  }
+
+  #freshListRead(isRead: boolean): void {
+    this.#isFreshListFailed = !isRead;
+    this.#showTeamListStatus();
+  }
+
+  #showTeamListStatus(): void {
+    const isFailed = this.#isCachedListFailed && this.#isFreshListFailed && this.#models.myTeamListModel.teamList.length === 0;
+    this.#teamListStatus.value = isFailed ? MultiStatus.error : MultiStatus.completed;
   }
 }
