@@ -127,3 +127,23 @@ test("report picker in the Apple layout: the cancel text and bars over the grid"
   await expect(frame.getByRole("button", { name: /^预览/ })).toBeVisible();
   await saveScreenshot(page, testInfo, "report-picker-ios");
 });
+
+test("product picker: a failing album list shows the error view in place of the spinner; cancel still closes, and its tap lists the photos", async ({ page }, testInfo) => {
+  const frame = await openShowcase(page, "product_picker", "Product picker");
+  await page.evaluate(() => window.devHost?.fail("org.velto.platform/gallery", "getAlbums", "E_GALLERY", "albums unavailable"));
+  const retry = frame.getByRole("button", { name: "Loading error" });
+
+  await frame.getByRole("button", { name: "Open product picker" }).tap();
+  await expect(retry).toBeVisible();
+  await saveScreenshot(page, testInfo, "product-picker-error");
+  await frame.getByRole("button", { name: "取消" }).tap();
+  await expect(frame.getByRole("button", { name: "Open product picker" })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+
+  await frame.getByRole("button", { name: "Open product picker" }).tap();
+  await expect(retry).toBeVisible();
+  await page.evaluate(() => window.devHost?.reset());
+  await retry.tap();
+  await expect(cells(frame).first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});

@@ -153,13 +153,81 @@ describe("AssetPickerProvider's start", () => {
     expect(provider.currentPath?.name).toBe("Camera");
   });
 
-  it("logs a failing gallery and keeps its fields", async () => {
+  it("logs a failing gallery, keeps its fields and marks the failure", async () => {
     const gallery = galleryOf([{ name: "Recent", isAll: true, assets: MemoryAppGallery.photos("all", 1) }]);
     gallery.failure = new Error("gallery gone");
     const provider = await startedPicker();
 
-    expect([provider.isAssetsEmpty, provider.hasAssetsToShow, provider.currentPath]).toEqual([false, false, null]);
+    expect([provider.isAssetsEmpty, provider.hasAssetsToShow, provider.currentPath, provider.hasLoadFailed]).toEqual([false, false, null, true]);
     expect(logLines).toContain("AssetPickerProvider load error=Error: gallery gone");
+  });
+});
+
+describe("AssetPickerProvider's failed start", () => {
+  /** Makes the gallery fail the start's album list or its first page; the returned call heals it. */
+  type Breakage = (gallery: MemoryAppGallery) => () => void;
+  const failAlbums: Breakage = (gallery) => {
+    gallery.failure = new Error("gallery gone");
+    return () => {
+      gallery.failure = null;
+    };
+  };
+  const failFirstPage: Breakage = (gallery) => {
+    const album = albumNamed(gallery, "Recent");
+    const getAssets = album.getAssets.bind(album);
+    let isBroken = true;
+    // covers ask for one asset; only the page of 120 fails
+    vi.spyOn(album, "getAssets").mockImplementation((page, size) => (isBroken && size === 120 ? Promise.reject(new Error("page gone")) : getAssets(page, size)));
+    return () => {
+      isBroken = false;
+    };
+  };
+
+  function recentGallery(): MemoryAppGallery {
+    return galleryOf([{ name: "Recent", isAll: true, assets: MemoryAppGallery.photos("all", 3) }]);
+  }
+
+  it.each<[string, Breakage]>([
+    ["the album list", failAlbums],
+    ["the first page", failFirstPage],
+  ])("%s failing shows the error until a retry loads the first page", async (_case, breakGallery) => {
+    const gallery = recentGallery();
+    const heal = breakGallery(gallery);
+    const provider = await startedPicker();
+    expect([provider.hasLoadFailed, provider.hasAssetsToShow]).toEqual([true, false]);
+    const listener = vi.fn();
+    provider.addListener(listener);
+
+    heal();
+    provider.retryLoad();
+    // the spinner is back at once
+    expect([provider.hasLoadFailed, listener.mock.calls.length]).toEqual([false, 1]);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect([provider.hasLoadFailed, provider.hasAssetsToShow, titles(provider.currentAssets)]).toEqual([false, true, ["all_1.jpg", "all_2.jpg", "all_3.jpg"]]);
+    expect([...provider.pathEntities.keys()].map((album) => album.name)).toEqual(["Recent"]);
+  });
+
+  it("a retry that fails again shows the error again", async () => {
+    const gallery = recentGallery();
+    failAlbums(gallery);
+    const provider = await startedPicker();
+
+    provider.retryLoad();
+    expect(provider.hasLoadFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect([provider.hasLoadFailed, gallery.albumRequests.length]).toEqual([true, 2]);
+  });
+
+  it("a retry without a failure asks nothing", async () => {
+    const gallery = recentGallery();
+    const provider = await startedPicker();
+
+    provider.retryLoad();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(gallery.albumRequests).toHaveLength(1);
   });
 });
 

@@ -55,6 +55,7 @@ export class AssetPickerProvider extends ChangeNotifier {
   #hasAssetsToShow = false;
   #isPathEmpty = false;
   #isSwitchingPath = false;
+  #hasLoadFailed = false;
 
   /** The pages of the current album's latest load; pages of an earlier load are dropped when they arrive. */
   #pages: AssetPathPages;
@@ -145,6 +146,19 @@ export class AssetPickerProvider extends ChangeNotifier {
     if (value === this.#isSwitchingPath) return;
     this.#isSwitchingPath = value;
     this.notifyListeners();
+  }
+
+  /** The start's album list or first page failed: the screens show the error view until `retryLoad`. */
+  get hasLoadFailed(): boolean {
+    return this.#hasLoadFailed;
+  }
+
+  /** After a failed start, lists the albums and loads the first page again. */
+  retryLoad(): void {
+    if (!this.#hasLoadFailed) return;
+    this.#hasLoadFailed = false;
+    this.notifyListeners();
+    void this.#start();
   }
 
   get isSelectedNotEmpty(): boolean {
@@ -294,6 +308,7 @@ export class AssetPickerProvider extends ChangeNotifier {
     this.#pages = new AssetPathPages(null, this.pageSize);
     this.#isAssetsEmpty = false;
     this.#isSwitchingPath = false;
+    this.#hasLoadFailed = false;
     this.pathEntities.clear();
     this.#currentPath = null;
     this.#currentAssets = null;
@@ -306,8 +321,9 @@ export class AssetPickerProvider extends ChangeNotifier {
       await this.getAssetPathList();
       await this.getAssetList();
     } catch (error) {
-      // The screens keep their loading state: the gallery gave nothing to show.
       log(`AssetPickerProvider load error=${String(error)}`);
+      this.#hasLoadFailed = true;
+      this.notifyListeners();
     }
   }
 
