@@ -1,7 +1,6 @@
 import { CommonChannel } from "./channel/common_channel";
 import { RedPointChannel } from "./channel/red_point_channel";
 import { Global } from "./common/global";
-import { RedPointLookup } from "./model/red_point_lookup";
 import { AppRouter } from "./route/app_router";
 import { NavigationUtil } from "./route/navigation_util";
 import { NetworkManager } from "./service/network/network_manager";
@@ -17,7 +16,8 @@ import { SystemNavigator } from "./toolkit/navigator/system_navigator";
 export function wireHandlers(): void {
   Store.provide(SHARED_MODELS);
   CommonChannel.router = AppRouter;
-  RedPointChannel.lookUp = () => RedPointLookup.hasRedPoint();
+  // The lookup and the protocol families it reads load on the host's first question.
+  RedPointChannel.lookUp = async () => (await import("./model/red_point_lookup")).RedPointLookup.hasRedPoint();
   NetworkManager.environment = Global;
   // Leaving the last page goes the way every exit goes, by platform.
   SystemNavigator.setPopHandler(() => {
