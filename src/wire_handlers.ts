@@ -1,8 +1,8 @@
 import { CommonChannel } from "./channel/common_channel";
 import { RedPointChannel } from "./channel/red_point_channel";
 import { Global } from "./common/global";
-import { AppRouter } from "./route/app_router";
-import { NavigationUtil } from "./route/navigation_util";
+import { HostRouter } from "./route/host_router";
+import { RootNavigation } from "./route/root_navigation";
 import { NetworkManager } from "./service/network/network_manager";
 import { SHARED_MODELS } from "./store/shared_models";
 import { Store } from "./store/store";
@@ -15,12 +15,12 @@ import { SystemNavigator } from "./toolkit/navigator/system_navigator";
  */
 export function wireHandlers(): void {
   Store.provide(SHARED_MODELS);
-  CommonChannel.router = AppRouter;
+  CommonChannel.router = HostRouter;
   // The lookup and the protocol families it reads load on the host's first question.
   RedPointChannel.lookUp = async () => (await import("./model/red_point_lookup")).RedPointLookup.hasRedPoint();
   NetworkManager.environment = Global;
   // Leaving the last page goes the way every exit goes, by platform.
   SystemNavigator.setPopHandler(() => {
-    void NavigationUtil.popApp();
+    void RootNavigation.popApp();
   });
 }
