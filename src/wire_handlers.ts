@@ -3,7 +3,7 @@ import { RedPointChannel } from "./channel/red_point_channel";
 import { Global } from "./common/global";
 import { HostRouter } from "./route/host_router";
 import { RootNavigation } from "./route/root_navigation";
-import { NetworkManager } from "./service/network/network_manager";
+import { CurrentNetworkEnvironment } from "./service/network/network_environment";
 import { SHARED_MODELS } from "./store/shared_models";
 import { Store } from "./store/store";
 import { SystemNavigator } from "./toolkit/navigator/system_navigator";
@@ -18,7 +18,7 @@ export function wireHandlers(): void {
   CommonChannel.router = HostRouter;
   // The lookup and the protocol families it reads load on the host's first question.
   RedPointChannel.lookUp = async () => (await import("./model/red_point_lookup")).RedPointLookup.hasRedPoint();
-  NetworkManager.environment = Global;
+  CurrentNetworkEnvironment.value = Global;
   // Leaving the last page goes the way every exit goes, by platform.
   SystemNavigator.setPopHandler(() => {
     void RootNavigation.popApp();
