@@ -6,7 +6,7 @@ import { HostRouter } from "./host_router";
 import { LINK_ACTIONS } from "./link_actions";
 import { LinkQuery } from "./link_query";
 
-/** The host's entry routes, and the action links the module opens itself. */
+/** The host's entry routes and link questions (`HostRouter`), and opening the action links the module opens itself. */
 export class AppRouter extends HostRouter {
   /**
    * Opens an in-app link on `navigator`: the module's page for a listed action, else the host gets the
