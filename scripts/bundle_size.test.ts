@@ -2,7 +2,23 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { build } from "vite";
+import { join } from "node:path";
 import { INITIAL_BUDGET_BYTES, measureInitialBundle } from "./bundle_size.mjs";
+
+/**
+ * The .proto files whose descriptors the code embeds: each generated file boots from a base64
+ * FileDescriptorProto, whose first field is the file's name.
+ */
+function embeddedProtoFiles(code: string): string[] {
+  const names: string[] = [];
+  for (const [, text = ""] of code.matchAll(/[`"']([A-Za-z0-9+/]{16,})[`"']/g)) {
+    const bytes = Buffer.from(text, "base64");
+    const length = bytes[1] ?? 0;
+    const name = bytes.subarray(2, 2 + length).toString("latin1");
+    if (bytes[0] === 0x0a && length < 0x80 && name.endsWith(".proto")) names.push(name);
+  }
+  return names;
+}
 
 describe("initial bundle", () => {
   beforeAll(async () => {
@@ -14,6 +30,12 @@ describe("initial bundle", () => {
     const { chunks, gzipBytes } = measureInitialBundle();
     expect(chunks.length).toBeGreaterThan(0);
     expect(gzipBytes).toBeLessThanOrEqual(INITIAL_BUDGET_BYTES);
+  });
+
+  // The others load with the features, and the notification and comment ones with the red-point lookup.
+  it("embeds only the protocol files the start reads: common and team", () => {
+    const files = measureInitialBundle().chunks.flatMap((chunk) => embeddedProtoFiles(readFileSync(join("dist", chunk.file), "utf8")));
+    expect(files.sort()).toEqual(["vlpb/common.proto", "vlpb/team.proto"]);
   });
 
   it("has the start's and the home's chunks compiled as they load, and no other page's", () => {

@@ -10,7 +10,7 @@ import { Store } from "./store/store";
 import { guardedErrorHandler } from "./toolkit/error_hook";
 import { runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
-import { AppRouter } from "./route/app_router";
+import { HostRouter } from "./route/host_router";
 import { PageRoute } from "./toolkit/navigator/page_route";
 
 const EMPTY_PAGE = "empty_page";
@@ -41,7 +41,7 @@ export function runByRoute(message: string | null): string {
   void runGuarded(
     async () => {
       // The page's code loads while the host's values are read; a load failure shows with the page.
-      const pageLoad = AppRouter.preloadPage(route).catch((error: unknown) => error);
+      const pageLoad = HostRouter.preloadPage(route).catch((error: unknown) => error);
       await Global.init();
       // The locale's catalogue comes before the root builds, so that loading it never waits; without
       // it the texts stay English.

@@ -1,10 +1,9 @@
 import { CommonChannel } from "./channel/common_channel";
 import { RedPointChannel } from "./channel/red_point_channel";
 import { Global } from "./common/global";
-import { RedPointLookup } from "./model/red_point_lookup";
-import { AppRouter } from "./route/app_router";
-import { NavigationUtil } from "./route/navigation_util";
-import { NetworkManager } from "./service/network/network_manager";
+import { HostRouter } from "./route/host_router";
+import { RootNavigation } from "./route/root_navigation";
+import { CurrentNetworkEnvironment } from "./service/network/network_environment";
 import { SHARED_MODELS } from "./store/shared_models";
 import { Store } from "./store/store";
 import { SystemNavigator } from "./toolkit/navigator/system_navigator";
@@ -16,11 +15,12 @@ import { SystemNavigator } from "./toolkit/navigator/system_navigator";
  */
 export function wireHandlers(): void {
   Store.provide(SHARED_MODELS);
-  CommonChannel.router = AppRouter;
-  RedPointChannel.lookUp = () => RedPointLookup.hasRedPoint();
-  NetworkManager.environment = Global;
+  CommonChannel.router = HostRouter;
+  // The lookup and the protocol families it reads load on the host's first question.
+  RedPointChannel.lookUp = async () => (await import("./model/red_point_lookup")).RedPointLookup.hasRedPoint();
+  CurrentNetworkEnvironment.value = Global;
   // Leaving the last page goes the way every exit goes, by platform.
   SystemNavigator.setPopHandler(() => {
-    void NavigationUtil.popApp();
+    void RootNavigation.popApp();
   });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from "react";
 import type { ReactNode } from "react";
-import { AppRouter } from "../route/app_router";
+import { HostRouter } from "../route/host_router";
 import { preloadPagesWhenIdle } from "./page_preloader";
 
 export interface EntryPageProps {
@@ -17,5 +17,5 @@ export interface EntryPageProps {
 export function EntryPage({ route, serial }: EntryPageProps): ReactNode {
   useEffect(preloadPagesWhenIdle, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- serial marks a new message with the same text
-  return useMemo(() => AppRouter.getMainPage(route), [route, serial]);
+  return useMemo(() => HostRouter.getMainPage(route), [route, serial]);
 }

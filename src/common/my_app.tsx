@@ -7,7 +7,7 @@ import { useLoadedDeviceLocaleTag } from "../generated/use_loaded_device_locale_
 import { Store } from "../store/store";
 import { log } from "../toolkit/log";
 import { Navigator } from "../toolkit/navigator/navigator";
-import { NavigationUtil } from "../route/navigation_util";
+import { RootNavigation } from "../route/root_navigation";
 import { parseLocaleTag } from "./app_locale";
 import { CustomNavigatorObserver } from "./custom_navigator_observer";
 import { EntryPage } from "./entry_page";
@@ -48,8 +48,8 @@ export function MyApp({ route, serial }: MyAppProps): ReactNode {
         <Navigator
           navigatorKey={Store.navigatorKey}
           home={home}
-          routes={NavigationUtil.routes}
-          onGenerateRoute={NavigationUtil.generateRoute}
+          routes={RootNavigation.routes}
+          onGenerateRoute={RootNavigation.generateRoute}
           observers={OBSERVERS}
         />
       </SContext>

@@ -3,7 +3,7 @@ import { GlobalEventBus } from "../event/global_event_bus";
 import type { EventSubscription } from "../event/event_bus";
 import { PermissionChangeEvent } from "../event/permission_change_event";
 import { TransferAdminEvent } from "../event/transfer_admin_event";
-import { OstraHelper } from "../ostra/ostra_helper";
+import { NOTICE_ENTRY_OPERATIONS } from "../ostra/notice_entry_operations";
 import type { GetRsp } from "../protocolbuf/reddot_pb";
 import type { CommentTime } from "../protocolbuf/vlpb/comment_pb";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
@@ -115,7 +115,7 @@ export class MyTeamListModel extends ChangeNotifier {
   /** Stores the notice and, when the home page will show it, reports that it was shown; then notifies. */
   setLatestNotification(notification: LatestNotification): void {
     this.#latestNotification = notification;
-    if (notification.unreadCount > 0 || notification.content !== "") OstraHelper.notificationEntryShow();
+    if (notification.unreadCount > 0 || notification.content !== "") NOTICE_ENTRY_OPERATIONS.notificationEntryShow();
     this.notifyListeners();
   }
 

@@ -3,6 +3,7 @@ import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { NotificationType } from "../protocolbuf/vlpb/notification_pb";
 import type { Role } from "../store/role";
 import { fixedOperation as event, printing } from "./fixed_operation";
+import { NOTICE_ENTRY_OPERATIONS } from "./notice_entry_operations";
 import { OstraLabel } from "./ostra_label";
 import { decimal, noticeKindText, roleText, shareLinkTargetText, teamRoleText, yesNo } from "./ostra_values";
 
@@ -46,8 +47,7 @@ export const FIXED_OPERATIONS = {
   normalCommentEntryClick: event("20104", shortClick),
   commentClick: event("20105", shortClick, (own: boolean) => ({ key1: yesNo(own) })),
   deleteCommentSuccess: event("20106", shortClick),
-  notificationEntryShow: event("20107", shortShow),
-  notificationEntryClick: event("20108", shortClick),
+  ...NOTICE_ENTRY_OPERATIONS,
   notificationItemClick: event("20109", shortClick, (type: NotificationType) => ({ key1: noticeKindText(type) })),
   inviteClick: event("20210", click, (where: number) => ({ key1: decimal(where) })),
   teamSearchResultShow: event("20212", show, undefined, printing("teamSearchResultShow")),

@@ -1,11 +1,7 @@
-import { CommonChannel } from "../channel/common_channel";
-import { CurrentDevice } from "../platform/device/current_device";
-import { ModuleNavigation } from "../platform/navigation/module_navigation";
 import { log } from "../toolkit/log";
-import type { NavigatorState, RouteFactory, RouteTable } from "../toolkit/navigator/navigator_state";
+import type { NavigatorState, RouteTable } from "../toolkit/navigator/navigator_state";
 import { HOME_ROUTE_NAME } from "../toolkit/navigator/navigator_state";
 import { Route } from "../toolkit/navigator/route";
-import { unreported } from "../toolkit/unreported";
 import { albumNavigation } from "./navigation/album_navigation";
 import { attendanceNavigation } from "./navigation/attendance_navigation";
 import { checkpointNavigation } from "./navigation/checkpoint_navigation";
@@ -16,12 +12,7 @@ import { personalNavigation } from "./navigation/personal_navigation";
 import { puzzleNavigation } from "./navigation/puzzle_navigation";
 import { teamNavigation } from "./navigation/team_navigation";
 import { workOrderNavigation } from "./navigation/work_order_navigation";
-import { namedRoutes } from "./named_routes";
-
-let routeTable: RouteTable | undefined;
-
-/** Names outside the table have no page. */
-const generateRoute: RouteFactory = () => null;
+import { RootNavigation } from "./root_navigation";
 
 /** Leaving pages and the module. */
 const leaving = {
@@ -37,16 +28,7 @@ const leaving = {
     void NavigationUtil.popApp();
   },
 
-  /** Hands the screen back to the host without waiting for it; a failure goes to the guarded handler. */
-  popApp(): Promise<void> {
-    if (CurrentDevice.isIOS) {
-      unreported(CommonChannel.popIOS());
-    } else {
-      log("system pop");
-      unreported(ModuleNavigation.instance.pop());
-    }
-    return Promise.resolve();
-  },
+  popApp: RootNavigation.popApp,
 
   /** Back to the module's home route. */
   popToRoot(navigator: NavigatorState): void {
@@ -61,11 +43,10 @@ const leaving = {
 export const NavigationUtil = {
   /** The named routes the root installs; made on first use. */
   get routes(): RouteTable {
-    routeTable ??= namedRoutes();
-    return routeTable;
+    return RootNavigation.routes;
   },
 
-  generateRoute,
+  generateRoute: RootNavigation.generateRoute,
 
   ...teamNavigation,
   ...mediaNavigation,

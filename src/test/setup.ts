@@ -1,12 +1,12 @@
 import { afterEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { Global } from "../common/global";
-import { NetworkManager } from "../service/network/network_manager";
+import { CurrentNetworkEnvironment } from "../service/network/network_environment";
 import { SHARED_MODELS } from "../store/shared_models";
 import { Store } from "../store/store";
 
 // As start-up does: requests go to the hosts of the flags in Global, and the store makes the shared models.
-NetworkManager.environment = Global;
+CurrentNetworkEnvironment.value = Global;
 Store.provide(SHARED_MODELS);
 
 afterEach(() => {

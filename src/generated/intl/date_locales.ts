@@ -1,10 +1,9 @@
 import type { Locale } from "date-fns";
-import { enUS } from "date-fns/locale/en-US";
 import { log } from "../../toolkit/log";
 import { CatalogueLibrary } from "./catalogue_library";
 import { canonicalizedLocale, verifiedLocale } from "./locale_names";
 
-// Month and day names of the module's languages; each but English is a lazy chunk.
+// Month and day names of the module's languages, each a lazy chunk; English is the formatter's own.
 const IMPORTS: Readonly<Record<string, () => Promise<Locale>>> = {
   hi: () => import("date-fns/locale/hi").then((module) => module.hi),
   id: () => import("date-fns/locale/id").then((module) => module.id),
@@ -17,7 +16,7 @@ const IMPORTS: Readonly<Record<string, () => Promise<Locale>>> = {
   zh_TW: () => import("date-fns/locale/zh-TW").then((module) => module.zhTW),
 };
 
-const loaded = new Map<string, Locale>([["en", enUS]]);
+const loaded = new Map<string, Locale>();
 
 function nameFor(localeName: string, test: (name: string) => boolean): string {
   return verifiedLocale(localeName, test, () => "en");
@@ -37,8 +36,8 @@ export class DateLocales {
     }
   }
 
-  /** The locale for the current locale's dates; English when none of its own has arrived. */
-  static current(): Locale {
-    return loaded.get(nameFor(CatalogueLibrary.currentLocale, (name) => loaded.has(name))) ?? enUS;
+  /** The locale for the current locale's dates; undefined, the formatter's English, when none of its own has arrived. */
+  static current(): Locale | undefined {
+    return loaded.get(nameFor(CatalogueLibrary.currentLocale, (name) => loaded.has(name)));
   }
 }

@@ -8,7 +8,7 @@ import { Settings } from "../../common/settings";
 import { log } from "../../toolkit/log";
 import { BodyWithGetError } from "./body_with_get_error";
 import { HttpMethod, httpMethodText, httpVerb } from "./http_method";
-import type { NetworkEnvironment } from "./network_environment";
+import { CurrentNetworkEnvironment } from "./network_environment";
 import { NotJsonObjectError } from "./not_json_object_error";
 import { RequestDeadline } from "./request_deadline";
 import { ServerError } from "./server_error";
@@ -36,9 +36,6 @@ export interface JsonRequestOptions {
 
 /** The service transports: one fresh request per call, nothing kept between calls, nothing retried. */
 export class NetworkManager {
-  /** The hosts' flags; the host's production, overseas service until start-up hands over the real ones. */
-  static environment: NetworkEnvironment = { isTest: false, isOversea: true };
-
   /**
    * Streams `url` into the host file at `path`, reporting each chunk; a cancel through `cancelToken`
    * fails with `DownloadCancelledError`. A failure deletes the partial file.
@@ -101,7 +98,8 @@ export class NetworkManager {
 }
 
 function serviceUrl(path: string, baseUrl?: string, query?: Readonly<Record<string, string>>): string {
-  const host = baseUrl !== undefined && baseUrl !== "" ? baseUrl : Settings.apiHost(NetworkManager.environment.isTest, NetworkManager.environment.isOversea);
+  const { isTest, isOversea } = CurrentNetworkEnvironment.value;
+  const host = baseUrl !== undefined && baseUrl !== "" ? baseUrl : Settings.apiHost(isTest, isOversea);
   const search = query === undefined ? "" : `?${new URLSearchParams(query).toString()}`;
   return `${Settings.scheme}://${host}${path.startsWith("/") ? path : `/${path}`}${search}`;
 }
