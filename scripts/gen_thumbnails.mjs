@@ -1,0 +1,59 @@
+// The demo gallery's thumbnail files, a step of `npm run gen`: drawn in Node by the gallery's own drawing
+// code into dev/service/media/generated/thumbnails/ (not committed), in parallel workers. Skipped while
+// the stamp of what decides their pixels (the gallery's code, the JPEG encoder's version) is unchanged.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
+import { runnerImport } from "vite";
+
+const FOLDER = "dev/service/media/generated/thumbnails";
+const STAMP = "dev/service/media/generated/thumbnails.stamp";
+const SOURCES = "dev/host/gallery";
+const MAX_WORKERS = 8;
+
+async function writer() {
+  const { module } = await runnerImport("/dev/service/thumbnail_file_writer.ts", { configFile: false, logLevel: "warn" });
+  return module;
+}
+
+function stampOfSources() {
+  const hash = createHash("sha256");
+  for (const name of readdirSync(SOURCES).filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts")).sort()) {
+    hash.update(name).update(readFileSync(`${SOURCES}/${name}`));
+  }
+  hash.update(JSON.parse(readFileSync("node_modules/jpeg-js/package.json", "utf8")).version);
+  return hash.digest("hex");
+}
+
+function runWorker(index, count) {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL(import.meta.url), { workerData: { index, count } });
+    worker.once("message", resolve);
+    worker.once("error", reject);
+    worker.once("exit", (code) => {
+      if (code !== 0) reject(new Error(`thumbnail worker ${index} exited with ${code}`));
+    });
+  });
+}
+
+if (isMainThread) {
+  const stamp = stampOfSources();
+  const isFresh = existsSync(STAMP) && readFileSync(STAMP, "utf8") === stamp && existsSync(FOLDER);
+  if (!isFresh) {
+    const started = performance.now();
+    rmSync(FOLDER, { recursive: true, force: true });
+    rmSync(STAMP, { force: true });
+    mkdirSync(FOLDER, { recursive: true });
+    const count = Math.max(1, Math.min(MAX_WORKERS, availableParallelism() - 1));
+    const shares = await Promise.all(Array.from({ length: count }, (_, index) => runWorker(index, count)));
+    const files = shares.reduce((sum, share) => sum + share.files, 0);
+    const bytes = shares.reduce((sum, share) => sum + share.bytes, 0);
+    writeFileSync(STAMP, stamp);
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    console.log(`gallery thumbnails: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB, in ${seconds} s (${FOLDER}/)`);
+  }
+} else {
+  const { writeThumbnailShare } = await writer();
+  parentPort.postMessage(writeThumbnailShare(workerData.index, workerData.count));
+}
