@@ -34,9 +34,9 @@ const figure = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(1)} ms` : "n/a");
  * counts) follow the targets.
  */
 export function printBlock({ title, module, baseline = null, idle, targets = [], extra = [] }) {
-  const ratio = baseline === null ? "no baseline" : `ratio ${(module / baseline).toFixed(2)} x`;
+  const compared = baseline === null ? "no baseline" : `baseline ${figure(baseline)} · ratio ${(module / baseline).toFixed(2)} x`;
   console.log(`${title}:`);
-  console.log(`  module ${figure(module)} · baseline ${baseline === null ? "none" : figure(baseline)} · ${ratio}`);
+  console.log(`  module ${figure(module)} · ${compared}`);
   console.log(`  idle frame p95 ${figure(idle)} · machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} CPUs`);
   if (targets.length > 0) console.log(`  targets: ${targets.map((target) => `${target.text} ${target.isMet ? "met" : "missed"}`).join("; ")}`);
   for (const line of extra) console.log(`  ${line}`);

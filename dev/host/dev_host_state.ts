@@ -65,7 +65,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   uploadsFail = false;
   /** Whether answers read ahead as a module starts loading: the dev page turns it on; unit tests count reads without it. */
   readsAhead = false;
-  readonly #aheadReads: (() => Promise<unknown> | undefined)[] = [];
+  readonly #aheadReads: (() => Promise<unknown>)[] = [];
   ostraEvents: readonly OstraEvent[] = [];
   teamEvents: readonly TeamEvent[] = [];
   /** Every time the module left, across module reloads. */
@@ -206,7 +206,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.addLogEntry("devHost", "info", `the module closed itself ("${how}")`);
   }
 
-  readAheadOnModuleLoading(read: () => Promise<unknown> | undefined): void {
+  readAheadOnModuleLoading(read: () => Promise<unknown>): void {
     this.#aheadReads.push(read);
   }
 
@@ -220,7 +220,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.isReady = false;
     this.isModuleClosed = false;
     this.keyboard.moduleLoading();
-    if (this.readsAhead) for (const read of this.#aheadReads) read();
+    if (this.readsAhead) for (const read of this.#aheadReads) void read();
     this.notifyListeners();
   }
 
