@@ -6,7 +6,7 @@ import { THUMBNAIL_FILE_BOX } from "../host/gallery/thumbnail_files";
 import styles from "./bench_host.module.css";
 
 /** The bench host's own settings, beside the dev page's (edition, platform, route, showcase, gallery, ...). */
-export interface BenchHostQuery {
+interface BenchHostQuery {
   /** The frame runs the bare React baseline instead of the module. */
   readonly isBaseline: boolean;
   /** The album whose thumbnail files are fetched before the frame loads; null for none. */
@@ -15,7 +15,7 @@ export interface BenchHostQuery {
   readonly isHeld: boolean;
 }
 
-export function readBenchHostQuery(search: string): BenchHostQuery {
+function readBenchHostQuery(search: string): BenchHostQuery {
   const params = new URLSearchParams(search);
   return { isBaseline: params.get("baseline") === "1", preloadAlbum: params.get("preload"), isHeld: params.get("hold") === "1" };
 }
