@@ -132,7 +132,7 @@ try {
     extra: [
       `module: at most ${figures.mostTiles} tiles mounted (bound ${MAX_TILES}), at most ${figures.mostUrls} live object URLs (${figures.covers} albums, ${STRIP_SLOTS} strip slots, slack ${URL_SLACK}); ${figures.pages} of ${PAGES} pages fetched; ${figures.urlsAfterClose} object URLs left after close; ${figures.frames} frames`,
       `baseline: at most ${baseline.mostTiles} tiles mounted, ${baseline.frames} frames (its idle p95 ${baseline.idle.toFixed(1)} ms)`,
-      `dev page (panel, dev host in the page): p95 ${devPage.p95.toFixed(1)} ms over ${devPage.frames} frames`,
+      `dev page (panel, thumbnails fetched as the tiles ask): p95 ${devPage.p95.toFixed(1)} ms over ${devPage.frames} frames`,
     ],
   });
   const failures = [...figures.broken];

@@ -2,7 +2,7 @@
 // WebView's) to the first frame of the team home with rows, beside the bare React baseline loaded the
 // same way (median of 5 loads each); then one traced load, with the parse and compile time of the module
 // frame's scripts from the browser's trace (V8's compile and parse events), on the renderer's main thread
-// and off it (streamed parses).
+// and off it (streamed parses): the five costliest, and the frame's entry and the module's start chunk.
 import { statSync } from "node:fs";
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
 import { median, printBlock } from "./bench_report.mjs";
@@ -103,7 +103,7 @@ try {
     extra: [
       `traced load ${trace.ms.toFixed(1)} ms; the frame's ${trace.scripts.length} scripts (${(bytes / 1024).toFixed(0)} KB): parse and compile ${sum("main").toFixed(1)} ms on the main thread, ${sum("offMain").toFixed(1)} ms streamed off it`,
       ...trace.scripts
-        .slice(0, 5)
+        .filter((script, index) => index < 5 || /\/(main|devModule)-[^/]+\.js$/.test(script.url))
         .map((script) => `  ${name(script.url)} (${(script.bytes / 1024).toFixed(1)} KB): main thread ${script.main.toFixed(1)} ms, off it ${script.offMain.toFixed(1)} ms`),
     ],
   });

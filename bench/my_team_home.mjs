@@ -98,7 +98,7 @@ try {
       { text: `<= ${TARGET_MS} ms`, isMet: module <= TARGET_MS },
       { text: `<= ${BASELINE_FACTOR} x baseline`, isMet: module <= BASELINE_FACTOR * baseline },
     ],
-    extra: [`dev page (panel, dev host converting per answer): ${devPage.toFixed(1)} ms`],
+    extra: [`dev page (panel, dev host answering as the module asks): ${devPage.toFixed(1)} ms`],
   });
   printBlock({
     title: "team home, scrolling 200 teams top to bottom, p95 frame interval (4x CPU throttle)",

@@ -65,7 +65,7 @@ try {
     ],
     extra: [
       `module: fastest ${module.fastest.toFixed(1)} ms, slowest ${module.slowest.toFixed(1)} ms; baseline: fastest ${baseline.fastest.toFixed(1)} ms, slowest ${baseline.slowest.toFixed(1)} ms`,
-      `dev page (panel, dev host converting per answer): median ${devPage.median.toFixed(1)} ms of ${DEV_PAGE_RUNS} loads`,
+      `dev page (panel, dev host answering as the module asks): median ${devPage.median.toFixed(1)} ms of ${DEV_PAGE_RUNS} loads`,
     ],
   });
 } finally {

@@ -12,16 +12,19 @@ export function thumbnailFileAssets(): DemoGalleryAsset[] {
   return (buildDemoAlbums("large")[0]?.assets ?? []).filter((asset) => asset.pixels.kind === "drawn");
 }
 
-/** Draws and writes every `count`-th thumbnail file from the `index`-th on; gives the files and bytes written. */
-export function writeThumbnailShare(index: number, count: number): { files: number; bytes: number } {
-  mkdirSync(THUMBNAIL_FOLDER, { recursive: true });
+/**
+ * Draws and writes every `count`-th thumbnail file from the `index`-th on into `folder` (by default the
+ * one the service reads); gives the files and bytes written.
+ */
+export function writeThumbnailShare(index: number, count: number, folder: URL = THUMBNAIL_FOLDER): { files: number; bytes: number } {
+  mkdirSync(folder, { recursive: true });
   let files = 0;
   let bytes = 0;
   thumbnailFileAssets().forEach((asset, position) => {
     if (position % count !== index) return;
     const thumbnail = rasterThumbnail(asset);
     if (thumbnail === null) return;
-    writeFileSync(new URL(thumbnailFileName(asset), THUMBNAIL_FOLDER), thumbnail);
+    writeFileSync(new URL(thumbnailFileName(asset), folder), thumbnail);
     files += 1;
     bytes += thumbnail.length;
   });
