@@ -68,6 +68,20 @@ describe("RasterCanvas", () => {
     expect(Math.abs(whiteArea(disc) - Math.PI * 100)).toBeLessThan(3);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ["clockwise from 0 to π", 0, Math.PI, false],
+    ["anticlockwise from π to 0", Math.PI, 0, true],
+    ["clockwise from π to 0, wrapping round", Math.PI, 0, false],
+  ])("fills half a disc drawn %s", (_case, start, end, counterclockwise) => {
+    const canvas = new RasterCanvas(40, 40);
+    canvas.fillStyle = "white";
+    canvas.beginPath();
+    canvas.arc(20, 20, 10, start, end, counterclockwise);
+    canvas.fill();
+
+    expect(Math.abs(whiteArea(canvas) - (Math.PI * 100) / 2)).toBeLessThan(3);
+  });
+
   it("paints a linear gradient along its line and holds the end colours past its ends", () => {
     const canvas = new RasterCanvas(10, 1);
     const gradient = canvas.createLinearGradient(2, 0, 8, 0);

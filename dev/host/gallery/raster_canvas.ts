@@ -99,7 +99,10 @@ export class RasterCanvas implements DemoCanvas {
   }
 
   arc(x: number, y: number, radius: number, startAngle: number, endAngle: number, counterclockwise = false): void {
-    const sweep = counterclockwise ? -Math.min(2 * Math.PI, startAngle - endAngle) : Math.min(2 * Math.PI, endAngle - startAngle);
+    // as a canvas does: a full turn or more draws the circle, less wraps around to the arc's direction
+    const turn = 2 * Math.PI;
+    const span = counterclockwise ? startAngle - endAngle : endAngle - startAngle;
+    const sweep = (span >= turn ? turn : ((span % turn) + turn) % turn) * (counterclockwise ? -1 : 1);
     const segments = Math.max(2, Math.ceil((Math.abs(sweep) / (2 * Math.PI)) * CIRCLE_SEGMENTS));
     for (let step = 0; step <= segments; step += 1) {
       const angle = startAngle + (sweep * step) / segments;
