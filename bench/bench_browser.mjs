@@ -1,8 +1,13 @@
-// The browser benchmarks' set-up: a preview of the production build of the dev page (with the dev
-// service) and Debian's chromium.
+// The browser benchmarks' set-up: a preview of the production build of the dev page, the bench host and
+// the baseline (with the dev service), and Debian's chromium.
 import { chromium } from "@playwright/test";
 import { preview } from "vite";
 import { findChromium } from "../scripts/find_chromium.mjs";
+import { intervalsOf, p95 } from "./bench_report.mjs";
+
+export const CPU_THROTTLE = 4;
+const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+const IDLE_MS = 1000;
 
 /** Starts both; `close` stops them. `address` ends with "/". */
 export async function openBenchBrowser() {
@@ -15,4 +20,50 @@ export async function openBenchBrowser() {
     await new Promise((resolve) => server.httpServer.close(resolve));
   };
   return { address, browser, close };
+}
+
+/** A phone-sized page with a CDP session; `state` resets the dev service to that demo state first. */
+export async function newPhonePage(browser, address, state = null) {
+  const page = await browser.newPage(PHONE);
+  const cdp = await page.context().newCDPSession(page);
+  if (state !== null) await page.request.post(`${address}__dev/reset`, { data: state });
+  return { page, cdp };
+}
+
+/**
+ * Opens the bench host with `query` (the dev page's settings and the bench host's: `baseline=1`,
+ * `preload=<album>`, `hold=1`) and waits until its answers are made and, unless held, the frame is ready.
+ */
+export async function openBenchHost(page, address, query) {
+  await page.goto(`${address}dev/bench/index.html?${query}`);
+  await page.waitForFunction(() => window.benchHost?.isPrepared === true);
+  if (!new URLSearchParams(query).has("hold")) await page.waitForFunction(() => window.devHost?.ready === true);
+}
+
+/** Opens the dev page with `query` and waits until its module is ready. */
+export async function openDevPage(page, address, query) {
+  await page.goto(`${address}dev/index.html?${query}`);
+  await page.waitForFunction(() => window.devHost?.ready === true);
+}
+
+export function throttle(cdp, rate = CPU_THROTTLE) {
+  return cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** The p95 of the frame's animation-frame intervals while nothing happens for a second. */
+export async function idleFrameP95(page) {
+  const stamps = await page.frame({ url: /(module|baseline)\.html/ }).evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const times = [];
+        const step = (time) => {
+          times.push(time);
+          if (time - times[0] < ms) requestAnimationFrame(step);
+          else resolve(times);
+        };
+        requestAnimationFrame(step);
+      }),
+    IDLE_MS,
+  );
+  return p95(intervalsOf(stamps));
 }

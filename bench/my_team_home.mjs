@@ -1,62 +1,62 @@
-// The team home on a production build of the dev page with the CPU throttled 4x: the time from the
-// route message to the first frame showing team rows from the host's cached list (median of 5 fresh
-// loads, 200 teams, with 5 teams as the baseline), then a scroll from top to bottom with the largest
-// number of mounted rows and the p95 frame interval. Figures to read, not a pass or fail.
-import { loadavg } from "node:os";
-import { openBenchBrowser } from "./bench_browser.mjs";
+// The team home with 200 teams, on the bench host and beside the bare React baseline's rows from the same
+// host answers, with the CPU throttled 4x: the time from the route message to the first frame showing
+// team rows from the host's cached list (median of 5 fresh loads each), then a scroll from top to bottom
+// with the p95 frame interval. Figures to read, not a pass or fail.
+import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, throttle } from "./bench_browser.mjs";
+import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
 const TARGET_MS = 150;
+const BASELINE_FACTOR = 1.5;
+const IDLE_FACTOR = 1.1;
 const ROUTE = '{"routeName":"team_main/main","hasTeam":true}';
+const STATE = "many-teams";
+const SCROLLERS = { module: "[data-pull-to-refresh]", baseline: "[data-baseline-scroller]" };
 
 const { address, browser, close } = await openBenchBrowser();
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** Sends the route and gives the ms until the first frame of the module's frame with a team row. */
+function timeToRows(page) {
+  return page.evaluate(async (route) => {
+    const frame = document.querySelector("#module");
+    const start = performance.now();
+    void window.devHost.sendRoute(route);
+    await new Promise((resolve) => {
+      const check = () => {
+        if (frame.contentDocument.querySelector("button[data-team-id]") !== null) resolve();
+        else frame.contentWindow.requestAnimationFrame(check);
+      };
+      check();
+    });
+    return performance.now() - start;
+  }, ROUTE);
 }
 
-async function openPage(state) {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  const cdp = await page.context().newCDPSession(page);
-  await page.request.post(`${address}__dev/reset`, { data: state });
-  await page.goto(`${address}dev/index.html?test=1`);
-  await page.waitForFunction(() => window.devHost?.ready === true);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return { page, cdp };
-}
-
-/** Route message to the first frame with a team row in the frame. */
-async function firstRowsMs(state) {
-  const { page } = await openPage(state);
+/** Route message to first rows on a fresh load of the bench host (`kind` "module" or "baseline") or the dev page. */
+async function firstRowsMs(kind) {
+  const { page, cdp } = await newPhonePage(browser, address, STATE);
   try {
-    return await page.evaluate(async (route) => {
-      const frame = document.querySelector("#module");
-      const start = performance.now();
-      void window.devHost.sendRoute(route);
-      await new Promise((resolve) => {
-        const check = () => {
-          if (frame.contentDocument.querySelector("button[data-team-id]") !== null) resolve();
-          else frame.contentWindow.requestAnimationFrame(check);
-        };
-        check();
-      });
-      return performance.now() - start;
-    }, ROUTE);
+    if (kind === "devPage") await openDevPage(page, address, "test=1");
+    else await openBenchHost(page, address, kind === "baseline" ? "test=1&baseline=1" : "test=1");
+    await throttle(cdp);
+    return await timeToRows(page);
   } finally {
     await page.close();
   }
 }
 
-async function scrollFigures() {
-  const { page } = await openPage("many-teams");
+/** Scrolls the rows top to bottom: the most rows mounted and the p95 frame interval, with the idle p95 before. */
+async function scrollFigures(kind) {
+  const { page, cdp } = await newPhonePage(browser, address, STATE);
   try {
+    await openBenchHost(page, address, kind === "baseline" ? "test=1&baseline=1" : "test=1");
     await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
-    const frame = page.frameLocator("#module");
-    await frame.locator("button[data-team-id]").first().waitFor();
-    return await page.frame({ url: /module\.html/ }).evaluate(async () => {
-      const scroller = document.querySelector("[data-pull-to-refresh]");
+    await page.frameLocator("#module").locator("button[data-team-id]").first().waitFor();
+    await throttle(cdp);
+    const idle = await idleFrameP95(page);
+    const frame = page.frame({ url: /(module|baseline)\.html/ });
+    const scroll = await frame.evaluate(async (selector) => {
+      const scroller = document.querySelector(selector);
       const stamps = [];
       let mostRows = 0;
       await new Promise((resolve) => {
@@ -73,29 +73,46 @@ async function scrollFigures() {
         };
         requestAnimationFrame(step);
       });
-      const intervals = stamps.slice(1).map((time, index) => time - stamps[index]).sort((a, b) => a - b);
-      return { mostRows, p95: intervals[Math.floor(intervals.length * 0.95)] ?? 0, frames: intervals.length };
-    });
+      return { mostRows, stamps };
+    }, SCROLLERS[kind]);
+    return { idle, mostRows: scroll.mostRows, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1 };
   } finally {
     await page.close();
   }
 }
 
 try {
-  const many = [];
-  const few = [];
+  const loads = { module: [], baseline: [], devPage: [] };
   for (let load = 0; load < LOADS; load += 1) {
-    many.push(await firstRowsMs("many-teams"));
-    few.push(await firstRowsMs("demo"));
+    for (const kind of Object.keys(loads)) loads[kind].push(await firstRowsMs(kind));
   }
-  const manyMedian = median(many);
-  const fewMedian = median(few);
-  // Other work on the machine shows in every figure: the load average says how much there was.
-  console.log(`team home, route message to the first frame with team rows (4x CPU throttle, ${LOADS} loads each, machine load ${loadavg()[0].toFixed(1)}):`);
-  console.log(`  200 teams: median ${manyMedian.toFixed(1)} ms; 5 teams: median ${fewMedian.toFixed(1)} ms; ratio ${(manyMedian / fewMedian).toFixed(2)}`);
-  console.log(`  target <= ${TARGET_MS} ms: ${manyMedian <= TARGET_MS ? "met" : "missed"} (${(manyMedian / TARGET_MS).toFixed(2)} x target)`);
-  const scroll = await scrollFigures();
-  console.log(`team home, scrolling 200 teams top to bottom: at most ${scroll.mostRows} rows mounted, p95 frame ${scroll.p95.toFixed(1)} ms over ${scroll.frames} frames`);
+  const [module, baseline, devPage] = [loads.module, loads.baseline, loads.devPage].map(median);
+  const moduleScroll = await scrollFigures("module");
+  const baselineScroll = await scrollFigures("baseline");
+  printBlock({
+    title: `team home, route message to the first frame with 200 team rows (4x CPU throttle, median of ${LOADS} loads)`,
+    module,
+    baseline,
+    idle: moduleScroll.idle,
+    targets: [
+      { text: `<= ${TARGET_MS} ms`, isMet: module <= TARGET_MS },
+      { text: `<= ${BASELINE_FACTOR} x baseline`, isMet: module <= BASELINE_FACTOR * baseline },
+    ],
+    extra: [`dev page (panel, dev host answering as the module asks): ${devPage.toFixed(1)} ms`],
+  });
+  printBlock({
+    title: "team home, scrolling 200 teams top to bottom, p95 frame interval (4x CPU throttle)",
+    module: moduleScroll.p95,
+    baseline: baselineScroll.p95,
+    idle: moduleScroll.idle,
+    targets: [
+      { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(moduleScroll.p95) },
+      { text: `<= ${IDLE_FACTOR} x idle`, isMet: moduleScroll.p95 <= IDLE_FACTOR * moduleScroll.idle },
+    ],
+    extra: [
+      `module: at most ${moduleScroll.mostRows} rows mounted over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} rows over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`,
+    ],
+  });
 } finally {
   await close();
 }

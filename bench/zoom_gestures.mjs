@@ -1,21 +1,13 @@
-// Frame intervals and layouts while the "Zoom" showcase is pinched, panned and paged, in a production
-// build of the dev page at 360 x 640, device scale factor 2, with the CPU throttled 4x. Each gesture's
-// frames come from requestAnimationFrame in the module's frame; its layouts from the browser's
-// LayoutCount, which must not grow while the fingers move (transforms only).
-import { openBenchBrowser } from "./bench_browser.mjs";
+// Frame intervals and layouts while the "Zoom" showcase is pinched, panned and paged, on the bench host
+// at 360 x 640, device scale factor 2, with the CPU throttled 4x. Each gesture's frames come from
+// requestAnimationFrame in the module's frame; its layouts from the browser's LayoutCount, which must
+// not grow while the fingers move (transforms only). No React baseline: the idle frames are the reference.
+import { newPhonePage, openBenchBrowser, throttle } from "./bench_browser.mjs";
+import { FRAME_MS, isWithinFrames, p95, printBlock } from "./bench_report.mjs";
 
-const FRAME_TARGET_MS = 16.7;
-// The browser coarsens frame timestamps to 0.1 ms, so a steady 60 Hz frame reads 16.6 to 16.8 ms: an
-// interval is on target up to one step of that resolution above 16.7 (counted in tenths of a ms).
-const FRAME_TARGET_TENTHS = 168;
 const FINGER_STEP_MS = 16;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function p95(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
-}
 
 function scaleIn(detailsText) {
   return Number(/scale (\d+\.\d+)/.exec(detailsText ?? "")?.[1] ?? Number.NaN);
@@ -66,8 +58,8 @@ async function touch(cdp, type, touchPoints) {
 const { address, browser, close } = await openBenchBrowser();
 let failed = false;
 try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await page.goto(`${address}dev/index.html?test=1&showcase=zoom`);
+  const { page, cdp } = await newPhonePage(browser, address);
+  await page.goto(`${address}dev/bench/index.html?test=1&showcase=zoom`);
   const frame = page.frameLocator("#module");
   await frame.getByText("page 1/7 · scale 1.000").waitFor({ timeout: 30_000 });
   const photos = frame.getByRole("region", { name: "Photos" });
@@ -81,9 +73,8 @@ try {
   const box = await photos.boundingBox();
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
-  const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await throttle(cdp);
   await sleep(500);
 
   const idle = await measure(page, cdp, () => sleep(1000));
@@ -130,16 +121,20 @@ try {
   await sleep(500);
   const pageAfterDrag = await frame.getByLabel("Details").textContent();
 
-  console.log("zoom gestures (360 x 640 at DPR 2, 4x CPU throttle), requestAnimationFrame intervals:");
-  console.log(`  idle baseline: p95 ${idle.p95.toFixed(2)} ms over ${idle.frames} frames`);
   for (const result of results) {
-    const framesMet = Math.round(result.p95 * 10) <= FRAME_TARGET_TENTHS;
+    const framesMet = isWithinFrames(result.p95);
     const layoutsMet = result.layouts === 0;
     failed ||= !framesMet || !layoutsMet;
-    console.log(
-      `  ${result.name}: p95 ${result.p95.toFixed(2)} ms, longest ${result.longest.toFixed(1)} ms, over ${result.frames} frames (${(result.p95 / idle.p95).toFixed(2)} x idle), ` +
-        `target < ${FRAME_TARGET_MS} ms (at 0.1-ms timestamps) ${framesMet ? "met" : "missed"}; layouts during the gesture ${result.layouts} ${layoutsMet ? "(met)" : "(missed: must be 0)"}`,
-    );
+    printBlock({
+      title: `zoom showcase, ${result.name}, p95 frame interval (360 x 640 at DPR 2, 4x CPU throttle)`,
+      module: result.p95,
+      idle: idle.p95,
+      targets: [
+        { text: `<= ${FRAME_MS} ms (at 0.1-ms timestamps)`, isMet: framesMet },
+        { text: "0 layouts while the fingers move", isMet: layoutsMet },
+      ],
+      extra: [`${(result.p95 / idle.p95).toFixed(2)} x idle; longest ${result.longest.toFixed(1)} ms over ${result.frames} frames; ${result.layouts} layouts; idle over ${idle.frames} frames`],
+    });
   }
   // the gestures must have done what they are named after
   const checks = [

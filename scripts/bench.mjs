@@ -26,10 +26,12 @@ console.log("");
 
 const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
 
-// The browser benchmarks run against a production build of the dev page.
+// The browser benchmarks run against a production build of the bench host, the baseline and the dev page.
 const devBuild = spawnSync(`${bin}/vite`, ["build", "--config", "vite.bench.config.ts", "--logLevel", "warn"], { stdio: "inherit" });
-const browserBenches = ["bench/route_first_paint.mjs", "bench/zoom_gestures.mjs", "bench/my_team_home.mjs", "bench/asset_picker.mjs"].map(
-  (script) => spawnSync("node", [script], { stdio: "inherit" }).status ?? 1,
-);
+const BROWSER_BENCHES = ["route_first_paint", "module_load", "zoom_gestures", "my_team_home", "asset_picker"];
+const browserBenches = BROWSER_BENCHES.map((name) => {
+  console.log("");
+  return spawnSync("node", [`bench/${name}.mjs`], { stdio: "inherit" }).status ?? 1;
+});
 const failed = ratio > 1 || benches.status !== 0 || devBuild.status !== 0 || browserBenches.some((status) => status !== 0);
 process.exit(failed ? 1 : 0);

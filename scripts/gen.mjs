@@ -1,4 +1,5 @@
-// Generates the protocol messages from proto/ into src/protocolbuf/ (not committed).
+// Generates the protocol messages from proto/ into src/protocolbuf/ and the demo gallery's thumbnail
+// files (neither committed).
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, rmSync, mkdirSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -21,3 +22,5 @@ if (hasProto("proto")) {
     env: { ...process.env, PATH: `${bin}:${process.env.PATH ?? ""}` },
   });
 }
+
+execFileSync("node", ["scripts/gen_thumbnails.mjs"], { stdio: "inherit" });

@@ -71,9 +71,10 @@ export interface DevHostContext {
   readonly demoGallery: DemoGallery;
   /**
    * Runs `read` as each new module starts loading, once the page turned reading ahead on
-   * (`DevHostState.readsAhead`), so that a slow answer is ready when the module asks.
+   * (`DevHostState.readsAhead`), so that a slow answer is ready when the module asks; the read is
+   * done when its promise settles.
    */
-  readAheadOnModuleLoading(read: () => void): void;
+  readAheadOnModuleLoading(read: () => Promise<unknown>): void;
   /** The module handles route messages from now on. */
   moduleReady(): void;
   /** The module left ("pop", "popIOS" on iOS, or by signing out): the frame is covered until a new module loads. */

@@ -65,7 +65,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   uploadsFail = false;
   /** Whether answers read ahead as a module starts loading: the dev page turns it on; unit tests count reads without it. */
   readsAhead = false;
-  readonly #aheadReads: (() => void)[] = [];
+  readonly #aheadReads: (() => Promise<unknown>)[] = [];
   ostraEvents: readonly OstraEvent[] = [];
   teamEvents: readonly TeamEvent[] = [];
   /** Every time the module left, across module reloads. */
@@ -206,8 +206,13 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.addLogEntry("devHost", "info", `the module closed itself ("${how}")`);
   }
 
-  readAheadOnModuleLoading(read: () => void): void {
+  readAheadOnModuleLoading(read: () => Promise<unknown>): void {
     this.#aheadReads.push(read);
+  }
+
+  /** Runs the reads ahead now, before any module loads; resolves when each has settled, failed ones too. */
+  async readAhead(): Promise<void> {
+    await Promise.allSettled(this.#aheadReads.map((read) => read()));
   }
 
   /** A new module is loading: it is not ready until it says so, and earlier waiters wait for that one. */
@@ -215,7 +220,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.isReady = false;
     this.isModuleClosed = false;
     this.keyboard.moduleLoading();
-    if (this.readsAhead) for (const read of this.#aheadReads) read();
+    if (this.readsAhead) for (const read of this.#aheadReads) void read();
     this.notifyListeners();
   }
 

@@ -1,8 +1,11 @@
 import { readdir, readFile } from "node:fs/promises";
+import { THUMBNAIL_FILES_PATH } from "../host/gallery/thumbnail_files";
 import { DevRequestError } from "./dev_request_error";
 
 export const MEDIA_PREFIX = "/media/";
 const UPLOADS_PREFIX = `${MEDIA_PREFIX}uploads/`;
+// what `npm run gen` writes there: asset ids, which are letters, digits and dashes
+const THUMBNAIL_NAME = /^[a-z0-9-]+\.jpg$/;
 const BROKEN = `${MEDIA_PREFIX}broken.jpg`;
 const DEMO_PHOTOS = 12;
 const MAX_DELAY_MS = 30_000;
@@ -21,9 +24,9 @@ export interface MediaFile {
   readonly contentType: string;
 }
 
-/** Whether `path` is one of the service's media addresses: "/media/<name>" or "/media/uploads/<name>". */
+/** Whether `path` is one of the service's media addresses: "/media/<name>", "/media/uploads/<name>" or a thumbnail file's. */
 export function isMediaPath(path: string): boolean {
-  return /^\/media\/(?:uploads\/)?[^/]+$/.test(path);
+  return /^\/media\/(?:uploads\/|generated\/thumbnails\/)?[^/]+$/.test(path);
 }
 
 /**
@@ -42,7 +45,8 @@ export function mediaDelayMs(query: URLSearchParams): number {
 /**
  * The photos and videos in dev/service/media/ (made by scripts/gen_demo_media.mjs and
  * scripts/gen_demo_videos.sh) by their address. An upload's address answers one of the twelve demo
- * photos, the same one for the same name; "/media/broken.jpg" answers bytes that do not decode.
+ * photos, the same one for the same name; "/media/broken.jpg" answers bytes that do not decode. The
+ * demo gallery's thumbnail files are under "/media/generated/thumbnails/", made by `npm run gen`.
  */
 export class DevMedia {
   #names: Promise<Set<string>> | null = null;
@@ -52,11 +56,24 @@ export class DevMedia {
   /** The file of a media path; a `DevRequestError` 404 when there is none. */
   async file(path: string): Promise<MediaFile> {
     if (path === BROKEN) return { body: BROKEN_BYTES, contentType: "image/jpeg" };
+    if (path.startsWith(THUMBNAIL_FILES_PATH)) return this.#thumbnail(path);
     const name = path.startsWith(UPLOADS_PREFIX) ? demoPhotoOf(path.slice(UPLOADS_PREFIX.length)) : path.slice(MEDIA_PREFIX.length);
     // only names that are in the folder reach the file system
     const contentType = CONTENT_TYPES.get(extensionOf(name));
     if (contentType === undefined || !(await this.#listed()).has(name)) throw new DevRequestError(404, `no media file ${path}`);
     return { body: new Uint8Array(await readFile(new URL(name, this.folder))), contentType };
+  }
+
+  /** Read at each ask: the folder is written by a step that may run while the service does. */
+  async #thumbnail(path: string): Promise<MediaFile> {
+    const name = path.slice(THUMBNAIL_FILES_PATH.length);
+    if (!THUMBNAIL_NAME.test(name)) throw new DevRequestError(404, `no media file ${path}`);
+    try {
+      return { body: new Uint8Array(await readFile(new URL(`generated/thumbnails/${name}`, this.folder))), contentType: "image/jpeg" };
+    } catch (error) {
+      if (error instanceof Error && "code" in error && error.code === "ENOENT") throw new DevRequestError(404, `no media file ${path} (npm run gen makes them)`);
+      throw error;
+    }
   }
 
   #listed(): Promise<Set<string>> {

@@ -5,7 +5,6 @@ import { Store } from "../../src/store/store";
 import type { NavigatorState } from "../../src/toolkit/navigator/navigator_state";
 import { PageRoute } from "../../src/toolkit/navigator/page_route";
 import { ShowcaseUnavailableError } from "./showcase_unavailable_error";
-import { showcaseNamed } from "./showcases";
 import { UnknownShowcaseError } from "./unknown_showcase_error";
 
 export interface ShowcaseFrame {
@@ -46,6 +45,8 @@ async function moduleNavigator(): Promise<NavigatorState> {
 }
 
 async function open(name: string): Promise<void> {
+  // The demos load with the first one opened, so that the frame starts with the module's code only.
+  const { showcaseNamed } = await import("./showcases");
   const showcase = showcaseNamed(name);
   if (showcase === undefined) throw new UnknownShowcaseError(`no showcase named ${JSON.stringify(name)}`);
   const navigator = await moduleNavigator();

@@ -104,6 +104,17 @@ describe("the dev host's team channel", () => {
       expect((await teamsOf(ask("getLocalMyTeamList")))[0]).toEqual(["North Depot Crew", NOW]);
     });
 
+    it("reads ahead before any module loads when asked, and serves the loading module from that read", async () => {
+      const { context, reads, ask } = countingHost(loadDemoState("demo", NOW));
+      context.readsAhead = true;
+      await context.readAhead();
+      expect(reads.count).toBe(1);
+
+      context.moduleLoading();
+      expect(await teamsOf(ask("getLocalMyTeamList"))).toHaveLength(5);
+      expect(reads.count).toBe(1);
+    });
+
     it("reads nothing ahead unless the page turned it on", async () => {
       const { context, reads, ask } = countingHost(loadDemoState("demo", NOW));
       context.moduleLoading();

@@ -36,13 +36,14 @@ export function teamAnswers(context: DevHostContext, readTeams: ServiceTeamsRead
     return lastRead.bytes;
   };
   context.readAheadOnModuleLoading(() => {
-    if (cached !== undefined) return;
+    if (cached !== undefined) return cached;
     const ahead = readList();
     cached = ahead;
     // a failed read ahead is not kept: the module's ask reads again, as do the next loads
     ahead.catch(() => {
       if (cached === ahead) cached = undefined;
     });
+    return ahead;
   });
   return {
     [TEAM_CHANNEL]: {

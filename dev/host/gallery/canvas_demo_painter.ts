@@ -6,8 +6,7 @@ import { thumbnailSize } from "./demo_painter";
 import { drawDemoPicture } from "./draw_demo_picture";
 import type { DemoDrawing } from "./draw_demo_picture";
 import { headlessFileBytes } from "./headless_demo_painter";
-
-const JPEG_QUALITY = 0.85;
+import { DEMO_JPEG_QUALITY } from "./thumbnail_files";
 
 function canvasOf(width: number, height: number): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } {
   const canvas = document.createElement("canvas");
@@ -20,7 +19,7 @@ function canvasOf(width: number, height: number): { canvas: HTMLCanvasElement; c
 
 async function encoded(canvas: HTMLCanvasElement, type: string): Promise<Uint8Array> {
   const blob = await new Promise<Blob | null>((resolve) => {
-    canvas.toBlob(resolve, type, JPEG_QUALITY);
+    canvas.toBlob(resolve, type, DEMO_JPEG_QUALITY);
   });
   if (blob === null) throw new Error(`the canvas could not encode ${type}`);
   return new Uint8Array(await blob.arrayBuffer());

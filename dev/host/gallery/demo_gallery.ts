@@ -123,6 +123,12 @@ export class DemoGallery extends ChangeNotifier {
     return bytes === null ? null : { bytes, fileType: this.#fileTypeOf(asset) };
   }
 
+  /** Has the painter make the album's thumbnails ahead where it keeps them; resolves when they are ready. */
+  async preloadThumbnails(albumId: string, width: number, height: number): Promise<void> {
+    const album = this.albums.find((candidate) => candidate.id === albumId);
+    await this.options.painter.preload?.(album?.assets ?? [], width, height);
+  }
+
   /** The type of the asset's file as its first bytes tell, without encoding a drawn picture for it. */
   #fileTypeOf(asset: DemoGalleryAsset): ThumbnailFileType {
     const { pixels } = asset;

@@ -8,6 +8,8 @@ export interface DemoPainter {
   fileBytes(asset: DemoGalleryAsset): Promise<Uint8Array>;
   /** The pixel size of encoded picture bytes; 0 × 0 when they are no picture it can read. */
   measure(bytes: Uint8Array): Promise<{ width: number; height: number }>;
+  /** Makes the thumbnails of `assets` at `width` × `height` ready ahead, where the painter keeps what it made. */
+  preload?(assets: readonly DemoGalleryAsset[], width: number, height: number): Promise<void>;
 }
 
 /**

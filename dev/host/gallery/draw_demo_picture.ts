@@ -1,6 +1,10 @@
 import type { DemoGalleryAsset, DrawnStyle } from "./demo_gallery_asset";
 
-type Context = CanvasRenderingContext2D;
+/** What the drawings use of a 2D context: a browser canvas's, or the raster canvas that makes the thumbnail files. */
+export type DemoCanvas = Pick<
+  CanvasRenderingContext2D,
+  "fillStyle" | "strokeStyle" | "lineWidth" | "textAlign" | "textBaseline" | "font" | "createLinearGradient" | "fillRect" | "beginPath" | "moveTo" | "lineTo" | "arc" | "fill" | "fillText" | "strokeText"
+>;
 
 /** What a drawing shows: its style and colour, the big label, and the date and name in small print. */
 export interface DemoDrawing {
@@ -9,12 +13,12 @@ export interface DemoDrawing {
   readonly label: string;
 }
 
-function fill(context: Context, colour: string, x: number, y: number, width: number, height: number): void {
+function fill(context: DemoCanvas, colour: string, x: number, y: number, width: number, height: number): void {
   context.fillStyle = colour;
   context.fillRect(x, y, width, height);
 }
 
-function drawScene(context: Context, hue: number, width: number, height: number): void {
+function drawScene(context: DemoCanvas, hue: number, width: number, height: number): void {
   const unit = Math.min(width, height);
   context.fillStyle = `hsl(${(hue + 50) % 360} 80% 75%)`;
   context.beginPath();
@@ -33,7 +37,7 @@ function drawScene(context: Context, hue: number, width: number, height: number)
   }
 }
 
-function drawScreenshot(context: Context, hue: number, width: number, height: number): void {
+function drawScreenshot(context: DemoCanvas, hue: number, width: number, height: number): void {
   fill(context, "hsl(0 0% 97%)", 0, 0, width, height);
   fill(context, `hsl(${hue} 60% 45%)`, 0, 0, width, height * 0.08);
   for (let row = 0; row < 6; row += 1) {
@@ -44,7 +48,7 @@ function drawScreenshot(context: Context, hue: number, width: number, height: nu
   }
 }
 
-function drawPuzzle(context: Context, hue: number, width: number, height: number): void {
+function drawPuzzle(context: DemoCanvas, hue: number, width: number, height: number): void {
   fill(context, "hsl(0 0% 100%)", 0, 0, width, height);
   const gap = Math.min(width, height) * 0.03;
   const cellWidth = (width - 3 * gap) / 2;
@@ -56,7 +60,7 @@ function drawPuzzle(context: Context, hue: number, width: number, height: number
   }
 }
 
-function drawDocument(context: Context, hue: number, width: number, height: number): void {
+function drawDocument(context: DemoCanvas, hue: number, width: number, height: number): void {
   fill(context, `hsl(${hue} 25% 85%)`, 0, 0, width, height);
   fill(context, "hsl(0 0% 100%)", width * 0.08, width * 0.08, width * 0.84, height - width * 0.16);
   const line = Math.max(4, width * 0.025);
@@ -65,7 +69,7 @@ function drawDocument(context: Context, hue: number, width: number, height: numb
   }
 }
 
-function drawPlayMark(context: Context, width: number, height: number): void {
+function drawPlayMark(context: DemoCanvas, width: number, height: number): void {
   const radius = Math.min(width, height) * 0.14;
   context.fillStyle = "rgb(0 0 0 / 45%)";
   context.beginPath();
@@ -79,7 +83,7 @@ function drawPlayMark(context: Context, width: number, height: number): void {
   context.fill();
 }
 
-function drawText(context: Context, asset: DemoGalleryAsset, label: string, width: number, height: number): void {
+function drawText(context: DemoCanvas, asset: DemoGalleryAsset, label: string, width: number, height: number): void {
   const unit = Math.min(width, height);
   context.fillStyle = "white";
   context.strokeStyle = "rgb(0 0 0 / 55%)";
@@ -98,7 +102,7 @@ function drawText(context: Context, asset: DemoGalleryAsset, label: string, widt
 }
 
 /** Draws the demo picture of `asset` over the whole `width` × `height` of the context. */
-export function drawDemoPicture(context: Context, asset: DemoGalleryAsset, drawing: DemoDrawing, width: number, height: number): void {
+export function drawDemoPicture(context: DemoCanvas, asset: DemoGalleryAsset, drawing: DemoDrawing, width: number, height: number): void {
   const gradient = context.createLinearGradient(0, 0, width, height);
   gradient.addColorStop(0, `hsl(${drawing.hue} 60% 62%)`);
   gradient.addColorStop(1, `hsl(${(drawing.hue + 40) % 360} 60% 32%)`);

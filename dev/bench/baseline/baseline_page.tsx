@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import type { BaselineBridge } from "./baseline_bridge";
+import { AssetGridPage } from "./asset_grid_page";
+import { TeamRowsPage } from "./team_rows_page";
+
+/** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
+export const ASSET_GRID_ROUTE = "baseline/asset_grid";
+
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown } {
+  if (text === null) return {};
+  const route: unknown = JSON.parse(text);
+  return typeof route === "object" && route !== null ? route : {};
+}
+
+/** The page of a route: the asset grid of its album, or the team rows for any other route. */
+export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
+  const { routeName, albumId } = routeOf(route);
+  if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
+  return <TeamRowsPage key={route} bridge={bridge} />;
+}
+
+interface BaselinePageProps {
+  readonly bridge: BaselineBridge;
+  readonly route: string | null;
+}
