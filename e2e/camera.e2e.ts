@@ -89,14 +89,15 @@ test("camera: a discarded photo returns to a working camera, and back closes it 
 test("camera: the product picker's camera cell opens the camera, and a confirmed photo is selected there", async ({ page }) => {
   const frame = await openShowcase(page, "product_picker", "Product picker");
   await frame.getByRole("button", { name: "Open product picker" }).tap();
-  await frame.locator("[data-asset-grid]").getByRole("button", { name: "相机", exact: true }).tap();
+  await frame.locator("[data-asset-grid]").getByRole("button", { name: "Camera", exact: true }).tap();
   await expect(frame.getByText("轻触拍照，长按摄像", { exact: true })).toBeVisible();
   await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
 
   await frame.getByRole("button", { name: "Shutter" }).tap();
   await frame.getByRole("button", { name: CONFIRM }).tap();
 
-  await expect(frame.getByRole("button", { name: "确认(1/9)" })).toBeVisible();
-  await frame.getByRole("button", { name: "确认(1/9)" }).tap();
+  // the picker speaks the session's English, the camera only Chinese
+  await expect(frame.getByRole("button", { name: "Confirm(1/9)" })).toBeVisible();
+  await frame.getByRole("button", { name: "Confirm(1/9)" }).tap();
   await expect(frame.getByLabel("Result")).toContainText(/onConfirm \[CAP_\d+\.jpg\]/);
 });
