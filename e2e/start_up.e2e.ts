@@ -33,6 +33,26 @@ test("the module boots, logs the host's values to the host and never the token",
   expect(lines.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);
 });
 
+test("start-up asks the version first and logs nothing to the host; the first page build sends the screen's line", async ({ page }) => {
+  await openDevPage(page);
+  const calls = await page.evaluate(() => window.devHost?.calls.map((call) => `${call.channel} ${call.method}`) ?? []);
+  expect(calls).toEqual([
+    "org.velto.app/common versionName",
+    "org.velto.platform/device getInfo",
+    "org.velto.app/common isTest",
+    "org.velto.app/common isOversea",
+    "org.velto.app/user getUserId",
+    "org.velto.app/countryTimeFormatChannel getCountryTimeFormat",
+    "org.velto.app/common getQvdAppId",
+    "org.velto.platform/navigation routeHandlerReady",
+  ]);
+  expect(await hostLog(page)).toEqual([]);
+
+  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  await expect(page.frameLocator("#module").getByRole("heading", { name: "My Team" })).toBeVisible();
+  expect(await hostLog(page)).toContain("ScreenUtil init");
+});
+
 for (const [route, pageName, argument] of ENTRY_ROUTES) {
   test(`the route ${JSON.stringify(route)} shows ${pageName}`, async ({ page }, testInfo) => {
     const frame = await openDevPage(page);
