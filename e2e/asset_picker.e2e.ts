@@ -2,20 +2,20 @@ import { expect, test } from "@playwright/test";
 import type { FrameLocator, Locator, Page } from "@playwright/test";
 import { openDevPage, openShowcase, saveScreenshot } from "./dev_page";
 
-// The showcase runs no route, so the picker keeps its first text set, the Chinese one.
-const RECENT = "最近使用";
-const CAMERA = "相机";
-const EMPTY = "这里空空如也";
+// The dev page's session is English: the pickers choose their English texts as they open.
+const RECENT = "Recent";
+const CAMERA = "Camera";
+const EMPTY = "Nothing here...";
 
-async function openReportPicker(page: Page): Promise<FrameLocator> {
-  const frame = await openShowcase(page, "report_picker", "Report photo picker");
+async function openReportPicker(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openShowcase(page, "report_picker", "Report photo picker", query);
   await frame.getByRole("button", { name: "Open report picker" }).tap();
   await expect(cells(frame).first()).toBeVisible();
   return frame;
 }
 
-async function openProductPicker(page: Page): Promise<FrameLocator> {
-  const frame = await openShowcase(page, "product_picker", "Product picker");
+async function openProductPicker(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openShowcase(page, "product_picker", "Product picker", query);
   await frame.getByRole("button", { name: "Open product picker" }).tap();
   return frame;
 }
@@ -52,10 +52,10 @@ test("report picker: switch album, select two, preview them, unselect one in the
   await circleOf(second).tap();
   await expect(circleOf(first)).toHaveText("1");
   await expect(circleOf(second)).toHaveText("2");
-  await expect(frame.getByRole("button", { name: "确认(2/20)" })).toBeEnabled();
+  await expect(frame.getByRole("button", { name: "Confirm(2/20)" })).toBeEnabled();
   await saveScreenshot(page, testInfo, "report-picker-selected");
 
-  await frame.getByRole("button", { name: "预览(2)" }).tap();
+  await frame.getByRole("button", { name: "Preview(2)" }).tap();
   await expect(frame.getByText("已选 (2)")).toBeVisible();
   // the viewer's toggle shows the picture of a selected asset, then, once the picker refused nothing, of an unselected one
   await frame.locator("button:has(img[src*='sel_selected_icon'])").tap();
@@ -65,7 +65,7 @@ test("report picker: switch album, select two, preview them, unselect one in the
 
   await expect(circleOf(first)).toHaveAttribute("aria-pressed", "false");
   await expect(circleOf(second)).toHaveText("1");
-  await frame.getByRole("button", { name: "确认(1/20)" }).tap();
+  await frame.getByRole("button", { name: "Confirm(1/20)" }).tap();
   await expect(resultLine(frame)).toContainText(`Open report picker → "[${secondTitle ?? ""}]"`);
 });
 
@@ -87,7 +87,7 @@ test("product picker: camera cell only in the all-assets album, a long video ref
   const camera = frame.locator("[data-asset-grid]").getByRole("button", { name: CAMERA, exact: true });
   await expect(camera).toBeVisible();
   await expect(frame.getByRole("list").getByRole("listitem")).toHaveCount(9);
-  await expect(frame.getByRole("button", { name: "确认", exact: true })).toBeDisabled();
+  await expect(frame.getByRole("button", { name: "Confirm", exact: true })).toBeDisabled();
   await saveScreenshot(page, testInfo, "product-picker");
 
   await switchAlbum(frame, RECENT, CAMERA);
@@ -101,12 +101,12 @@ test("product picker: camera cell only in the all-assets album, a long video ref
   const photoTitle = await photo.getByRole("button").first().getAttribute("aria-label");
   await circleOf(photo).tap();
   await expect(circleOf(photo)).toHaveText("2");
-  await expect(frame.getByRole("button", { name: "确认(2/9)" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Confirm(2/9)" })).toBeVisible();
 
   await frame.getByRole("button", { name: "Delete 1" }).tap();
   await expect(circleOf(photo)).toHaveText("1");
   await expect(frame.getByRole("list").getByRole("listitem").first()).toHaveAttribute("data-asset-id", /.+/);
-  await frame.getByRole("button", { name: "确认(1/9)" }).tap();
+  await frame.getByRole("button", { name: "Confirm(1/9)" }).tap();
   await expect(resultLine(frame)).toContainText(`onConfirm [${photoTitle ?? ""}]`);
   await expect(frame.getByRole("heading", { name: "Product picker" })).toBeVisible();
 });
@@ -123,8 +123,8 @@ test("report picker in the Apple layout: the cancel text and bars over the grid"
   const frame = await openDevPage(page, { query: { showcase: "report_picker", platform: "ios" } });
   await frame.getByRole("button", { name: "Open report picker" }).tap();
   await expect(cells(frame).first()).toBeVisible();
-  await expect(frame.getByRole("button", { name: "取消" })).toBeVisible();
-  await expect(frame.getByRole("button", { name: /^预览/ })).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Cancel" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: /^Preview/ })).toBeVisible();
   await saveScreenshot(page, testInfo, "report-picker-ios");
 });
 
@@ -136,7 +136,7 @@ test("product picker: a failing album list shows the error view in place of the 
   await frame.getByRole("button", { name: "Open product picker" }).tap();
   await expect(retry).toBeVisible();
   await saveScreenshot(page, testInfo, "product-picker-error");
-  await frame.getByRole("button", { name: "取消" }).tap();
+  await frame.getByRole("button", { name: "Cancel", exact: true }).tap();
   await expect(frame.getByRole("button", { name: "Open product picker" })).toBeVisible();
   await expect(retry).toHaveCount(0);
 
@@ -147,3 +147,16 @@ test("product picker: a failing album list shows the error view in place of the 
   await expect(cells(frame).first()).toBeVisible();
   await expect(retry).toHaveCount(0);
 });
+
+// The showcase opens the pickers before any home page has been built, which used to leave them Chinese.
+for (const [lang, cancel, recent] of [["en", "Cancel", "Recent"], ["zh", "取消", "最近使用"]] as const) {
+  test(`both pickers open with the texts of the session's language ${lang}`, async ({ page }) => {
+    const report = await openReportPicker(page, { lang, platform: "ios" });
+    await expect(report.getByRole("button", { name: cancel, exact: true })).toBeVisible();
+    await expect(report.getByRole("button", { name: recent, expanded: false })).toBeVisible();
+
+    const product = await openProductPicker(page, { lang });
+    await expect(product.getByRole("button", { name: cancel, exact: true })).toBeVisible();
+    await expect(product.getByRole("button", { name: recent, expanded: false })).toBeVisible();
+  });
+}

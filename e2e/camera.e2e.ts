@@ -32,20 +32,35 @@ test("camera: a photo is taken, shown in the viewer and confirmed, and the saved
 });
 
 /**
- * Holds a finger on the shutter, through the browser's touch input, until the recording has run for
- * `ms`: the recording starts once the encoder runs, which a busy machine delays.
+ * Holds a finger (the browser's touch input) or the mouse button on the shutter until the recording has
+ * run for `ms`: the recording starts once the encoder runs, which a busy machine delays.
  */
-async function recordFor(page: Page, frame: FrameLocator, ms: number): Promise<void> {
+async function recordFor(page: Page, frame: FrameLocator, ms: number, input: "touch" | "mouse" = "touch"): Promise<void> {
   const box = await frame.getByRole("button", { name: "Shutter" }).boundingBox();
   if (box === null) throw new Error("the shutter is not on screen");
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  const release = input === "touch" ? await touchDown(page, point) : await mouseDown(page, point);
   // the back button hides while the camera records
   await expect(frame.getByRole("button", { name: "Back" })).toBeHidden({ timeout: 15_000 });
   await page.waitForTimeout(ms);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await release();
+}
+
+/** Puts a finger down at `point`; gives the lift. */
+async function touchDown(page: Page, point: { x: number; y: number }): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  return async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** Presses the mouse button at `point`; gives the release. */
+async function mouseDown(page: Page, point: { x: number; y: number }): Promise<() => Promise<void>> {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  return () => page.mouse.up();
 }
 
 test("camera: a long press records a video, which plays in the viewer and is returned once confirmed", async ({ page }, testInfo) => {
@@ -63,6 +78,20 @@ test("camera: a long press records a video, which plays in the viewer and is ret
   await frame.getByRole("button", { name: CONFIRM }).tap();
   await expect(frame.getByLabel("Result")).toContainText(/Photos and videos → "CAP_\d+\.webm"/);
   await expect(frame.getByRole("figure", { name: "Returned asset" })).toContainText("(video)");
+});
+
+test("camera with a mouse: a click takes a photo, and a held button records a video", async ({ page }) => {
+  const frame = await openCamera(page, "Photos and videos");
+  await frame.getByRole("button", { name: "Shutter" }).click();
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible();
+  await expect(frame.locator("img").last()).toBeVisible();
+  await frame.getByRole("button", { name: "Close" }).tap();
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeHidden();
+
+  await recordFor(page, frame, 1_000, "mouse");
+  await expect(frame.getByRole("button", { name: CONFIRM })).toBeVisible({ timeout: 15_000 });
+  await frame.getByRole("button", { name: CONFIRM }).click();
+  await expect(frame.getByLabel("Result")).toContainText(/Photos and videos → "CAP_\d+\.webm"/);
 });
 
 test("camera: a discarded photo returns to a working camera, and back closes it with none", async ({ page }) => {
@@ -89,14 +118,15 @@ test("camera: a discarded photo returns to a working camera, and back closes it 
 test("camera: the product picker's camera cell opens the camera, and a confirmed photo is selected there", async ({ page }) => {
   const frame = await openShowcase(page, "product_picker", "Product picker");
   await frame.getByRole("button", { name: "Open product picker" }).tap();
-  await frame.locator("[data-asset-grid]").getByRole("button", { name: "相机", exact: true }).tap();
+  await frame.locator("[data-asset-grid]").getByRole("button", { name: "Camera", exact: true }).tap();
   await expect(frame.getByText("轻触拍照，长按摄像", { exact: true })).toBeVisible();
   await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
 
   await frame.getByRole("button", { name: "Shutter" }).tap();
   await frame.getByRole("button", { name: CONFIRM }).tap();
 
-  await expect(frame.getByRole("button", { name: "确认(1/9)" })).toBeVisible();
-  await frame.getByRole("button", { name: "确认(1/9)" }).tap();
+  // the picker speaks the session's English, the camera only Chinese
+  await expect(frame.getByRole("button", { name: "Confirm(1/9)" })).toBeVisible();
+  await frame.getByRole("button", { name: "Confirm(1/9)" }).tap();
   await expect(frame.getByLabel("Result")).toContainText(/onConfirm \[CAP_\d+\.jpg\]/);
 });

@@ -14,9 +14,9 @@ export async function openDevPage(page: Page, options: DevPageOptions = {}): Pro
   return page.frameLocator("#module");
 }
 
-/** Opens the dev page on a showcase demo and waits for its heading. */
-export async function openShowcase(page: Page, name: string, title: string): Promise<FrameLocator> {
-  const frame = await openDevPage(page, { query: { showcase: name } });
+/** Opens the dev page on a showcase demo, with more query parameters when given, and waits for its heading. */
+export async function openShowcase(page: Page, name: string, title: string, query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { ...query, showcase: name } });
   await expect(frame.getByRole("heading", { name: title })).toBeVisible();
   return frame;
 }

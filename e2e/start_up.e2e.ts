@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { DEMO_TOKEN } from "../dev/demo/demo_account";
-import { hostLog, openDevPage, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { hostCallMethods, hostLog, openDevPage, pressBack, saveScreenshot, sendRoute } from "./dev_page";
 
 // Each entry route with the page it opens and one argument line that page must list; the home page,
 // team creation and the team page are built and have their own roads (my_team_home.e2e.ts,
@@ -33,6 +33,26 @@ test("the module boots, logs the host's values to the host and never the token",
   expect(lines.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);
 });
 
+test("start-up asks the version first and logs nothing to the host; the first page build sends the screen's line", async ({ page }) => {
+  await openDevPage(page);
+  const calls = await page.evaluate(() => window.devHost?.calls.map((call) => `${call.channel} ${call.method}`) ?? []);
+  expect(calls).toEqual([
+    "org.velto.app/common versionName",
+    "org.velto.platform/device getInfo",
+    "org.velto.app/common isTest",
+    "org.velto.app/common isOversea",
+    "org.velto.app/user getUserId",
+    "org.velto.app/countryTimeFormatChannel getCountryTimeFormat",
+    "org.velto.app/common getQvdAppId",
+    "org.velto.platform/navigation routeHandlerReady",
+  ]);
+  expect(await hostLog(page)).toEqual([]);
+
+  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  await expect(page.frameLocator("#module").getByRole("heading", { name: "My Team" })).toBeVisible();
+  expect(await hostLog(page)).toContain("ScreenUtil init");
+});
+
 for (const [route, pageName, argument] of ENTRY_ROUTES) {
   test(`the route ${JSON.stringify(route)} shows ${pageName}`, async ({ page }, testInfo) => {
     const frame = await openDevPage(page);
@@ -44,16 +64,18 @@ for (const [route, pageName, argument] of ENTRY_ROUTES) {
   });
 }
 
-test("a second route while a page shows is pushed, and a back swipe returns to it", async ({ page }) => {
+test("a second route while a page shows is shown once, and the back key on it leaves the module", async ({ page }) => {
   const frame = await openDevPage(page);
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
   await sendRoute(page, { routeName: "team_main/personal" });
   await expect(frame.getByRole("heading", { name: "Personal" })).toBeInViewport({ ratio: 1 });
-  await swipe(page, { x: 4, y: 320 }, { x: 320, y: 330 });
-  // The root was rebuilt for the new route too, so its page shows beneath.
-  await expect(frame.getByRole("main", { name: "Personal" })).toHaveCount(1);
-  await expect(frame.getByRole("heading", { name: "Personal" })).toBeInViewport({ ratio: 1 });
+  // the pushed page gives way to the rebuilt root's home, the same page: no copy stays, not even covered
+  await expect(frame.locator('main[aria-label="Personal"]')).toHaveCount(1);
+  await expect(frame.getByRole("heading", { name: "My Team", includeHidden: true })).toHaveCount(0);
+
+  await pressBack(page);
+  await expect.poll(() => hostCallMethods(page)).toContain("pop");
 });
 
 test("a failing route logs the error and opens no new page", async ({ page }) => {

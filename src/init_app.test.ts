@@ -83,12 +83,14 @@ describe("InitApp", () => {
     expect(ScreenUtil.textScaleFactor).toBe(expected);
   });
 
-  it("scales again on a resize and on the host's metrics signal, until stopped", async () => {
+  it("scales again on a resize and on the host's metrics signal, until stopped, and tells the host nothing by watching", async () => {
     vi.spyOn(globalThis.console, "log").mockImplementation(() => undefined);
     let info = INFO;
     const device = fakeDevice(() => Promise.resolve(info));
     const stop = InitApp.watchScreenMetrics();
-    expect(ScreenUtil.screenWidth).toBe(360);
+    await drainBridge();
+    // the first "ScreenUtil init" line is a page build's
+    expect(host.calls).toEqual([]);
 
     setWindow(720, 1280);
     window.dispatchEvent(new Event("resize"));

@@ -35,24 +35,30 @@ export class InitApp {
   }
 
   /**
-   * Asks the host about the device again (text scale, status-bar height), then scales again. A failed
-   * question keeps what the host said before.
+   * Asks the host about the device (platform, text scale, status-bar height) into `CurrentDevice`. A
+   * failed question keeps what the host said before; until it has said anything the module runs as on
+   * Android.
    */
-  static async readDeviceMetrics(): Promise<void> {
+  static async readDeviceInfo(): Promise<void> {
     try {
       CurrentDevice.info = await Device.instance.getInfo();
     } catch (error) {
       log(`InitApp device getInfo error=${String(error)}, keeping the earlier metrics`);
     }
+  }
+
+  /** Asks the host about the device again, then scales again. */
+  static async readDeviceMetrics(): Promise<void> {
+    await InitApp.readDeviceInfo();
     InitApp.initScreenUtil();
   }
 
   /**
-   * Scales now, on every window resize, and again whenever the host says the device's metrics changed;
-   * returns the stop function.
+   * Scales again on every window resize and whenever the host says the device's metrics changed;
+   * returns the stop function. The first scaling is left to the first page build, whose "ScreenUtil
+   * init" line then is the first to reach the host's log.
    */
   static watchScreenMetrics(): () => void {
-    InitApp.initScreenUtil();
     const reread = (): void => {
       void InitApp.readDeviceMetrics();
     };

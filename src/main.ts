@@ -26,13 +26,15 @@ async function start(): Promise<void> {
   Pages.MyTeamPage.preload().catch((error: unknown) => {
     log(`home preload error=${String(error)}`);
   });
-  await initBridge();
+  initBridge();
   InitApp.watchScreenMetrics();
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");
   AppRoot.attach(container);
+  // The version is the host's first question; the device is asked after it.
   const versionName = await Global.getVersionName();
   log(`versionName ${versionName ?? "null"}`);
+  await InitApp.readDeviceInfo();
   await runGuarded(async () => {
     await Global.init();
     new BasicMessageChannel("reload").setMessageHandler(runByRoute);

@@ -7,6 +7,7 @@ import { Store } from "./store/store";
 import { FakeHost } from "./test/fake_host";
 import type { AnswerTableData } from "./test/fake_host";
 import { Motion } from "./toolkit/motion";
+import { PageRoute } from "./toolkit/navigator/page_route";
 
 // These tests read the arguments a page was opened with; the home page shows them as a placeholder.
 vi.mock("./modules/my_team/my_team_page", () => import("./test/placeholder_my_team_page"));
@@ -88,13 +89,33 @@ describe("runByRoute", () => {
     });
   });
 
-  it("pushes a second route while a real page shows, and rebuilds the root for it", async () => {
+  it("pushes a second route while a real page shows, then rebuilds the root for it with the page once", async () => {
     await sendRoute(HOME);
+    // the push comes first, then the rebuilt root's home takes the pushed page's place
     await sendRoute(PERSONAL, 2);
-    expect(stackSize()).toBe(2);
     await waitFor(() => {
-      expect(document.body.textContent).not.toContain("MyTeamPage");
+      expect(document.querySelectorAll('main[aria-label="Personal"]')).toHaveLength(1);
     });
+    expect(stackSize()).toBe(1);
+    expect(document.body.textContent).not.toContain("MyTeamPage");
+  });
+
+  it("keeps the pages opened above the pushed one when the root is rebuilt", async () => {
+    await sendRoute(HOME);
+    let release: (value: string) => void = () => undefined;
+    qvdAppId = () => new Promise<string>((resolve) => (release = resolve));
+    runByRoute(PERSONAL);
+    await settle();
+    const navigator = Store.navigatorKey.currentState;
+    const opened = new PageRoute({ builder: () => <main aria-label="Opened" /> });
+    // the user opens a page from the pushed one before the initialisation ends
+    act(() => {
+      void navigator?.push(opened);
+    });
+    release("qvd");
+    await settle();
+    expect([stackSize(), navigator?.currentRoute]).toEqual([2, opened]);
+    expect(document.querySelectorAll('main[aria-label="Personal"]')).toHaveLength(1);
   });
 
   it.each([

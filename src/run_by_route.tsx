@@ -26,15 +26,20 @@ function hostLogSink(line: string): void {
 
 /**
  * The handler of "reload": pushes the route's page when a real page shows, then reads the host's values
- * again and rebuilds the root for the route. Answers the route text at once.
+ * again and rebuilds the root for the route, whose home then holds the pushed page's place. Answers the
+ * route text at once.
  */
 export function runByRoute(message: string | null): string {
   const route = message ?? "";
+  let pushed: PageRoute | null = null;
   if (lastRoute !== "" && !lastRoute.includes(EMPTY_PAGE) && !route.includes(EMPTY_PAGE)) {
     log(route);
     const navigator = Store.navigatorKey.currentState;
     const serial = AppRoot.nextSerial;
-    void navigator?.push(new PageRoute({ builder: () => <EntryPage route={route} serial={serial} /> }));
+    if (navigator !== null) {
+      pushed = new PageRoute({ builder: () => <EntryPage route={route} serial={serial} /> });
+      void navigator.push(pushed);
+    }
   }
   lastRoute = route;
   log(route);
@@ -51,7 +56,7 @@ export function runByRoute(message: string | null): string {
         },
       );
       await Promise.all([pageLoad, catalogueLoad]);
-      AppRoot.render(route);
+      AppRoot.render(route, pushed);
       if (!CurrentDevice.isIOS) await SystemScreen.instance.setSystemBarStyle("dark");
     },
     guardedErrorHandler,

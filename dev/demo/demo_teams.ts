@@ -37,9 +37,12 @@ export const GITA_JOIN_REMARK = "Night shift driver, referred by Ana";
 // likers are drawn from all of them. The host lists them pinned Riverside first, then the team without
 // a name, which the user joined 48 minutes ago, then North Depot; North Depot's latest comment (45
 // minutes ago) moves it above that team once the comment times arrive.
+/** "North Depot Crew", the demo user's team that the dev page's routes open. */
+export const NORTH_DEPOT_CREW_ID = 60001234n;
+
 const PLANS: readonly TeamPlan[] = [
   {
-    info: { lTeamId: 60001234n, sName: "North Depot Crew", sIconColor: "#2F80ED", sSecoIndustryType: "Logistics", momPermission: 3, filePermission: 3, approval: true, syncMoment: true, timezone: 7 * 3600 },
+    info: { lTeamId: NORTH_DEPOT_CREW_ID, sName: "North Depot Crew", sIconColor: "#2F80ED", sSecoIndustryType: "Logistics", momPermission: 3, filePermission: 3, approval: true, syncMoment: true, timezone: 7 * 3600 },
     admin: DEMO_USER,
     managers: [ANA],
     members: DEMO_PEOPLE,

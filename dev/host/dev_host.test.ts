@@ -189,6 +189,34 @@ describe("DevHost routes and readiness", () => {
     expect(await host.sendRoute(null)).toBe("");
   });
 
+  it("follows the last route sent: its reply, its failed build, and nothing of a reply to an earlier one", async () => {
+    const { host, module } = connected();
+    let answerFirst: () => void = () => undefined;
+    module.setMessageHandler(ROUTE_CHANNEL, (route) =>
+      route === "first"
+        ? new Promise((resolve) => {
+            answerFirst = () => {
+              resolve(route);
+            };
+          })
+        : route,
+    );
+
+    const first = host.sendRoute("first");
+    await host.sendRoute("second");
+    answerFirst();
+    await first;
+    expect(host.state.sentRoute).toMatchObject({ text: "second", reply: "second", buildError: null });
+
+    for (const line of ['catch error: RouteArgumentError: the route has no "teamId"', "catch error: RouteArgumentError: again"]) {
+      await module.invokeMethod(COMMON_CHANNEL, "log", line);
+    }
+    expect(host.state.sentRoute?.buildError).toBe('RouteArgumentError: the route has no "teamId"');
+
+    host.connect(createInMemoryTransportPair().host);
+    expect(host.state.sentRoute).toBeNull();
+  });
+
   it("rejects a route before the module has a route handler, or any module at all", async () => {
     const { host } = connected();
 

@@ -59,12 +59,14 @@ export class DevHost extends ScriptedHost implements DevHostLink {
   /** Sends a route message on "reload"; resolves with the module's reply, the route text. */
   async sendRoute(text: string | null): Promise<string> {
     if (!this.isConnected) throw new ModuleNotReadyError(NOT_READY);
+    const sent = this.state.routeSent(text);
     const reply = await this.sendMessage(ROUTE_CHANNEL, text).catch((error: unknown) => {
       throw error instanceof MissingPluginException ? new ModuleNotReadyError(NOT_READY) : error;
     });
     // The module answers every route with a text, "" for none; null is a bridge without the handler.
     if (reply === null) throw new ModuleNotReadyError(NOT_READY);
     if (typeof reply !== "string") throw new RouteReplyError("the module answered the route with a non-text");
+    this.state.routeReplied(sent, reply);
     return reply;
   }
 

@@ -20,6 +20,8 @@ import { HostScreen } from "./host_screen";
 import { HostShares } from "./host_shares";
 import { InMemoryFiles } from "./in_memory_files";
 import { MomentPublishQueue } from "./moment_publish_queue";
+import { routeBuildErrorOf } from "./sent_route";
+import type { SentRoute } from "./sent_route";
 
 /** One line of the panel's log: the frame's console, the module's host "log", or the dev host itself. */
 export interface LogEntry {
@@ -59,6 +61,8 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   isModuleClosed = false;
   logs: readonly string[] = [];
   logEntries: readonly LogEntry[] = [];
+  /** The last route sent to the module now loaded; null before the first. */
+  sentRoute: SentRoute | null = null;
   toasts: readonly string[] = [];
   handedOver: readonly HandedOver[] = [];
   gallery: readonly GalleryItem[] = [];
@@ -139,7 +143,26 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
 
   recordHostLog(line: string): void {
     this.logs = [...this.logs, line];
+    const buildError = routeBuildErrorOf(line);
+    // The first failure counts: a route pushed over a page fails a second time as the root's home.
+    if (buildError !== null && this.sentRoute !== null && this.sentRoute.buildError === null) {
+      this.sentRoute = { ...this.sentRoute, buildError };
+    }
     this.addLogEntry("host", "log", line);
+  }
+
+  /** A route goes to the module; the panel follows it from now on. */
+  routeSent(text: string | null): SentRoute {
+    this.sentRoute = { seq: (this.sentRoute?.seq ?? 0) + 1, text, reply: null, buildError: null };
+    this.notifyListeners();
+    return this.sentRoute;
+  }
+
+  /** The module's reply to `sent`; a reply to a route sent before the last one changes nothing. */
+  routeReplied(sent: SentRoute, reply: string): void {
+    if (this.sentRoute?.seq !== sent.seq) return;
+    this.sentRoute = { ...this.sentRoute, reply };
+    this.notifyListeners();
   }
 
   addLogEntry(source: LogEntry["source"], level: ConsoleLevel, text: string): void {
@@ -219,6 +242,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   moduleLoading(): void {
     this.isReady = false;
     this.isModuleClosed = false;
+    this.sentRoute = null;
     this.keyboard.moduleLoading();
     if (this.readsAhead) for (const read of this.#aheadReads) void read();
     this.notifyListeners();

@@ -68,6 +68,7 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
         src={`${query.frame}.html${pageQueryText(query, { withRoute: false })}`}
         isFullWindow={isNarrow}
         isClosed={devHost.state.isModuleClosed}
+        isWaitingForRoute={devHost.state.sentRoute === null}
       />
       {isNarrow ? (
         <>
@@ -96,9 +97,9 @@ export function DevPage({ devHost, updates, initialQuery }: DevPageProps) {
   );
 }
 
-/** What the page draws of the module: whether it is ready, and whether it closed. */
+/** What the page draws of the module: whether it is ready, whether it closed, and whether it got a route. */
 function moduleStateOf(devHost: DevHost): string {
-  return `${String(devHost.ready)} ${String(devHost.state.isModuleClosed)}`;
+  return `${String(devHost.ready)} ${String(devHost.state.isModuleClosed)} ${String(devHost.state.sentRoute === null)}`;
 }
 
 interface DevPageProps {

@@ -17,7 +17,7 @@ function fitScale(stageWidth: number, stageHeight: number): number {
  * The module's frame: a 360 x 640 phone scaled to fit, or the whole window at real size. Both keep the
  * same elements, so switching between them does not reload the module.
  */
-export function PhoneFrame({ src, isFullWindow, isClosed }: PhoneFrameProps) {
+export function PhoneFrame({ src, isFullWindow, isClosed, isWaitingForRoute }: PhoneFrameProps) {
   const stageRef = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
 
@@ -53,6 +53,11 @@ export function PhoneFrame({ src, isFullWindow, isClosed }: PhoneFrameProps) {
               module closed
             </div>
           )}
+          {isWaitingForRoute && !isClosed && (
+            <p className={styles.waiting} role="status">
+              Send a route from the panel (or add <code className={styles.query}>?route=…</code>)
+            </p>
+          )}
         </div>
       </div>
     </div>
@@ -65,4 +70,6 @@ interface PhoneFrameProps {
   isFullWindow: boolean;
   /** The module closed itself: the frame stays loaded behind an overlay until the next load. */
   isClosed: boolean;
+  /** No route was sent to the module loaded: it shows nothing until one comes, which the frame says. */
+  isWaitingForRoute: boolean;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { BinaryMessenger } from "../../src/bridge/binary_messenger";
@@ -28,10 +28,43 @@ describe("RouteSection", () => {
     await userEvent.selectOptions(screen.getByRole("combobox", { name: "Entry route" }), "team_main/announcement");
     await userEvent.click(screen.getByRole("button", { name: "Send" }));
 
-    const route = '{"routeName":"team_main/announcement","pushID":"0","teamId":"1"}';
+    const route = '{"routeName":"team_main/announcement","pushID":"0","teamId":"60001234"}';
     expect(await screen.findByText(`reply: ${JSON.stringify(route)}`)).toBeDefined();
     expect(received).toEqual([route]);
     expect(onQueryChange).toHaveBeenCalledWith({ ...DEFAULT_QUERY, route });
+  });
+
+  it("opens the team page on the demo team and the day of the page's clock, at local midnight", async () => {
+    const { devHost } = hostWithModule();
+    const now = new Date(2024, 4, 10, 15, 30).getTime();
+    render(<RouteSection devHost={devHost} query={{ ...DEFAULT_QUERY, now }} onQueryChange={vi.fn()} />);
+
+    await userEvent.selectOptions(screen.getByRole("combobox", { name: "Entry route" }), "team_main/detail");
+
+    const midnight = new Date(2024, 4, 10).getTime();
+    expect(JSON.parse(screen.getByRole<HTMLTextAreaElement>("textbox", { name: "Route JSON" }).value)).toEqual({
+      routeName: "team_main/detail",
+      teamId: "60001234",
+      tabIndex: "0",
+      selectDayInMills: String(midnight),
+    });
+  });
+
+  it("marks in red, with the error, a route whose page the module failed to build", async () => {
+    const { devHost, module } = hostWithModule();
+    module.setMessageHandler(ROUTE_CHANNEL, (route) => route);
+    const bad = '{"routeName":"team_main/detail","teamId":"abc"}';
+    render(<RouteSection devHost={devHost} query={{ ...DEFAULT_QUERY, route: bad }} onQueryChange={vi.fn()} />);
+
+    await userEvent.click(screen.getByRole("button", { name: "Send" }));
+    const reply = await screen.findByText(`reply: ${JSON.stringify(bad)}`);
+    expect(reply.className).toMatch(/ok/);
+
+    // the module reports the failed build through its guarded handler, after the reply
+    await act(() => module.invokeMethod("org.velto.app/common", "log", 'catch error: RouteArgumentError: "teamId": not a number'));
+    const marked = screen.getByText(/^build failed: RouteArgumentError: "teamId": not a number · /);
+    expect(marked.className).toMatch(/error/);
+    expect(marked.textContent).toContain(`reply: ${JSON.stringify(bad)}`);
   });
 
   it("sends an edited route as typed and shows why a module that is not ready refused it", async () => {

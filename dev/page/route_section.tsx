@@ -1,11 +1,22 @@
 import { useState } from "react";
+import { useListenableSelection } from "../../src/toolkit/use_listenable";
 import type { DevHost } from "../host/dev_host";
 import type { PageQuery } from "../host/page_query";
+import type { SentRoute } from "../host/sent_route";
 import { ENTRY_ROUTES, HOME_ROUTE, routeText } from "./entry_routes";
 import { PanelSection } from "./panel_section";
 import styles from "./route_section.module.css";
 
 type SendResult = { readonly ok: boolean; readonly text: string };
+
+/** What the panel says of the last route: the module's reply, and in red a page that failed to build. */
+function outcomeOf(sent: SentRoute | null): SendResult | null {
+  if (sent === null || (sent.reply === null && sent.buildError === null)) return null;
+  const reply = sent.reply === null ? "" : `reply: ${JSON.stringify(sent.reply)}`;
+  if (sent.buildError === null) return { ok: true, text: reply };
+  // the failure first: a long reply would push it out of the line
+  return { ok: false, text: `build failed: ${sent.buildError} · ${reply}` };
+}
 
 function routeNameOf(text: string): string {
   try {
@@ -19,23 +30,28 @@ function routeNameOf(text: string): string {
   return "";
 }
 
-/** Picks an entry route, edits its arguments as JSON and sends it on "reload". */
+/**
+ * Picks an entry route, edits its arguments as JSON and sends it on "reload"; shows what became of the
+ * last route sent, from here or elsewhere (the page's start route, a showcase, the console).
+ */
 export function RouteSection({ devHost, query, onQueryChange }: RouteSectionProps) {
-  const [text, setText] = useState(() => query.route ?? routeText(HOME_ROUTE));
-  const [result, setResult] = useState<SendResult | null>(null);
+  const [text, setText] = useState(() => query.route ?? routeText(HOME_ROUTE, Date.now()));
+  const [sendError, setSendError] = useState<string | null>(null);
   const [isSending, setSending] = useState(false);
+  const sent = useListenableSelection(devHost.state, () => devHost.state.sentRoute);
+  const result: SendResult | null = sendError === null ? outcomeOf(sent) : { ok: false, text: sendError };
 
   const send = (): void => {
     setSending(true);
+    setSendError(null);
     // A route sent by hand takes the place of a showcase demo at the next start.
     onQueryChange({ ...query, route: text, showcase: null });
     devHost.sendRoute(text).then(
-      (reply) => {
-        setResult({ ok: true, text: `reply: ${JSON.stringify(reply)}` });
+      () => {
         setSending(false);
       },
       (error: unknown) => {
-        setResult({ ok: false, text: String(error) });
+        setSendError(String(error));
         setSending(false);
       },
     );
@@ -49,7 +65,8 @@ export function RouteSection({ devHost, query, onQueryChange }: RouteSectionProp
         value={routeNameOf(text)}
         onChange={(event) => {
           const route = ENTRY_ROUTES.find((candidate) => candidate.routeName === event.target.value);
-          if (route !== undefined) setText(routeText(route));
+          // the module's clock when the page fixes it, else today
+          if (route !== undefined) setText(routeText(route, query.now ?? Date.now()));
         }}
       >
         <option value="" disabled>
@@ -74,7 +91,11 @@ export function RouteSection({ devHost, query, onQueryChange }: RouteSectionProp
         <button type="button" className={styles.send} disabled={isSending} onClick={send}>
           Send
         </button>
-        {result !== null && <output className={result.ok ? styles.ok : styles.error}>{result.text}</output>}
+        {result !== null && (
+          <output className={result.ok ? styles.ok : styles.error} title={result.text}>
+            {result.text}
+          </output>
+        )}
       </div>
     </PanelSection>
   );

@@ -2,6 +2,7 @@ import "../../src/toolkit/base.css";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { BasicMessageChannel } from "../../src/bridge/basic_message_channel";
+import { InitApp } from "../../src/init_app";
 import { initBridge } from "../../src/init_bridge";
 import { ModuleNavigation } from "../../src/platform/navigation/module_navigation";
 import { installErrorHook } from "../../src/toolkit/error_hook";
@@ -14,7 +15,8 @@ import { DemoRoot } from "./demo_root";
 installErrorHook();
 // The module's own wiring, so leaving the last page reaches the host as it does from the module.
 wireHandlers();
-await initBridge();
+initBridge();
+await InitApp.readDeviceInfo();
 const container = document.getElementById("root");
 if (container === null) throw new Error("the page has no #root element");
 const root = createRoot(container, { onCaughtError: () => undefined });

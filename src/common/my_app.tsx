@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useLayoutEffect, useMemo } from "react";
 import type { ReactNode } from "react";
 import { AppLocalizationDelegate } from "../generated/app_localization_delegate";
 import { languageTagOf } from "../generated/intl/locale_names";
@@ -7,6 +7,8 @@ import { useLoadedDeviceLocaleTag } from "../generated/use_loaded_device_locale_
 import { Store } from "../store/store";
 import { log } from "../toolkit/log";
 import { Navigator } from "../toolkit/navigator/navigator";
+import type { NavigatorState } from "../toolkit/navigator/navigator_state";
+import type { Route } from "../toolkit/navigator/route";
 import { RootNavigation } from "../route/root_navigation";
 import { parseLocaleTag } from "./app_locale";
 import { CustomNavigatorObserver } from "./custom_navigator_observer";
@@ -16,14 +18,28 @@ import { Global } from "./global";
 import { LocaleContext } from "./locale_context";
 import { resolveLocale } from "./locale_resolution";
 
-export type MyAppProps = EntryPageProps;
+export interface MyAppProps extends EntryPageProps {
+  /** The page the route's message pushed before this root was built; the new home takes its place. */
+  readonly pushedPage?: Route | null;
+}
 
 const OBSERVERS = [CustomNavigatorObserver.getInstance()];
 // The module's texts come first; the toolkit's controls bring none of their own here.
 const LOCALIZATION_DELEGATES = [AppLocalizationDelegate.delegate];
 
+/**
+ * The route's page replaces the one its message pushed: that page, and the routes between the home and
+ * it, leave without a transition, so the route's page shows once. A page the user closed meanwhile
+ * leaves nothing to replace.
+ */
+function replacePushedPage(navigator: NavigatorState, pushedPage: Route): void {
+  const routes = navigator.routes;
+  const index = routes.indexOf(pushedPage);
+  for (const route of routes.slice(1, index + 1)) navigator.removeRoute(route);
+}
+
 /** The root of the page tree for one route message: the navigator with the route's page as its home. */
-export function MyApp({ route, serial }: MyAppProps): ReactNode {
+export function MyApp({ route, serial, pushedPage = null }: MyAppProps): ReactNode {
   Store.rememberBuild();
   log(`isTest:${Global.isTest}`);
   const isOversea = Global.isOversea;
@@ -42,6 +58,11 @@ export function MyApp({ route, serial }: MyAppProps): ReactNode {
     document.documentElement.lang = languageTagOf(locale);
   }, [locale]);
   const home = useMemo(() => <EntryPage route={route} serial={serial} />, [route, serial]);
+  // After the navigator's own effects, which show the new home, and before the page is painted.
+  useLayoutEffect(() => {
+    const navigator = Store.navigatorKey.currentState;
+    if (navigator !== null && pushedPage !== null) replacePushedPage(navigator, pushedPage);
+  }, [pushedPage]);
   return (
     <LocaleContext value={locale}>
       <SContext value={s}>

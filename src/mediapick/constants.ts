@@ -1,6 +1,7 @@
 import type { AssetsPickerTextDelegate } from "./assets_picker_text_delegate";
 import { CommonSortPathDelegate } from "./common_sort_path_delegate";
 import { DefaultAssetsPickerTextDelegate } from "./default_assets_picker_text_delegate";
+import { pickerTextDelegateFor } from "./picker_text_delegate_for";
 import type { SortPathDelegate } from "./sort_path_delegate";
 
 /** The gallery's album names, lower-cased, that the picker shows in its own words. */
@@ -21,6 +22,8 @@ interface PickerConstants {
   readonly pickerKey: string;
   /** The album's display name: the current set's text for the six known albums, else the gallery's name as it is. */
   name(albumName: string): string;
+  /** Makes the set of the app's language current: Chinese for "zh", English for "en"; others keep the set in use. */
+  chooseTextDelegate(languageCode: string): void;
 }
 
 // A plain object rather than a class, whose static `name` the language already takes.
@@ -31,5 +34,8 @@ export const Constants: PickerConstants = {
   name(albumName: string): string {
     const key = albumName.toLowerCase();
     return isNamedAlbum(key) ? Constants.textDelegate[key] : albumName;
+  },
+  chooseTextDelegate(languageCode: string): void {
+    Constants.textDelegate = pickerTextDelegateFor(languageCode) ?? Constants.textDelegate;
   },
 };

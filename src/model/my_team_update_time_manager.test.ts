@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { create } from "@bufbuild/protobuf";
 import { LocalStoragePreferences } from "../platform/preferences/local_storage_preferences";
+import { Preferences } from "../platform/preferences/preferences";
 import { TeamInfoSchema } from "../protocolbuf/vlpb/common_pb";
+import { Store } from "../store/store";
 import { spyConsoleLog } from "../test/spy_console_log";
+import { MyTeamListModel } from "./my_team_list_model";
+import { MyTeamUpdateTimeManager } from "./my_team_update_time_manager";
 
 const KEY = "MyTeamRedDotUpdateTime";
 const SEARCH_KEY = "LastSearchErrorTime";
@@ -10,24 +14,20 @@ const HOUR = 3_600_000;
 const T = 1_714_550_400_000;
 
 const preferences = () => new LocalStoragePreferences(localStorage);
+const teams = () => Store.getGlobalStore(MyTeamListModel);
 
-/** A fresh module graph, as at the module's start, with the root built so the store answers. */
-async function freshModule() {
-  vi.resetModules();
-  const { MyTeamUpdateTimeManager } = await import("./my_team_update_time_manager");
-  const { Store } = await import("../store/store");
-  Store.provide((await import("../store/shared_models")).SHARED_MODELS);
-  const { MyTeamListModel } = await import("./my_team_list_model");
-  const { Preferences } = await import("../platform/preferences/preferences");
+/** As at the module's start: no shared manager yet and the browser's preferences; the root is built. */
+function freshModule(): void {
+  MyTeamUpdateTimeManager.resetSharedInstance();
+  Preferences.register(preferences());
   Store.rememberBuild();
-  return { MyTeamUpdateTimeManager, teams: () => Store.getGlobalStore(MyTeamListModel), Preferences };
 }
 
 /** The shared manager of a fresh module, made after `stored` was written, its load finished. */
 async function managerAfterStoring(stored: readonly string[] | null, searchErrorTime?: number) {
   if (stored !== null) await preferences().setStringList(KEY, stored);
   if (searchErrorTime !== undefined) await preferences().setInt(SEARCH_KEY, searchErrorTime);
-  const { MyTeamUpdateTimeManager } = await freshModule();
+  freshModule();
   const manager = MyTeamUpdateTimeManager._sharedInstance;
   await manager.getUpdateTime();
   return manager;
@@ -75,13 +75,12 @@ describe("MyTeamUpdateTimeManager loading", () => {
 
   it("is made once", async () => {
     const manager = await managerAfterStoring(["42,1000"]);
-    const { MyTeamUpdateTimeManager } = await import("./my_team_update_time_manager");
 
     expect(MyTeamUpdateTimeManager._sharedInstance).toBe(manager);
   });
 
-  it("remembers nothing, with a log line, when the storage refuses access", async () => {
-    const { MyTeamUpdateTimeManager, Preferences } = await freshModule();
+  it("remembers nothing, with a log line, when the storage refuses access", () => {
+    freshModule();
     vi.spyOn(Preferences.instance, "getStringListSync").mockImplementation(() => {
       throw new DOMException("denied", "SecurityError");
     });
@@ -94,7 +93,7 @@ describe("MyTeamUpdateTimeManager loading", () => {
   it("lets writes made before the load ends wait for it, so they keep every loaded entry and the block time", async () => {
     await preferences().setStringList(KEY, ["42,1000", "Notification,1500"]);
     await preferences().setInt(SEARCH_KEY, T);
-    const { MyTeamUpdateTimeManager, Preferences, teams } = await freshModule();
+    freshModule();
     let finishLoad: () => void = () => undefined;
     const slow = new LocalStoragePreferences(localStorage);
     const getInt = slow.getInt.bind(slow);
@@ -138,7 +137,7 @@ describe("MyTeamUpdateTimeManager.isNew", () => {
 describe("MyTeamUpdateTimeManager seen times", () => {
   it("stores a team's time beside every other entry, logs it and clears the team's dot in the home list", async () => {
     await preferences().setStringList(KEY, ["42,1000", "Notification,1500"]);
-    const { MyTeamUpdateTimeManager, teams } = await freshModule();
+    freshModule();
     teams().setTeamList([create(TeamInfoSchema, { lTeamId: 43n, iUpdateTime: 2000 })]);
     const manager = MyTeamUpdateTimeManager._sharedInstance;
     await manager.getUpdateTime();
@@ -153,16 +152,13 @@ describe("MyTeamUpdateTimeManager seen times", () => {
 
   it("does nothing for the time already seen: nothing stored, logged or cleared", async () => {
     const manager = await managerAfterStoring(["42,1000"]);
-    const { Store } = await import("../store/store");
-    const { MyTeamListModel } = await import("./my_team_list_model");
-    const teams = Store.getGlobalStore(MyTeamListModel);
-    teams.setTeamList([create(TeamInfoSchema, { lTeamId: 42n, iUpdateTime: 1000 })]);
+    teams().setTeamList([create(TeamInfoSchema, { lTeamId: 42n, iUpdateTime: 1000 })]);
     localStorage.clear();
     logged.length = 0;
 
     await manager.setTeamUpdateTime(42n, 1000);
 
-    expect([localStorage.length, logged, teams.getTeamInfo(42n)?.iUpdateTime]).toEqual([0, [], 1000]);
+    expect([localStorage.length, logged, teams().getTeamInfo(42n)?.iUpdateTime]).toEqual([0, [], 1000]);
   });
 
   it("stores the notice's time under Notification, without a log line", async () => {

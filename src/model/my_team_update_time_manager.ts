@@ -43,6 +43,11 @@ export class MyTeamUpdateTimeManager {
     return MyTeamUpdateTimeManager.#sharedInstance;
   }
 
+  /** Forgets the shared instance, for tests that start the module again: the next one loads anew. */
+  static resetSharedInstance(): void {
+    MyTeamUpdateTimeManager.#sharedInstance = undefined;
+  }
+
   /** One stored entry: the key, a comma and the time. */
   static redDotEntry(key: string, time: number | string): string {
     return `${key},${time}`;

@@ -1,8 +1,6 @@
 import { createElement } from "react";
 import type { ReactNode } from "react";
 import { Constants } from "../mediapick/constants";
-import { DefaultAssetsPickerTextDelegate } from "../mediapick/default_assets_picker_text_delegate";
-import { EnglishTextDelegate } from "../mediapick/english_text_delegate";
 import { log } from "../toolkit/log";
 import { NavigatorKey } from "../toolkit/navigator/navigator_key";
 import { ModelRegistry } from "./model_registry";
@@ -50,8 +48,7 @@ export class Store {
    * languages keep the texts in use, which are the Chinese ones until something chose English.
    */
   static initPicker(languageCode: string): void {
-    if (languageCode === "zh") Constants.textDelegate = DefaultAssetsPickerTextDelegate.instance;
-    if (languageCode === "en") Constants.textDelegate = EnglishTextDelegate.instance;
+    Constants.chooseTextDelegate(languageCode);
     log(`initPicker ${Constants.textDelegate.toString()}`);
   }
 }

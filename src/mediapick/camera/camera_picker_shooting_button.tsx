@@ -18,8 +18,8 @@ const SHUTTER_SIZE = 115;
 const RING_COLOR = 0xff00bc56;
 
 /**
- * The shutter: a tap takes a photo; with recording, a long press records until the finger lifts, and the
- * finger moved up or down meanwhile zooms. The ring fills while it records.
+ * The shutter, for touch, pen and mouse: a tap or click takes a photo; with recording, a long press records
+ * until the pointer lifts, and the pointer moved up or down meanwhile zooms. The ring fills while it records.
  */
 export function CameraPickerShootingButton({ state, isRecording, theme, bounds }: CameraPickerShootingButtonProps): ReactNode {
   const longPressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -35,8 +35,12 @@ export function CameraPickerShootingButton({ state, isRecording, theme, bounds }
   const isExpanded = recording.isShootingButtonExpanded;
 
   const press = (event: PointerEvent<HTMLDivElement>): void => {
-    // the finger stays the shutter's while it moves away or the viewer covers it
-    event.currentTarget.setPointerCapture(event.pointerId);
+    // a mouse's other buttons take no photo and record nothing
+    if (event.button !== 0) return;
+    // The pointer stays the shutter's while it moves away or the viewer covers it. It is captured by the
+    // button it pressed: a mouse's click goes to the capturing element, so the button still gets it.
+    const pressed = event.target instanceof Element ? event.target : event.currentTarget;
+    pressed.setPointerCapture(event.pointerId);
     isPressed.current = true;
     wasLongPressed.current = false;
     if (!enableRecording) return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppGallery } from "../../platform/gallery/app_gallery";
 import { PermissionState } from "../../platform/gallery/permission_state";
+import { languageSession } from "../../test/language_session";
 import { renderNavigator } from "../../test/navigator_fixture";
 import { MemoryAppGallery } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
@@ -43,6 +44,18 @@ describe("AssetPicker.pickAssets", () => {
 
     await expect(AssetPicker.pickAssets(state, { maxAssets: 20 })).resolves.toBeNull();
     expect(state.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ["an English session", "en", "Recent"],
+    ["a Chinese session", "zh", "最近使用"],
+  ])("opens with the texts of %s, whichever set was in use", async (_case, languageCode, album) => {
+    Constants.textDelegate = languageCode === "en" ? DefaultAssetsPickerTextDelegate.instance : EnglishTextDelegate.instance;
+    const { state } = renderNavigator({}, languageSession(languageCode));
+    void AssetPicker.pickAssets(state, { maxAssets: 20 });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+
+    expect(screen.getByRole("button", { name: album, expanded: false })).toBeDefined();
   });
 
   it("numbers the preselected assets in order and completes with the selection on confirm", async () => {

@@ -23,6 +23,7 @@ import { PickerScreen } from "./picker_screen";
 import { toggleSelection } from "./picker_selection";
 import { pushPicker } from "./push_picker";
 import { selectIndicatorGeometry } from "./select_indicator_geometry";
+import { usePickerLanguage } from "./use_picker_language";
 import { usePickerLayout } from "./use_picker_layout";
 
 const BLUR_RADIUS = 15;
@@ -42,7 +43,10 @@ export interface PickAssetsOptions {
   readonly requestType?: RequestType;
   /** Selected from the start, numbered in this order. */
   readonly selectedAssets?: readonly AssetEntity[] | null;
-  /** Becomes the picker's current text set; absent keeps the current one. */
+  /**
+   * Becomes the picker's current text set; absent keeps the current one. A Chinese or English app
+   * language then chooses its own set as the screen builds.
+   */
   readonly textDelegate?: AssetsPickerTextDelegate | null;
 }
 
@@ -57,6 +61,7 @@ function onPreviewSelectedBack(provider: AssetPickerProvider, asset: AssetEntity
  * circles, an album list sliding down from the bar, and preview and confirm at the bottom.
  */
 export function AssetPicker({ provider }: AssetPickerProps): ReactNode {
+  usePickerLanguage();
   useListenable(provider);
   const navigator = useNavigator();
   const layout = usePickerLayout();

@@ -3,13 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppGallery } from "../../platform/gallery/app_gallery";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { PermissionState } from "../../platform/gallery/permission_state";
+import { languageSession } from "../../test/language_session";
 import { renderNavigator } from "../../test/navigator_fixture";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { MemoryAppGallery } from "../../test/memory_app_gallery";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { stubClientSize } from "../../test/stub_client_size";
 import { Constants } from "../constants";
+import type { AssetsPickerTextDelegate } from "../assets_picker_text_delegate";
 import { DefaultAssetsPickerTextDelegate } from "../default_assets_picker_text_delegate";
+import { EnglishTextDelegate } from "../english_text_delegate";
 import { PickerArgumentError } from "../picker/picker_argument_error";
 import { VeltoAssetPicker } from "./velto_asset_picker";
 import type { VeltoPickAssetsOptions } from "./velto_asset_picker";
@@ -38,6 +41,11 @@ function options(more: Partial<VeltoPickAssetsOptions> = {}): VeltoPickAssetsOpt
   return { onConfirm: vi.fn(), cameraItemBuilder: () => "相机", maxAssets: 9, maxVideoDuration: 15, onPermissionDenied: vi.fn(), selectedAssets: [], ...more };
 }
 
+/** A navigator in a Chinese session, whose picker shows the Chinese texts. */
+function renderInChinese(): ReturnType<typeof renderNavigator> {
+  return renderNavigator({}, languageSession("zh"));
+}
+
 /** Opens the picker over the navigator's home page and lets its model load the first album. */
 async function openPicker(state: NavigatorState, more: Partial<VeltoPickAssetsOptions> = {}): Promise<VeltoPickAssetsOptions> {
   const given = options(more);
@@ -56,7 +64,7 @@ function selectCircles(): HTMLElement[] {
 
 describe("VeltoAssetPicker.pickAssets", () => {
   it("fails at once below one asset, before asking for the permission", async () => {
-    const { state } = renderNavigator();
+    const { state } = renderInChinese();
 
     await expect(VeltoAssetPicker.pickAssets(state, options({ maxAssets: 0 }))).rejects.toThrow(PickerArgumentError);
     expect(gallery.permissionRequests).toEqual([]);
@@ -64,7 +72,7 @@ describe("VeltoAssetPicker.pickAssets", () => {
 
   it.each([PermissionState.denied, PermissionState.restricted])("calls onPermissionDenied and completes with none when %s", async (permission) => {
     gallery.permission = permission;
-    const { state } = renderNavigator();
+    const { state } = renderInChinese();
     const given = options();
 
     await expect(VeltoAssetPicker.pickAssets(state, given)).resolves.toBeNull();
@@ -73,9 +81,25 @@ describe("VeltoAssetPicker.pickAssets", () => {
   });
 });
 
+describe("VeltoAssetPicker's texts", () => {
+  it.each<[string, string, AssetsPickerTextDelegate, string, string]>([
+    ["an English session, the Chinese set in use", "en", DefaultAssetsPickerTextDelegate.instance, "Cancel", "Recent"],
+    ["a Chinese session, the English set in use", "zh", EnglishTextDelegate.instance, "取消", "最近使用"],
+    ["a Vietnamese session keeps the English set in use", "vi", EnglishTextDelegate.instance, "Cancel", "Recent"],
+    ["a Vietnamese session keeps the Chinese set in use", "vi", DefaultAssetsPickerTextDelegate.instance, "取消", "最近使用"],
+  ])("opens in %s", async (_case, languageCode, inUse, cancel, album) => {
+    Constants.textDelegate = inUse;
+    const { state } = renderNavigator({}, languageSession(languageCode));
+    await openPicker(state);
+
+    expect(screen.getByRole("button", { name: cancel })).toBeDefined();
+    expect(screen.getByRole("button", { name: album, expanded: false })).toBeDefined();
+  });
+});
+
 describe("VeltoAssetPicker's bottom bar", () => {
   it("shows nine empty numbered slots and a grey confirm that does nothing", async () => {
-    const { state } = renderNavigator();
+    const { state } = renderInChinese();
     const given = await openPicker(state);
 
     expect(within(strip()).getAllByRole("listitem").map((slot) => slot.textContent)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9"]);
@@ -87,7 +111,7 @@ describe("VeltoAssetPicker's bottom bar", () => {
   });
 
   it("numbers A then B, renumbers B after A's delete, and hands the list to onConfirm without closing", async () => {
-    const { state } = renderNavigator();
+    const { state } = renderInChinese();
     const given = await openPicker(state);
     const [circleA, circleB] = selectCircles();
     fireEvent.click(circleA as HTMLElement);

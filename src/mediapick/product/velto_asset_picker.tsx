@@ -13,6 +13,7 @@ import { FixedAppBar } from "../fixed_app_bar";
 import { PickerScreen } from "../picker/picker_screen";
 import { pushPicker } from "../picker/push_picker";
 import { selectIndicatorGeometry } from "../picker/select_indicator_geometry";
+import { usePickerLanguage } from "../picker/use_picker_language";
 import { usePickerLayout } from "../picker/use_picker_layout";
 import { AssetPickerViewer } from "../viewer/asset_picker_viewer";
 import { VELTO_BOTTOM_BAR_HEIGHT, VeltoBottomBar } from "./velto_bottom_bar";
@@ -52,6 +53,7 @@ export interface VeltoPickAssetsOptions extends Omit<VeltoAssetPickerProps, "pro
  * confirm. Confirm hands the selection to `onConfirm`, which closes the screen.
  */
 export function VeltoAssetPicker({ provider, onConfirm, cameraItemBuilder, maxVideoDuration, maxVideoDurationCallBack = null }: VeltoAssetPickerProps): ReactNode {
+  usePickerLanguage();
   useListenable(provider);
   const navigator = useNavigator();
   const layout = usePickerLayout();

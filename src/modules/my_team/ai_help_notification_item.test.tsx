@@ -52,18 +52,18 @@ afterEach(() => {
 });
 
 describe("AIHelpNotificationItem drawing", () => {
-  it.each<[string, GetRsp | undefined, string, string, boolean]>([
+  it.each<[string, GetRsp | undefined, string | null, string, boolean]>([
     ["no reply yet", undefined, "Today", "", false],
     ["no unread reply", redDot(0n, "Thanks"), "Today", "Thanks", false],
     ["one unread reply", redDot(1n, "Solved"), "Today", "Solved", true],
     ["a reply updated yesterday 23:59:59.999", redDot(2n, "Late", BigInt(new Date(2024, 4, 9, 23, 59, 59, 999).getTime())), "09-May-2024", "Late", true],
     ["a failure code with an old time", create(GetRspSchema, { code: 5, reddot: create(ReddotVOSchema, { updateTime: 1000n }) }), "Today", "", false],
-    ["code 0 without a record", create(GetRspSchema, { code: 0 }), "01-Jan-1970", "", false],
+    ["code 0 without a record, without a day tag", create(GetRspSchema, { code: 0 }), null, "", false],
   ])("shows %s", (_case, rsp, tag, message, hasDot) => {
-    const { dot } = showItem(rsp);
-    // 1 January 1970 in the local zone: east or west of UTC, the epoch's local date.
-    const expectedTag = tag === "01-Jan-1970" && new Date(0).getDate() !== 1 ? "31-Dec-1969" : tag;
-    expect(screen.getByText(expectedTag)).toBeDefined();
+    const { row, dot } = showItem(rsp);
+    // without a tag the row holds its title alone: no date of the epoch
+    if (tag === null) expect(row.textContent).toBe("Customer Service");
+    else expect(screen.getByText(tag)).toBeDefined();
     if (message !== "") expect(screen.getByText(message)).toBeDefined();
     expect(dot() !== null).toBe(hasDot);
   });

@@ -5,6 +5,7 @@ import { MyTeamListModel } from "../../model/my_team_list_model";
 import type { GetRsp } from "../../protocolbuf/reddot_pb";
 import { useStore } from "../../store/use_store";
 import { Clock } from "../../utils/clock";
+import { aiHelpDayTime } from "./ai_help_day_time";
 import { AIHelpNotificationItemModel } from "./ai_help_notification_item_model";
 import { dayTagText } from "./day_tag_text";
 import { HomeNoticeRow } from "./home_notice_row";
@@ -35,15 +36,14 @@ export function AIHelpNotificationItem({ aiHelpRedDot, count, listVersion }: AIH
     model.open();
   };
   const shownCount = clearedAt === listVersion ? 0 : count;
-  const replied = aiHelpRedDot !== undefined && aiHelpRedDot.code === 0;
-  const updateTime = replied ? Number(aiHelpRedDot.reddot?.updateTime ?? 0n) : Clock.nowMs();
+  const dayTime = aiHelpDayTime(aiHelpRedDot, Clock.nowMs());
   return (
     <HomeNoticeRow
       tileColor="#755efe"
       icon="images/ai_help_service_icon.png"
       hasDot={shownCount >= 1}
       title={s.custom_service}
-      dayTag={dayTagText(s, new Date(updateTime), Clock.now())}
+      dayTag={dayTime === null ? null : dayTagText(s, new Date(dayTime), Clock.now())}
       content={aiHelpRedDot?.reddot?.message ?? ""}
       contentColor="#adb0b7"
       onTap={onTap}

@@ -9,7 +9,8 @@ export interface HomeNoticeRowProps {
   readonly icon: string;
   readonly hasDot: boolean;
   readonly title: string;
-  readonly dayTag: string;
+  /** Null draws no tag. */
+  readonly dayTag: string | null;
   readonly content: string;
   readonly contentColor: string;
   readonly onTap: () => void;
@@ -25,7 +26,7 @@ export function HomeNoticeRow({ tileColor, icon, hasDot, title, dayTag, content,
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={styles.line}>
-          <span className={styles.dayTag}>{dayTag}</span>
+          {dayTag !== null && <span className={styles.dayTag}>{dayTag}</span>}
           <span className={styles.content} style={{ color: contentColor }}>
             {content}
           </span>
