@@ -47,7 +47,7 @@ test("the profile reaches the host's log without the token or a credential", asy
      Store.getGlobalStore(UserModel).setUserInfo(await UserChannel.getUserInfo());`,
   );
 
-  await expect.poll(() => hostLog(page)).toContainEqual(expect.stringMatching(/^setUserInfo: UserInfo\{uid: 9007199254740993, .*userName: Rina Putri\}$/));
+  await expect.poll(() => hostLog(page)).toContainEqual(expect.stringMatching(/^setUserInfo: UserInfo\{uid, userNum\(11\), .*userName\(10\)\}$/));
   expect(await hostCallMethods(page)).toContain("getUserInfo");
   const leaking = (await allLogLines(page)).filter((line) => SECRETS.some((secret) => line.includes(secret)));
   expect(leaking).toEqual([]);
