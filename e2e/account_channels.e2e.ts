@@ -77,7 +77,7 @@ test("the publishing calls find a handler once the module made it, and malformed
   expect(await callMomentPublish(page, "jumpToSpecialMoment", "123")).toEqual({ value: null });
   expect(await callMomentPublish(page, "updateStatus", '{"failCount":0,"ingCount":1}')).toEqual({ value: null });
   await expect.poll(() => hostLog(page)).toEqual(
-    expect.arrayContaining(["jumpToSpecialMoment arguments abc", 'jumpToSpecialMoment arguments {"failCount":0,"ingCount":1}']),
+    expect.arrayContaining(["jumpToSpecialMoment jumpToSpecialMoment arguments text(3)", "jumpToSpecialMoment updateStatus arguments json{failCount: number, ingCount: number}"]),
   );
 });
 

@@ -1,5 +1,7 @@
 import { Double } from "../bridge/bridge_value";
 
+// How deep `fields` names the keys of nested maps.
+const FIELD_DEPTH = 2;
 const EXTENSION = /\.([A-Za-z0-9]{1,8})$/;
 
 /**
@@ -31,10 +33,16 @@ export class LogShape {
     }
   }
 
-  /** A map as its keys with the shapes of their values, "{path: text(40), md5: text(32)}"; anything else as `of` gives it. */
+  /**
+   * A map as its keys with the shapes of their values, "{path: text(40), info: {md5: text(32)}}", two
+   * levels deep; a text holding a JSON object the same way after "json". Anything else as `of` gives it.
+   */
   static fields(value: unknown): string {
-    if (!isPlainMap(value)) return LogShape.of(value);
-    return `{${Object.entries(value).map(([key, field]) => `${key}: ${LogShape.of(field)}`).join(", ")}}`;
+    if (typeof value === "string") {
+      const json = jsonMap(value);
+      return json === null ? LogShape.of(value) : `json${mapFields(json, FIELD_DEPTH)}`;
+    }
+    return isPlainMap(value) ? mapFields(value, FIELD_DEPTH) : LogShape.of(value);
   }
 
   /** The keys of a map, "[teamId, tabIndex]". */
@@ -55,6 +63,21 @@ export class LogShape {
   /** "set" for an id that is there, "unset" for none: undefined, or 0, the protocol's unset id. */
   static idFlag(id: bigint | number | undefined): "set" | "unset" {
     return id === undefined || id === 0 || id === 0n ? "unset" : "set";
+  }
+}
+
+function mapFields(map: Record<string, unknown>, depth: number): string {
+  const shape = (field: unknown): string => (depth > 1 && isPlainMap(field) ? mapFields(field, depth - 1) : LogShape.of(field));
+  return `{${Object.entries(map).map(([key, field]) => `${key}: ${shape(field)}`).join(", ")}}`;
+}
+
+function jsonMap(text: string): Record<string, unknown> | null {
+  if (!text.trimStart().startsWith("{")) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isPlainMap(value) ? value : null;
+  } catch {
+    return null;
   }
 }
 
