@@ -11,6 +11,7 @@ import { guardedErrorHandler } from "./toolkit/error_hook";
 import { runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
 import { HostRouter } from "./route/host_router";
+import { routeLogText } from "./route/route_log_text";
 import { PageRoute } from "./toolkit/navigator/page_route";
 
 const EMPTY_PAGE = "empty_page";
@@ -31,13 +32,13 @@ function hostLogSink(line: string): void {
 export function runByRoute(message: string | null): string {
   const route = message ?? "";
   if (lastRoute !== "" && !lastRoute.includes(EMPTY_PAGE) && !route.includes(EMPTY_PAGE)) {
-    log(route);
+    log(routeLogText(route));
     const navigator = Store.navigatorKey.currentState;
     const serial = AppRoot.nextSerial;
     void navigator?.push(new PageRoute({ builder: () => <EntryPage route={route} serial={serial} /> }));
   }
   lastRoute = route;
-  log(route);
+  log(routeLogText(route));
   void runGuarded(
     async () => {
       // The page's code loads while the host's values are read; a load failure shows with the page.

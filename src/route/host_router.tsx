@@ -7,6 +7,7 @@ import { log } from "../toolkit/log";
 import { Pages } from "./pages";
 import { LinkQuery } from "./link_query";
 import { RouteArgs } from "./route_args";
+import { routeLogText } from "./route_log_text";
 import { ScreenUtil } from "../utils/screen_util";
 
 interface HostRoute {
@@ -161,7 +162,7 @@ export class HostRouter {
    * missing or of another kind, throws `RouteArgumentError` before anything else happens.
    */
   static getMainPage(route: string): ReactNode {
-    log(`getMainPage route: ${route}`);
+    log(`getMainPage route: ${routeLogText(route)}`);
     const args = RouteArgs.decode(route);
     const name = args.routeName;
     log(`getMainPage routeName: ${name ?? "null"}`);
