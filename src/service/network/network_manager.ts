@@ -36,8 +36,8 @@ export interface JsonRequestOptions {
 /** The service transports: one fresh request per call, nothing kept between calls, nothing retried. */
 export class NetworkManager {
   /**
-   * Streams `url` into the host file at `path`, reporting each chunk; a cancel through `cancelToken`
-   * fails with `DownloadCancelledError`. A failure deletes the partial file.
+   * Streams `url` into the host file at `path`, its name reduced to one safe segment, reporting each
+   * chunk; a cancel through `cancelToken` fails with `DownloadCancelledError`. A failure deletes the partial file.
    */
   static readonly downloadFile = downloadFile;
 
