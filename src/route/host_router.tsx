@@ -7,7 +7,7 @@ import { log } from "../toolkit/log";
 import { Pages } from "./pages";
 import { LinkQuery } from "./link_query";
 import { RouteArgs } from "./route_args";
-import { routeLogText } from "./route_log_text";
+import { routeLogText, routeNameLogText } from "./route_log_text";
 import { ScreenUtil } from "../utils/screen_util";
 
 interface HostRoute {
@@ -165,7 +165,7 @@ export class HostRouter {
     log(`getMainPage route: ${routeLogText(route)}`);
     const args = RouteArgs.decode(route);
     const name = args.routeName;
-    log(`getMainPage routeName: ${name ?? "null"}`);
+    log(`getMainPage routeName: ${name === undefined ? "null" : routeNameLogText(name)}`);
     const hostRoute = HOST_ROUTES.find((candidate) => candidate.name === name);
     if (hostRoute === undefined) return <EmptyApp />;
     return hostRoute.build(args);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { routeLogText } from "./route_log_text";
+import { routeLogText, routeNameLogText } from "./route_log_text";
 
-describe("routeLogText", () => {
+describe("routeLogText and routeNameLogText", () => {
   it.each([
     ["a route with arguments", '{"routeName":"team_main/detail","teamId":"13","tabIndex":"0"}', "team_main/detail [teamId, tabIndex]"],
     ["a route without arguments", '{"routeName":"team_main/notice_page"}', "team_main/notice_page []"],
@@ -14,5 +14,14 @@ describe("routeLogText", () => {
     ["the empty route of a null message", "", "not JSON, text(0)"],
   ])("writes %s", (_case, route, text) => {
     expect(routeLogText(route)).toBe(text);
+  });
+
+  it.each([
+    ["team_main/detail", "team_main/detail"],
+    ["Rina Putri", "routeName text(10)"],
+    ["team_main/main?token=t", "routeName text(22)"],
+    ["", "routeName text(0)"],
+  ])("writes the name %j as %s", (name, text) => {
+    expect(routeNameLogText(name)).toBe(text);
   });
 });

@@ -19,6 +19,10 @@ export function routeLogText(route: string): string {
   }
   if (!isBridgeMap(value)) return `not a JSON object, ${LogShape.of(value)}`;
   const { routeName, ...args } = value;
-  const name = typeof routeName === "string" && ROUTE_NAME.test(routeName) ? routeName : `routeName ${LogShape.of(routeName)}`;
-  return `${name} ${LogShape.keys(args)}`;
+  return `${routeNameLogText(routeName)} ${LogShape.keys(args)}`;
+}
+
+/** A route's name as log lines write it: as it is when it reads as a route name, else "routeName text(17)". */
+export function routeNameLogText(routeName: unknown): string {
+  return typeof routeName === "string" && ROUTE_NAME.test(routeName) ? routeName : `routeName ${LogShape.of(routeName)}`;
 }
