@@ -24,5 +24,5 @@ test("a route in the address is sent once the module is ready", async ({ page })
   await page.goto(`/dev/index.html?test=1&route=${encodeURIComponent(route)}`);
   await expect
     .poll(() => page.evaluate(() => window.devHost?.state.logEntries.map((entry) => entry.text) ?? []))
-    .toContain(route);
+    .toEqual(expect.arrayContaining([`route sent, reply: ${route}`, "empty_page []"]));
 });
