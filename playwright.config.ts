@@ -14,6 +14,7 @@ const SERVICE_STATE_FILES = [
   "**/red_point.e2e.ts",
   "**/create_team.e2e.ts",
   "**/search_team.e2e.ts",
+  "**/log_guard.e2e.ts",
 ];
 
 export default defineConfig({

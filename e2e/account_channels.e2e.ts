@@ -47,7 +47,7 @@ test("the profile reaches the host's log without the token or a credential", asy
      Store.getGlobalStore(UserModel).setUserInfo(await UserChannel.getUserInfo());`,
   );
 
-  await expect.poll(() => hostLog(page)).toContainEqual(expect.stringMatching(/^setUserInfo: UserInfo\{uid: 9007199254740993, .*userName: Rina Putri\}$/));
+  await expect.poll(() => hostLog(page)).toContainEqual(expect.stringMatching(/^setUserInfo: UserInfo\{uid, userNum\(11\), .*userName\(10\)\}$/));
   expect(await hostCallMethods(page)).toContain("getUserInfo");
   const leaking = (await allLogLines(page)).filter((line) => SECRETS.some((secret) => line.includes(secret)));
   expect(leaking).toEqual([]);
@@ -77,7 +77,7 @@ test("the publishing calls find a handler once the module made it, and malformed
   expect(await callMomentPublish(page, "jumpToSpecialMoment", "123")).toEqual({ value: null });
   expect(await callMomentPublish(page, "updateStatus", '{"failCount":0,"ingCount":1}')).toEqual({ value: null });
   await expect.poll(() => hostLog(page)).toEqual(
-    expect.arrayContaining(["jumpToSpecialMoment arguments abc", 'jumpToSpecialMoment arguments {"failCount":0,"ingCount":1}']),
+    expect.arrayContaining(["jumpToSpecialMoment jumpToSpecialMoment arguments text(3)", "jumpToSpecialMoment updateStatus arguments json{failCount: number, ingCount: number}"]),
   );
 });
 

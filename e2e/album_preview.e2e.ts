@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { openShowcase, saveScreenshot, swipe } from "./dev_page";
+import { centreOf, dragAndRest, openShowcase, saveScreenshot, swipe } from "./dev_page";
 
 function viewer(frame: FrameLocator): Locator {
   return frame.getByRole("dialog");
@@ -12,27 +12,6 @@ function counter(frame: FrameLocator): Locator {
 
 function result(frame: FrameLocator): Locator {
   return frame.getByLabel("Result");
-}
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("not laid out");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A finger drag that rests before it lifts: no fling, whose end would swallow the next tap. */
-async function dragAndRest(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 }] });
-  }
-  for (let rest = 0; rest < 5; rest += 1) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [to] });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 async function openViewer(page: Page, list: "open mixed list" | "open three photos", position = 0): Promise<FrameLocator> {

@@ -24,7 +24,7 @@ test("a route in the address is sent once the module is ready", async ({ page })
   await page.goto(`/dev/index.html?test=1&route=${encodeURIComponent(route)}`);
   await expect
     .poll(() => page.evaluate(() => window.devHost?.state.logEntries.map((entry) => entry.text) ?? []))
-    .toContain(route);
+    .toEqual(expect.arrayContaining([`route sent, reply: ${route}`, "empty_page []"]));
 });
 
 test("the blank frame asks for a route; the panel shows the reply, and in red a route whose page failed to build", async ({ page }, testInfo) => {

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import type { APIRequestContext, FrameLocator, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Locator, Page, TestInfo } from "@playwright/test";
 
 export interface DevPageOptions {
   /** Query parameters of the dev page; `test=1` unless given. */
@@ -57,6 +57,33 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/** The centre of an element of the frame, in the page's coordinates. */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("the element is not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger drag that rests before it lifts: no fling, whose end would swallow the next tap. */
+export async function dragAndRest(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 }] });
+  }
+  for (let rest = 0; rest < 5; rest += 1) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [to] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The lines the module wrote: its host "log" calls and its frame's console, oldest first. */
+export function moduleLogLines(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => window.devHost?.state.logEntries.filter((entry) => entry.source !== "devHost").map((entry) => entry.text) ?? []);
 }
 
 /** One request the dev service recorded, as its JSON gives it. */

@@ -23,7 +23,7 @@ test("malformed cloud reports get error answers, a well-formed one null", async 
   expect(await callCloud(page, "setUploadProgress", "40%")).toMatchObject({ error: { code: "error" } });
   expect(await callCloud(page, "setUploadResult", '{"code":4,"cloudFileInfo":{"size":9223372036854775807}}')).toEqual({ value: null });
   // Each call is printed as it arrived, the malformed ones too.
-  await expect.poll(() => printedLines(page)).toEqual(expect.arrayContaining(["_handleMessage setUploadProgress, [40]"]));
+  await expect.poll(() => printedLines(page)).toEqual(expect.arrayContaining(["_handleMessage setUploadProgress, text(4)"]));
 });
 
 test("the panel's cloud buttons send the failed upload results", async ({ page }, testInfo) => {
@@ -35,14 +35,12 @@ test("the panel's cloud buttons send the failed upload results", async ({ page }
   const section = page.getByRole("region", { name: "Cloud upload" });
   const answer = section.getByRole("status", { name: "Module's answer to the cloud result" });
 
-  for (const [button, code] of [
-    ["File over 50 MB (2)", 2],
-    ["Cloud space full (3)", 3],
-    ["Network error (5)", 5],
-  ] as const) {
+  const resultLine = "_handleMessage setUploadResult, json{code: number}";
+  const buttons = ["File over 50 MB (2)", "Cloud space full (3)", "Network error (5)"];
+  for (const [index, button] of buttons.entries()) {
     await section.getByRole("button", { name: button }).click();
     await expect(answer).toHaveText("setUploadResult → null");
-    await expect.poll(() => printedLines(page)).toContain(`_handleMessage setUploadResult, {"code":${code}}`);
+    await expect.poll(async () => (await printedLines(page)).filter((line) => line === resultLine).length).toBe(index + 1);
   }
   await saveScreenshot(page, testInfo, "cloud-section");
 });

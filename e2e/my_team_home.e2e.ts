@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, openDevPage, pressBack, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { centreOf, hostCallMethods, openDevPage, pressBack, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // A fixed clock for the module; the demo's times are relative to the service's own clock.
 const NOW = "1715342400000";
@@ -29,13 +29,6 @@ function teamRow(frame: FrameLocator, name: string) {
 
 async function countCalls(page: Page, method: string): Promise<number> {
   return (await hostCallMethods(page)).filter((called) => called === method).length;
-}
-
-/** The centre of an element of the frame, in the page's coordinates. */
-async function centreOf(locator: ReturnType<FrameLocator["locator"]>): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error("the element is not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function lifecycle(page: Page, state: "paused" | "resumed"): Promise<void> {

@@ -27,7 +27,7 @@ test("the module boots, logs the host's values to the host and never the token",
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
   await expect(page.frameLocator("#module").getByRole("heading", { name: "My Team" })).toBeVisible();
   await expect.poll(() => hostLog(page)).toEqual(
-    expect.arrayContaining(["isTest : false", "isOversea : true", "userId : 9007199254740993", expect.stringMatching(/^qvdAppId : /)]),
+    expect.arrayContaining(["isTest : false", "isOversea : true", "userId : uid=set", expect.stringMatching(/^qvdAppId : /)]),
   );
   const lines = await hostLog(page);
   expect(lines.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);

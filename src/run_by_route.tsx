@@ -11,6 +11,7 @@ import { guardedErrorHandler } from "./toolkit/error_hook";
 import { runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
 import { HostRouter } from "./route/host_router";
+import { routeLogText } from "./route/route_log_text";
 import { PageRoute } from "./toolkit/navigator/page_route";
 
 const EMPTY_PAGE = "empty_page";
@@ -33,7 +34,7 @@ export function runByRoute(message: string | null): string {
   const route = message ?? "";
   let pushed: PageRoute | null = null;
   if (lastRoute !== "" && !lastRoute.includes(EMPTY_PAGE) && !route.includes(EMPTY_PAGE)) {
-    log(route);
+    log(routeLogText(route));
     const navigator = Store.navigatorKey.currentState;
     const serial = AppRoot.nextSerial;
     if (navigator !== null) {
@@ -42,7 +43,7 @@ export function runByRoute(message: string | null): string {
     }
   }
   lastRoute = route;
-  log(route);
+  log(routeLogText(route));
   void runGuarded(
     async () => {
       // The page's code loads while the host's values are read; a load failure shows with the page.

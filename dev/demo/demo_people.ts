@@ -1,4 +1,4 @@
-import { DEMO_USER_ID } from "./demo_account";
+import { DEMO_ACCOUNT, DEMO_USER_ID } from "./demo_account";
 
 /** A person of the demo teams, with the fields of the protocol's `UserBase`. */
 export interface DemoPerson {
@@ -8,7 +8,7 @@ export interface DemoPerson {
 }
 
 /** The signed-in user of the dev host: the same id as the host's user-id record. */
-export const DEMO_USER: DemoPerson = { lUid: BigInt(DEMO_USER_ID), sNickname: "Rina Putri", sPhone: "+62 812 5550 1000" };
+export const DEMO_USER: DemoPerson = { lUid: BigInt(DEMO_USER_ID), sNickname: DEMO_ACCOUNT.userName, sPhone: "+62 812 5550 1000" };
 
 export const ANA: DemoPerson = { lUid: 1000000001n, sNickname: "Ana Lima", sPhone: "+62 812 5550 1001" };
 export const BEN: DemoPerson = { lUid: 1000000002n, sNickname: "Ben Okafor", sPhone: "+62 812 5550 1002" };

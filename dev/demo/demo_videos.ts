@@ -22,5 +22,13 @@ export const SILENT_10S = demoVideo("silent_10s", 480, 270, 10);
 
 export const DEMO_VIDEOS: readonly DemoVideo[] = [LANDSCAPE_15S, LANDSCAPE_16S, PORTRAIT_12S, SILENT_10S];
 
+/** The signature in a signed video address; the service ignores it, and no log line may hold it. */
+export const MEDIA_SIGNATURE = "mrk-media-sig-2c9f";
+
+/** `url` signed as a content network signs its addresses, by a query the dev service ignores. */
+export function signedMediaUrl(url: string): string {
+  return `${url}${url.includes("?") ? "&" : "?"}auth_key=1717000000-0-${MEDIA_SIGNATURE}`;
+}
+
 /** An address the service answers with 404, for a video that fails to load. */
 export const BROKEN_VIDEO_URL = "/media/broken.webm";

@@ -1,5 +1,6 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
+import type { DemoAccount } from "../demo/demo_account";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import type { CallOutcome } from "./call_record";
 import type { DevVideoPlayers } from "./dev_video_players";
@@ -38,6 +39,8 @@ export type ModuleLeave = "pop" | "popIOS" | "logout";
 /** What the default answers read from the dev page and report back to it. */
 export interface DevHostContext {
   readonly platform: DevicePlatform;
+  /** The signed-in user the host answers with, fixed for the page's life. */
+  readonly account: DemoAccount;
   readonly edition: Edition;
   /** The host's clock in milliseconds since the epoch when the page fixes it (`test=1&now=`), else null. */
   readonly fixedNow: number | null;

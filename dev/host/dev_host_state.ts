@@ -2,6 +2,8 @@ import type { DevicePlatform } from "../../src/platform/device/device";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import { ChangeNotifier } from "../../src/toolkit/change_notifier";
+import { demoAccountOf } from "../demo/demo_account";
+import type { DemoAccount, DemoAccountName } from "../demo/demo_account";
 import type { CallOutcome } from "./call_record";
 import type { DevHostContext, Edition, HandedOver, ModuleLeave, OstraEvent, TeamEvent } from "./dev_host_context";
 import type { ConsoleLevel } from "./dev_host_link";
@@ -38,6 +40,8 @@ export interface DevHostSettings {
   readonly fixedNow?: number | null;
   /** The demo gallery's size; absent is "default". */
   readonly gallery?: DemoGallerySize;
+  /** The signed-in user; absent is the demo account. */
+  readonly account?: DemoAccountName;
 }
 
 /** What makes the host's calls into the module. */
@@ -53,6 +57,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   platform: DevicePlatform;
   edition: Edition;
   fixedNow: number | null;
+  readonly account: DemoAccount;
   readonly files = new InMemoryFiles();
   connection: FrameConnection = "wifi";
   #frame: Window | null = null;
@@ -95,6 +100,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.platform = settings.platform;
     this.edition = settings.edition;
     this.fixedNow = settings.fixedNow ?? null;
+    this.account = demoAccountOf(settings.account ?? "demo");
     this.demoGallery = createDemoGallery(settings.gallery ?? "default", () => this.fixedNow ?? Date.now());
     for (const part of [this.files, this.videoPlayers, this.demoGallery]) {
       part.addListener(() => {

@@ -2,6 +2,8 @@ import type { DevicePlatform } from "../../src/platform/device/device";
 import type { Edition } from "./dev_host_context";
 import { DEMO_GALLERY_SIZES } from "./gallery/demo_gallery_catalog";
 import type { DemoGallerySize } from "./gallery/demo_gallery_catalog";
+import { DEMO_ACCOUNT_NAMES } from "../demo/demo_account";
+import type { DemoAccountName } from "../demo/demo_account";
 
 export const EDITIONS: readonly Edition[] = ["oversea", "domestic"];
 export const PLATFORMS: readonly DevicePlatform[] = ["android", "ios"];
@@ -27,6 +29,8 @@ export interface PageQuery {
   readonly gallery: DemoGallerySize;
   /** The lens direction every camera reports (the browser's fake camera tells none); null leaves it to the camera. */
   readonly camera: CameraOverride | null;
+  /** The signed-in user: "marked" puts a marker in every personal field, for the log guard. */
+  readonly user: DemoAccountName;
 }
 
 export type CameraOverride = "front" | "back";
@@ -35,7 +39,7 @@ const CAMERA_OVERRIDES: readonly CameraOverride[] = ["front", "back"];
 export type FramePage = "module" | "toolkit_demo";
 export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];
 
-export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module", showcase: null, gallery: "default", camera: null };
+export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module", showcase: null, gallery: "default", camera: null, user: "demo" };
 
 function oneOf<T extends string>(allowed: readonly T[], value: string | null, fallback: T): T {
   return allowed.find((candidate) => candidate === value) ?? fallback;
@@ -61,6 +65,7 @@ export function readPageQuery(search: string): PageQuery {
     showcase: showcase === "" ? null : showcase,
     gallery: oneOf(DEMO_GALLERY_SIZES, params.get("gallery"), DEFAULT_QUERY.gallery),
     camera: CAMERA_OVERRIDES.find((candidate) => candidate === params.get("camera")) ?? null,
+    user: oneOf(DEMO_ACCOUNT_NAMES, params.get("user"), DEFAULT_QUERY.user),
   };
 }
 
@@ -77,5 +82,6 @@ export function pageQueryText(query: PageQuery, options: { withRoute: boolean })
   if (query.frame !== DEFAULT_QUERY.frame) params.set("frame", query.frame);
   if (query.gallery !== DEFAULT_QUERY.gallery) params.set("gallery", query.gallery);
   if (query.camera !== null) params.set("camera", query.camera);
+  if (query.user !== DEFAULT_QUERY.user) params.set("user", query.user);
   return `?${params.toString()}`;
 }

@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { AlbumInfo } from "../../src/model/album_info";
 import { AlbumInfoType } from "../../src/model/album_info_type";
 import { VideoBaseSchema } from "../../src/protocolbuf/vlpb/moment_pb";
-import { LANDSCAPE_15S } from "../demo/demo_videos";
+import { LANDSCAPE_15S, signedMediaUrl } from "../demo/demo_videos";
 import { absoluteUrl } from "./absolute_url";
 
 /** The photo the file page shows, copied into the host's files when the demo opens. */
@@ -18,7 +18,7 @@ function tagged(items: readonly AlbumInfo[], prefix: string): AlbumInfo[] {
 export function mixedItems(filePath: string): AlbumInfo[] {
   const [photo, slow, broken] = AlbumInfo.urlsToAlbumInfos(["/media/demo_1.jpg", `/media/demo_6.jpg?delay=${String(SLOW_MS)}`, "/media/broken.jpg"].map(absoluteUrl));
   const video = create(VideoBaseSchema, {
-    sVideoUrl: absoluteUrl(LANDSCAPE_15S.url),
+    sVideoUrl: absoluteUrl(signedMediaUrl(LANDSCAPE_15S.url)),
     sCoverUrl: absoluteUrl(LANDSCAPE_15S.coverUrl),
     iWidth: LANDSCAPE_15S.width,
     iHeight: LANDSCAPE_15S.height,

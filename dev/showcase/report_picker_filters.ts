@@ -1,4 +1,3 @@
-import { log } from "../../src/toolkit/log";
 import type { AssetFilter } from "../../src/mediapick/asset_picker_provider";
 import { AssetType } from "../../src/platform/gallery/asset_type";
 import { DEFAULT_FILTER_OPTION } from "../../src/platform/gallery/filter_option";
@@ -10,10 +9,7 @@ const PHOTO_EXTENSIONS = ["jpg", "jpeg", "png", "heic"];
 /** The photo reports' filters, in their order: no report image of their own, only photo files. */
 export const REPORT_ASSET_FILTERS: readonly AssetFilter[] = [
   (asset) => !(asset.title ?? "").startsWith(PUZZLE_PREFIX),
-  (asset) => {
-    log(`assetEntity ${String(asset.title)}`);
-    return !(asset.title !== null && asset.title !== "" && asset.title.startsWith(PUZZLE_PREFIX));
-  },
+  (asset) => !(asset.title !== null && asset.title !== "" && asset.title.startsWith(PUZZLE_PREFIX)),
   (asset) => {
     const title = asset.title;
     if (title === null) return false;

@@ -30,7 +30,7 @@ describe("ChangeBindPhoneChannel's handler of host calls", () => {
 
     expect(captured.events).toEqual([new BindPhoneChangeEvent(), new BindPhoneChangeEvent()]);
     expect(captured.events.every((event) => event instanceof BindPhoneChangeEvent)).toBe(true);
-    expect(lines).toEqual(["_handleMessage updateBindPhone, null", "_handleMessage updateBindPhone, +62*****1000"]);
+    expect(lines).toEqual(["_handleMessage updateBindPhone, null", "_handleMessage updateBindPhone, text(12)"]);
   });
 
   it("answers null to another method, firing nothing", async () => {

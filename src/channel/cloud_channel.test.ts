@@ -92,11 +92,11 @@ describe("CloudChannel's handler of host calls", () => {
     expect(captured.events).toEqual([]);
   });
 
-  it("prints every call with its argument, a malformed one too", async () => {
+  it("prints every call with its argument's shape, a malformed one too", async () => {
     await host.callModule(CLOUD_CHANNEL, "setUploadResult", '{"code":1}');
     await host.callModule(CLOUD_CHANNEL, "setUploadProgress", "[40]");
 
-    expect(lines).toEqual(['_handleMessage setUploadResult, {"code":1}', "_handleMessage setUploadProgress, [40]"]);
+    expect(lines).toEqual(["_handleMessage setUploadResult, json{code: number}", "_handleMessage setUploadProgress, text(4)"]);
   });
 
   it.each(["uploadFile", "somethingElse"])("answers null to %j, firing nothing", async (method) => {

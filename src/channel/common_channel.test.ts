@@ -38,14 +38,14 @@ describe("CommonChannel's handler of host calls", () => {
     expect(await host.callModule(COMMON_CHANNEL, "supportRouteList", null)).toEqual(expected);
   });
 
-  it("prints its init line and then one line per call with the method and the argument", async () => {
+  it("prints its init line and then one line per call with the method and the argument's shape", async () => {
     await host.callModule(COMMON_CHANNEL, "isSupportProtocol", "https://m.example.org/x?action=team_main/main");
     await host.callModule(COMMON_CHANNEL, "anything", { teamId: "5" });
 
     expect(lines).toEqual([
       "CommonChannel init",
-      "_handleMessage isSupportProtocol, https://m.example.org/x?action=team_main/main",
-      '_handleMessage anything, {"teamId":"5"}',
+      "_handleMessage isSupportProtocol, text(45)",
+      "_handleMessage anything, {teamId: text(1)}",
     ]);
   });
 

@@ -8,7 +8,7 @@ import { UploadChannel } from "./upload_channel";
 const CALL = { progress: 40 };
 
 describe.each([
-  ["changeBindPhone", ChangeBindPhoneChannel, CHANGE_BIND_PHONE_CHANNEL, "updateBindPhone", [`_handleMessage updateBindPhone, {"progress":40}`]],
+  ["changeBindPhone", ChangeBindPhoneChannel, CHANGE_BIND_PHONE_CHANNEL, "updateBindPhone", ["_handleMessage updateBindPhone, {progress: number}"]],
 ])("the %s channel's handler", (_name, wrapper, channel, method, callLines) => {
   afterEach(() => {
     BinaryMessenger.setDefault(null);

@@ -77,17 +77,23 @@ describe("MomentPublishChannel's handler of host calls", () => {
     expect(await host.callModule(MOMENT_PUBLISH_CHANNEL, "jumpToSpecialMoment", "123")).toEqual({ value: null });
   });
 
-  it.each<[string, string, string, object]>([
-    ["a status", "updateStatus", '{"failCount":1,"ingCount":0,"updateType":2}', new MomentPublishStatusEvent({ failCount: 1, ingCount: 0, updateType: 2 })],
-    ["an empty status", "updateStatus", "{}", new MomentPublishStatusEvent({})],
-    ["a moment id", "jumpToSpecialMoment", "123", new RefreshSpecialDateEvent()],
-    ["an id beyond 2^53", "jumpToSpecialMoment", "9223372036854775807", new RefreshSpecialDateEvent()],
-  ])("fires one event for %s, answers null and prints the argument", async (_case, method, args, event) => {
+  it.each<[string, string, string, object, string]>([
+    [
+      "a status",
+      "updateStatus",
+      '{"failCount":1,"ingCount":0,"updateType":2}',
+      new MomentPublishStatusEvent({ failCount: 1, ingCount: 0, updateType: 2 }),
+      "json{failCount: number, ingCount: number, updateType: number}",
+    ],
+    ["an empty status", "updateStatus", "{}", new MomentPublishStatusEvent({}), "json{}"],
+    ["a moment id", "jumpToSpecialMoment", "123", new RefreshSpecialDateEvent(), "text(3)"],
+    ["an id beyond 2^53", "jumpToSpecialMoment", "9223372036854775807", new RefreshSpecialDateEvent(), "text(19)"],
+  ])("fires one event for %s, answers null and prints the argument's shape", async (_case, method, args, event, shape) => {
     expect(await host.callModule(MOMENT_PUBLISH_CHANNEL, method, args)).toEqual({ value: null });
 
     expect(captured.events).toEqual([event]);
     expect(captured.events[0]?.constructor).toBe(event.constructor);
-    expect(lines).toEqual([`jumpToSpecialMoment arguments ${args}`]);
+    expect(lines).toEqual([`jumpToSpecialMoment ${method} arguments ${shape}`]);
   });
 
   it.each<[string, string, BridgeValue]>([

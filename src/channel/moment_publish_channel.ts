@@ -9,7 +9,7 @@ import { RefreshSpecialDateEvent } from "../event/refresh_special_date_event";
 import { HostAnswerError } from "../platform/host_answer_error";
 import { HostCallArgumentError } from "../platform/host_call_argument_error";
 import { log } from "../toolkit/log";
-import { logText } from "../toolkit/log_text";
+import { LogShape } from "../toolkit/log_shape";
 import { IntParser } from "../utils/int_parser";
 import { MOMENT_PUBLISH_CHANNEL } from "./app_channels";
 import { HostAnswer } from "./host_answer";
@@ -70,7 +70,7 @@ export class MomentPublishChannel {
 
   // A malformed call throws before anything is fired, which answers the host with an error.
   private static readonly handleMessage = (call: MethodCall): null => {
-    log(`jumpToSpecialMoment arguments ${logText(call.arguments)}`);
+    log(`jumpToSpecialMoment ${call.method} arguments ${LogShape.fields(call.arguments)}`);
     switch (call.method) {
       case "updateStatus":
         GlobalEventBus._getInstance().event.fire(new MomentPublishStatusEvent(statusMapOf(call.arguments)));

@@ -13,14 +13,17 @@ describe("OstraChannel.reportResultCode", () => {
     BinaryMessenger.setDefault(null);
   });
 
-  it("sends the preview image's load time as an integer, with an empty code", async () => {
+  it.each([
+    ["a whole number as it is", 1834, 1834],
+    ["a fraction rounded down", 1834.4, 1834],
+    ["a half rounded up", 1834.5, 1835],
+    ["a measured time under a millisecond", 0.3, 0],
+  ])("sends the preview image's load time as an integer, %s, with an empty code", async (_case, spendMs, sent) => {
     const host = new FakeHost({ [OSTRA_CHANNEL]: { reportMetricsResult: true } }).installAsDefault();
 
-    await OstraChannel.reportResultCode(1834);
+    await OstraChannel.reportResultCode(spendMs);
 
-    expect(host.calls).toEqual([
-      { channel: OSTRA_CHANNEL, method: "reportMetricsResult", args: { uri: "velto/team/preview_image", spendMs: 1834, code: "" } },
-    ]);
+    expect(host.calls).toEqual([{ channel: OSTRA_CHANNEL, method: "reportMetricsResult", args: { uri: "velto/team/preview_image", spendMs: sent, code: "" } }]);
   });
 
   it.each<readonly [string, BridgeValue, boolean]>([

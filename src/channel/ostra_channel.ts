@@ -16,8 +16,9 @@ export class OstraChannel {
     return (await HostAnswer.of(channel, "reportOstra", { eid: eventId, label, property })).boolean();
   }
 
-  /** Hands the host how long the preview image took to load or fail, in milliseconds. */
+  /** Hands the host how long the preview image took to load or fail, in whole milliseconds (the host reads an integer). */
   static async reportResultCode(spendMs: number): Promise<boolean> {
-    return (await HostAnswer.of(channel, "reportMetricsResult", { uri: PREVIEW_IMAGE_URI, spendMs, code: "" })).boolean();
+    const args = { uri: PREVIEW_IMAGE_URI, spendMs: Math.round(spendMs), code: "" };
+    return (await HostAnswer.of(channel, "reportMetricsResult", args)).boolean();
   }
 }

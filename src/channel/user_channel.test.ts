@@ -171,7 +171,7 @@ describe("UserChannel.getUserInfo", () => {
 });
 
 describe("UserChannel.updateAvatar", () => {
-  it("prints the path before it asks the host", async () => {
+  it("prints the path's kind, not the path, before it asks the host", async () => {
     const host = hostAnswering(null);
     let linesWhenAsked: string[] = [];
     host.answer(USER_CHANNEL, "updateAvatar", () => {
@@ -179,8 +179,8 @@ describe("UserChannel.updateAvatar", () => {
       return null;
     });
 
-    await expect(UserChannel.updateAvatar("/data/cache/avatar_crop.jpg")).resolves.toBeUndefined();
-    expect(linesWhenAsked).toEqual(["/data/cache/avatar_crop.jpg"]);
+    await expect(UserChannel.updateAvatar("/data/cache/Rina Putri.jpg")).resolves.toBeUndefined();
+    expect(linesWhenAsked).toEqual(["updateAvatar path .jpg"]);
   });
 });
 

@@ -11,6 +11,7 @@ import { UserIdSchema } from "../protocolbuf/vlpb/common_pb";
 import type { UserId as PbUserId } from "../protocolbuf/vlpb/common_pb";
 import { reportError } from "../toolkit/guarded_context";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 import { USER_CHANNEL } from "./app_channels";
 import { HostAnswer } from "./host_answer";
 
@@ -66,7 +67,7 @@ export class UserChannel {
 
   /** Sets the cropped image at the local `path` as the avatar; the new avatar's URL, or undefined. */
   static async updateAvatar(path: string): Promise<string | undefined> {
-    log(path);
+    log(`updateAvatar ${LogShape.url(path)}`);
     return (await HostAnswer.of(channel, "updateAvatar", path)).optionalText();
   }
 

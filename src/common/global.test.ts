@@ -58,8 +58,9 @@ describe("Global.init", () => {
     ]);
     expect([Global.isTest, Global.isOversea, Global.countryTimeFormat, Global.qvdAppId]).toEqual([true, false, "yyyy/MM/dd", "qvd-7"]);
     expect(Global.userId?.lUid).toBe(9007199254740993n);
-    expect(lines).toEqual(expect.arrayContaining(["isTest : true", "isOversea : false", "userId : 9007199254740993", "qvdAppId : qvd-7"]));
+    expect(lines).toEqual(expect.arrayContaining(["isTest : true", "isOversea : false", "userId : uid=set", "qvdAppId : qvd-7"]));
     expect(lines.join("\n")).not.toContain(TOKEN);
+    expect(lines.join("\n")).not.toContain("9007199254740993");
   });
 
   it("gives the defaults for null answers", async () => {

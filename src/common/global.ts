@@ -7,6 +7,7 @@ import { UploadChannel } from "../channel/upload_channel";
 import { UserChannel } from "../channel/user_channel";
 import type { UserId as PbUserId } from "../protocolbuf/vlpb/common_pb";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 
 const DEFAULT_COUNTRY_TIME_FORMAT = "dd-MMM-yyyy";
 
@@ -60,7 +61,7 @@ export class Global {
     Global.qvdAppId = await CommonChannel.getQvdAppId();
     log(`isTest : ${Global.isTest}`);
     log(`isOversea : ${Global.isOversea}`);
-    log(`userId : ${Global.userId.lUid}`);
+    log(`userId : uid=${LogShape.idFlag(Global.userId.lUid)}`);
     log(`qvdAppId : ${Global.qvdAppId}`);
   }
 }

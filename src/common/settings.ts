@@ -16,6 +16,8 @@
  * - VITE_TEAM_CODE_HELP_URL_OVERSEA, VITE_TEAM_CODE_HELP_URL_DOMESTIC: the full links of the web page
  *   that tells where a team's code is found, per edition.
  * - VITE_PRODUCT_WEBSITE_URL: the full link of the product's website, which invitations point to.
+ * - VITE_HOST_LINK_SCHEMES: the schemes besides http and https of links from data that the host is
+ *   handed, comma-separated, such as "velto,veltocn"; the default is the app's own scheme, "velto".
  */
 export class Settings {
   /** "https" in production builds; a dev or e2e build may choose "http" for the dev service. */
@@ -59,6 +61,14 @@ export class Settings {
 
   static get productWebsiteUrl(): string {
     return setting("VITE_PRODUCT_WEBSITE_URL", "https://www.velto.example/");
+  }
+
+  /** The schemes besides http and https that links handed to the host may have: lower case, without ":". */
+  static get hostLinkSchemes(): readonly string[] {
+    return setting("VITE_HOST_LINK_SCHEMES", "velto")
+      .split(",")
+      .map((scheme) => scheme.trim().toLowerCase().replace(/:$/, ""))
+      .filter((scheme) => scheme !== "");
   }
 }
 

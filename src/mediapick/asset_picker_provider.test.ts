@@ -232,7 +232,7 @@ describe("AssetPickerProvider's failed start", () => {
 });
 
 describe("AssetPickerProvider's filters", () => {
-  it("keeps what every filter keeps and logs each title before, after and where a filter rejects it", async () => {
+  it("keeps what every filter keeps and logs the page's index and counts, never a title", async () => {
     const second = vi.fn<AssetFilter>(() => true);
     galleryOf([
       {
@@ -246,16 +246,8 @@ describe("AssetPickerProvider's filters", () => {
     expect(titles(provider.currentAssets)).toEqual(["a.jpg", null]);
     // the first rejecting filter ends the check
     expect(second.mock.calls.map(([asset]) => asset.title)).toEqual(["a.jpg", null]);
-    expect(logLines.filter((line) => /filter/.test(line))).toEqual([
-      "before filter name: Recent, size:3",
-      "_filter before a.jpg",
-      "_filter before Puzzle_1.jpg",
-      "_filter before null",
-      "_filter Puzzle_1.jpg",
-      "_filter after a.jpg",
-      "_filter after null",
-      "after filter name: Recent, size:2",
-    ]);
+    expect(logLines.filter((line) => /filter/.test(line))).toEqual(["_filter page 0, size:3, kept:2"]);
+    expect(logLines.join("\n")).not.toMatch(/a\.jpg|Puzzle|Recent/);
   });
 
   it.each<[string, readonly AssetFilter[] | null]>([
@@ -310,6 +302,12 @@ describe("AssetPickerProvider's paging over a filtered 300-asset album", () => {
     expect(pagesAsked(gallery)).toEqual([0, 1, 2]);
     expect(titles(provider.currentAssets).slice(119, 122)).toEqual(["IMG_120.jpg", "END_1.jpg", "END_2.jpg"]);
     expect(provider.notificationCount).toBe(notifications + 1);
+    // one line per page, whichever load fetched it
+    expect(logLines.filter((line) => line.startsWith("_filter"))).toEqual([
+      "_filter page 0, size:120, kept:120",
+      "_filter page 1, size:120, kept:0",
+      "_filter page 2, size:10, kept:10",
+    ]);
   });
 
   it("runs one load at a time: a second call while one is in flight fetches nothing", async () => {

@@ -218,10 +218,7 @@ export class AssetPickerProvider extends ChangeNotifier {
     try {
       const fetched = await pages.fetchNext();
       if (pages !== this.#pages) return;
-      const name = String(album?.name ?? null);
-      log(`before filter name: ${name}, size:${fetched.length}`);
-      let kept = this._filterAll(fetched);
-      log(`after filter name: ${name}, size:${kept.length}`);
+      let kept = this._filterAll(fetched, pages);
       if (kept.length === 0) {
         const later = await this.#fetchUntilKept(pages);
         if (later === null) return;
@@ -243,7 +240,7 @@ export class AssetPickerProvider extends ChangeNotifier {
     this.#totalAssetsCount = album.assetCount;
     this.#isPathEmpty = false;
     this.notifyListeners();
-    unreported(this.getAssetsFromEntity(album), `switchPath ${album.name}`);
+    unreported(this.getAssetsFromEntity(album), `switchPath ${album.id}`);
   }
 
   /**
@@ -283,23 +280,16 @@ export class AssetPickerProvider extends ChangeNotifier {
     this.selectedAssets = this.#selectedAssets.filter((selected) => selected !== asset);
   }
 
-  /** Keeps the assets that pass `assetFilters`, in order, logging each title before and after. */
-  private _filterAll(assets: readonly AssetEntity[]): AssetEntity[] {
-    for (const asset of assets) log(`_filter before ${String(asset.title)}`);
+  /** Keeps the assets of the page just fetched that pass `assetFilters`, in order, logging the page's index and counts. */
+  private _filterAll(assets: readonly AssetEntity[], pages: AssetPathPages): AssetEntity[] {
     const kept = assets.filter((asset) => this._filter(asset));
-    for (const asset of kept) log(`_filter after ${String(asset.title)}`);
+    log(`_filter page ${pages.fetchedPageCount - 1}, size:${assets.length}, kept:${kept.length}`);
     return kept;
   }
 
-  /** Whether every filter keeps `asset`; the first that rejects it is logged and ends the check. */
+  /** Whether every filter keeps `asset`; the first that rejects it ends the check. */
   private _filter(asset: AssetEntity): boolean {
-    for (const filter of this.assetFilters ?? []) {
-      if (!filter(asset)) {
-        log(`_filter ${String(asset.title)}`);
-        return false;
-      }
-    }
-    return true;
+    return (this.assetFilters ?? []).every((filter) => filter(asset));
   }
 
   /** Empties the model and stops its notifications; pages still on their way are dropped. */
@@ -333,7 +323,7 @@ export class AssetPickerProvider extends ChangeNotifier {
         this.pathEntities.set(album, bytes);
       },
       (error: unknown) => {
-        log(`getFirstThumbFromPathEntity ${album.name} error=${String(error)}`);
+        log(`getFirstThumbFromPathEntity ${album.id} error=${String(error)}`);
       },
     );
   }
@@ -343,7 +333,7 @@ export class AssetPickerProvider extends ChangeNotifier {
     while (pages.hasMore(this.#totalAssetsCount)) {
       const fetched = await pages.fetchNext();
       if (pages !== this.#pages) return null;
-      const kept = this._filterAll(fetched);
+      const kept = this._filterAll(fetched, pages);
       if (kept.length > 0) return kept;
     }
     return [];

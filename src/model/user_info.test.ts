@@ -6,31 +6,30 @@ import { UserInfo } from "./user_info";
 const CREDENTIALS = { credit: "cr-secret", signapotp: "otp-secret", accesstoken: "at-secret" };
 
 describe("UserInfo text form", () => {
-  it("lists the eleven written fields as null when every field is unset", () => {
-    expect(new UserInfo().toString()).toBe(
-      "UserInfo{uid: null, userNum: null, loginTimestamp: null, ext: null, mobilemask: null, channel: null, " +
-        "isThirdLogin: null, phoneNumber: null, thirdSex: null, avatarUrl: null, userName: null}",
-    );
+  it("is empty when every field is unset", () => {
+    expect(new UserInfo().toString()).toBe("UserInfo{}");
   });
 
-  it("keeps the phone number and the masked number but never the credentials", () => {
+  it("names the set fields, texts with their lengths, and never a value or a credential", () => {
     const info = UserInfo.fromJson({
       uid: 9007199254740993n,
+      userNum: "VT-7",
+      ext: "",
       isThirdLogin: false,
       phoneNumber: "+60123456789",
       mobilemask: "+60*****789",
+      avatarUrl: "https://cdn.test/a.jpg?sig=s3cr3t",
       userName: "Aida",
       ...CREDENTIALS,
     });
 
     const texts = [info.toString(), logText(info), logText({ profile: info })];
 
+    expect(texts[0]).toBe("UserInfo{uid, userNum(4), ext(0), mobilemask(11), isThirdLogin, phoneNumber(12), avatarUrl(33), userName(4)}");
     for (const text of texts) {
-      expect(text).not.toMatch(/cr-secret|otp-secret|at-secret|credit|signapotp|accesstoken/);
+      expect(text).toContain("UserInfo{uid, userNum(4)");
+      expect(text).not.toMatch(/9007199254740993|VT-7|false|\+60|789|s3cr3t|Aida|secret|credit|signapotp|accesstoken/);
     }
-    expect(texts[0]).toContain("uid: 9007199254740993, ");
-    expect(texts[0]).toContain("isThirdLogin: false, phoneNumber: +60123456789, ");
-    expect(texts[0]).toContain("mobilemask: +60*****789, ");
   });
 });
 

@@ -95,7 +95,7 @@ export class UserInfo {
     });
   }
 
-  /** The log form: every field but the three credentials, an unset one as "null". */
+  /** The log form: the fields that are set, texts with their lengths; never a value, nor the three credentials. */
   toString(): string {
     const pairs: [string, string | bigint | boolean | undefined][] = [
       ["uid", this.uid],
@@ -110,7 +110,13 @@ export class UserInfo {
       ["avatarUrl", this.avatarUrl],
       ["userName", this.userName],
     ];
-    return `UserInfo{${pairs.map(([name, value]) => `${name}: ${value === undefined ? "null" : String(value)}`).join(", ")}}`;
+    const set = pairs.filter(([, value]) => value !== undefined);
+    return `UserInfo{${set.map(([name, value]) => (typeof value === "string" ? `${name}(${value.length})` : name)).join(", ")}}`;
+  }
+
+  /** An object log line writes the log form too, never the public fields. */
+  toJSON(): string {
+    return this.toString();
   }
 
   #fields(): UserInfoFields {

@@ -15,9 +15,9 @@ function bridgeKind(value: BridgeValue): string {
   return "a map";
 }
 
-/** A value as a message shows it: a text quoted, anything else by its kind. */
+/** A value as a message shows it: by its kind, a text also by its length, never its content. */
 export function describeBridgeValue(value: BridgeValue): string {
-  return typeof value === "string" ? `"${value}"` : bridgeKind(value);
+  return typeof value === "string" ? `a text of length ${value.length}` : bridgeKind(value);
 }
 
 /** The number a bridge value carries, whichever number kind it is; null for any other kind. */

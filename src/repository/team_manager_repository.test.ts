@@ -40,7 +40,7 @@ describe("TeamManagerRepository.editTeamInfo", () => {
     expect([isFieldSet(sent, ModTeamInfoReqSchema.field.permission), isFieldSet(sent, ModTeamInfoReqSchema.field.approval)]).toEqual([false, false]);
     expect(logLines).toEqual(
       expect.arrayContaining([
-        `setTeamType teamId=${TEAM} secoIndustryType ${industry} teamName ${name}`,
+        `setTeamType teamId=${TEAM} secoIndustryType text(${industry.length}) teamName text(${name.length})`,
         `setTeamType teamId=${TEAM} fieldList ${listText}`,
       ]),
     );

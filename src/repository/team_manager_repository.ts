@@ -7,6 +7,7 @@ import { decodePb } from "../service/network/pb_decode";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 import { noticeTeamListChanged } from "./team_list_change_notice";
 
 const MOD_TEAM_INFO_PATH = "/wms/modteaminfo";
@@ -20,7 +21,7 @@ export class TeamManagerRepository {
    * is. With both empty the request still goes out, without fields.
    */
   static async editTeamInfo(teamId: bigint, industry: string, name: string): Promise<ModTeamInfoRsp> {
-    log(`setTeamType teamId=${teamId} secoIndustryType ${industry} teamName ${name}`);
+    log(`setTeamType teamId=${teamId} secoIndustryType ${LogShape.of(industry)} teamName ${LogShape.of(name)}`);
     const request = create(ModTeamInfoReqSchema, {
       tId: Store.getGlobalStore(UserModel).getUserId(),
       lTeamId: teamId,

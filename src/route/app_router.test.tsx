@@ -210,7 +210,7 @@ describe("AppRouter.getMainPage", () => {
   it("logs the route, its name and the notice line", () => {
     void AppRouter.getMainPage(route({ routeName: "team_main/notice_page" }));
     expect(vi.mocked(console.log).mock.calls.flat()).toEqual([
-      'getMainPage route: {"routeName":"team_main/notice_page"}',
+      "getMainPage route: team_main/notice_page []",
       "getMainPage routeName: team_main/notice_page",
       "NoticePages start",
     ]);

@@ -7,6 +7,7 @@ import { log } from "../toolkit/log";
 import { Pages } from "./pages";
 import { LinkQuery } from "./link_query";
 import { RouteArgs } from "./route_args";
+import { routeLogText, routeNameLogText } from "./route_log_text";
 import { ScreenUtil } from "../utils/screen_util";
 
 interface HostRoute {
@@ -161,10 +162,10 @@ export class HostRouter {
    * missing or of another kind, throws `RouteArgumentError` before anything else happens.
    */
   static getMainPage(route: string): ReactNode {
-    log(`getMainPage route: ${route}`);
+    log(`getMainPage route: ${routeLogText(route)}`);
     const args = RouteArgs.decode(route);
     const name = args.routeName;
-    log(`getMainPage routeName: ${name ?? "null"}`);
+    log(`getMainPage routeName: ${name === undefined ? "null" : routeNameLogText(name)}`);
     const hostRoute = HOST_ROUTES.find((candidate) => candidate.name === name);
     if (hostRoute === undefined) return <EmptyApp />;
     return hostRoute.build(args);

@@ -142,12 +142,25 @@ describe("AppRouter.routeUrl hands other links to the host", () => {
   it.each([
     ["no action", link("tab=1")],
     ["an unknown action", link("action=team_main/unknown&teamId=1")],
-    ["a relative link", "?action=elsewhere"],
+    ["the app's own scheme", "velto://team?action=elsewhere"],
   ])("%s: unchanged, and nothing opens", async (_name, url) => {
     open(url);
     await drainBridge();
 
     expect(calls(ROUTE_CHANNEL, "navigation")).toEqual([url]);
+    expect(shownPage()).toBeNull();
+  });
+
+  it.each([
+    ["a relative link", "?action=elsewhere", "none"],
+    ["a script", "javascript:alert(document.cookie)", "javascript"],
+    ["an intent", "intent://scan/#Intent;scheme=zxing;end", "intent"],
+  ])("drops %s with a line naming its scheme, and nothing opens", async (_name, url, scheme) => {
+    open(url);
+    await drainBridge();
+
+    expect(calls(ROUTE_CHANNEL, "navigation")).toEqual([]);
+    expect(logLines).toContain(`RouteChannel navigation dropped a link of scheme ${scheme}`);
     expect(shownPage()).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { RouteChannel } from "../channel/route_channel";
 import { MyTeamListModel } from "../model/my_team_list_model";
 import { AnnouncementGuideManager } from "../model/announcement_guide_manager";
 import { QRCoddeGuideManager } from "../model/qr_codde_guide_manager";
@@ -8,6 +7,7 @@ import { UserModel } from "../store/user_model";
 import { log } from "../toolkit/log";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { unreported } from "../toolkit/unreported";
+import { HostLinks } from "./host_links";
 import type { LinkQuery } from "./link_query";
 import { NavigationUtil } from "./navigation_util";
 
@@ -59,7 +59,7 @@ async function openCheckpoint(navigator: NavigatorState, teamId: bigint, manual:
   const guideDue = await QRCoddeGuideManager.shouldShowGuide();
   OstraHelper.reportClick("70001");
   if (guideDue && introUrl !== "") {
-    unreported(RouteChannel.navigation(checkpointGuideUrl(introUrl, teamId, manual)));
+    HostLinks.navigation(checkpointGuideUrl(introUrl, teamId, manual));
     await QRCoddeGuideManager.setShowGuide();
     return;
   }

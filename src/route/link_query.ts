@@ -15,8 +15,9 @@ export class LinkQuery {
   static parse(url: string): LinkQuery {
     try {
       return new LinkQuery(new URL(url, LINK_BASE).searchParams);
-    } catch (error) {
-      throw new LinkFormatError(`not a link: ${JSON.stringify(url)}`, { cause: error });
+    } catch {
+      // Without the parser's error as the cause: some engines quote the text in it.
+      throw new LinkFormatError(`not a link: a text of ${url.length} characters`);
     }
   }
 

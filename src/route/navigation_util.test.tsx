@@ -258,7 +258,7 @@ describe("NavigationUtil's gates", () => {
     expect(navigator.routes).toHaveLength(opens ? 2 : 1);
     const isManager = role !== "member";
     expect(logLines).toContain(
-      `momPermission = ${String(momPermission)}, isManager = ${String(isManager)}, isMyself = ${String(uid === USER)}, uid = ${String(uid)} `,
+      `momPermission = ${String(momPermission)}, isManager = ${String(isManager)}, isMyself = ${String(uid === USER)}, uid=set`,
     );
     expect(logLines.includes("only_manager_can_see")).toBe(!opens);
     expect(toastStore.value?.text).toBe(opens ? undefined : "Administrator only. If you need to view the contents, please contact the Administrator to activate the permission");

@@ -2,6 +2,7 @@ import { isBridgeMap } from "../bridge/bridge_value";
 import type { BridgeMap, BridgeValue } from "../bridge/bridge_value";
 import { JsonReader } from "../bridge/json_reader";
 import { JsonWriter } from "../bridge/json_writer";
+import { LogShape } from "../toolkit/log_shape";
 import { IntParser } from "../utils/int_parser";
 import { RouteArgumentError } from "./route_argument_error";
 
@@ -41,7 +42,7 @@ export class RouteArgs {
   optionalText(key: string): string | undefined {
     const value = this.value(key);
     if (value === undefined || typeof value === "string") return value;
-    throw new RouteArgumentError(`"${key}" is not a text: ${JsonWriter.write(value)}`);
+    throw new RouteArgumentError(`"${key}" is not a text: ${LogShape.of(value)}`);
   }
 
   /** A JSON boolean, or `absent` when the key is missing. */
@@ -49,7 +50,7 @@ export class RouteArgs {
     const value = this.value(key);
     if (value === undefined) return absent;
     if (typeof value === "boolean") return value;
-    throw new RouteArgumentError(`"${key}" is not a boolean: ${JsonWriter.write(value)}`);
+    throw new RouteArgumentError(`"${key}" is not a boolean: ${LogShape.of(value)}`);
   }
 
   /** Any value in its text form: a text as it is, anything else as JSON; "" when absent. */

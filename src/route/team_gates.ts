@@ -6,6 +6,7 @@ import { currentS } from "../generated/s";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 import { showToast } from "../toolkit/toast";
 import { unreported } from "../toolkit/unreported";
 
@@ -28,7 +29,7 @@ export function memberMomentTeam(member: TeamMemberInfo, team: TeamInfo): TeamIn
   const uid = member.tBase?.lUid;
   const isMyself = uid === userModel.getUserId().lUid;
   const isManager = userModel.isTeamManager(found);
-  const facts = `isManager = ${String(isManager)}, isMyself = ${String(isMyself)}, uid = ${String(uid ?? null)} `;
+  const facts = `isManager = ${String(isManager)}, isMyself = ${String(isMyself)}, uid=${LogShape.idFlag(uid)}`;
   log(`momPermission = ${permissionText(found)}, ${facts}`);
   if (found?.momPermission === MANAGERS_ONLY && !isManager && !isMyself) {
     refuse();

@@ -139,7 +139,7 @@ describe("UserModel user id", () => {
     Global.userId = undefined;
     expect(model.getUserId().lUid).toBe(ME);
 
-    expect(logged).toEqual(["getUserId :0", `getUserId :${ME}`, `getUserId :${ME}`]);
+    expect(logged).toEqual(["getUserId uid=unset", "getUserId uid=set", "getUserId uid=set"]);
   });
 
   it("setUserId writes both copies and notifies; getUserId does not notify", () => {
@@ -165,7 +165,7 @@ describe("UserModel profile", () => {
 
     model.setUserInfo(UserInfo.fromJson({ userName: "Aida", accesstoken: "at-secret" }));
 
-    expect(logged).toEqual([expect.stringMatching(/^setUserInfo: UserInfo\{uid: null, .*userName: Aida\}$/) as unknown]);
+    expect(logged).toEqual(["setUserInfo: UserInfo{userName(4)}"]);
     expect(logged.join()).not.toContain("at-secret");
   });
 

@@ -8,6 +8,7 @@ import type { WorkOrderNotificationInfo } from "../protocolbuf/vlpb/notification
 import type { WorkOrderInfo } from "../protocolbuf/vlpb/work_order_pb";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 import { Role } from "./role";
 import { WorkOrderRole } from "./work_order_role";
 
@@ -26,7 +27,7 @@ export class UserModel extends ChangeNotifier {
   /** The user's id, first refreshed from `Global.userId` when the host has given one. */
   getUserId(): PbUserId {
     if (Global.userId !== undefined) this.#userId = Global.userId;
-    log(`getUserId :${this.#userId.lUid}`);
+    log(`getUserId uid=${LogShape.idFlag(this.#userId.lUid)}`);
     return this.#userId;
   }
 

@@ -11,9 +11,9 @@ const INT64_MAX = 2n ** 63n - 1n;
 export class IntParser {
   /** An optional "-" and ASCII digits, within the signed 64-bit range. */
   static parseInt64(text: string): bigint {
-    if (!DECIMAL.test(text)) throw new IntFormatError(`not a decimal integer: ${JSON.stringify(text)}`);
+    if (!DECIMAL.test(text)) throw new IntFormatError(`not a decimal integer: a text of ${text.length} characters`);
     const value = BigInt(text);
-    if (value < INT64_MIN || value > INT64_MAX) throw new IntFormatError(`outside the 64-bit range: ${text}`);
+    if (value < INT64_MIN || value > INT64_MAX) throw new IntFormatError(`outside the 64-bit range: ${text.length} characters`);
     return value;
   }
 
@@ -21,7 +21,7 @@ export class IntParser {
   static parseInt(text: string): number {
     const value = IntParser.parseInt64(text);
     if (value < BigInt(Number.MIN_SAFE_INTEGER) || value > BigInt(Number.MAX_SAFE_INTEGER)) {
-      throw new IntFormatError(`too large for an index: ${text}`);
+      throw new IntFormatError(`too large for an index: ${text.length} characters`);
     }
     return Number(value);
   }

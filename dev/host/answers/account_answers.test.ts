@@ -10,6 +10,7 @@ import {
   FEEDBACK_CHANNEL,
   LOCATION_CHANNEL,
   MOMENT_PUBLISH_CHANNEL,
+  NETWORK_CHANNEL,
   NOTIFICATION_CHANNEL,
   USER_CHANNEL,
   WEATHER_CHANNEL,
@@ -19,7 +20,7 @@ import { UserChannel } from "../../../src/channel/user_channel";
 import { spyConsoleLog } from "../../../src/test/spy_console_log";
 import { DevHost } from "../dev_host";
 import type { DevHostSettings } from "../dev_host_state";
-import { DEMO_CREDENTIALS, DEMO_USER_ID } from "../../demo/demo_account";
+import { DEMO_CREDENTIALS, DEMO_USER_ID, MARKED_ACCOUNT_MARKERS } from "../../demo/demo_account";
 import { DEMO_CONTACTS } from "../../demo/demo_contacts";
 
 function connected(settings: DevHostSettings = { platform: "android", edition: "oversea" }): { host: DevHost; module: BinaryMessenger } {
@@ -50,6 +51,21 @@ describe("the dev host's user answers", () => {
     expect(info?.mobilemask).toMatch(/\*{3}/);
     expect(info?.avatarUrl).toMatch(/^\/media\/demo_\d+\.jpg$/);
     expect([info?.credit, info?.signapotp, info?.accesstoken]).toEqual([DEMO_CREDENTIALS.credit, DEMO_CREDENTIALS.signapotp, DEMO_CREDENTIALS.accesstoken]);
+  });
+
+  it("answers the marked account with a marker in every personal field, for the same user", async () => {
+    const { module } = connected({ platform: "android", edition: "oversea", account: "marked" });
+
+    const answers = [
+      await module.invokeMethod(USER_CHANNEL, "getUserId", null),
+      await module.invokeMethod(USER_CHANNEL, "getUserInfo", true),
+      await module.invokeMethod(NETWORK_CHANNEL, "getHeader", null),
+    ];
+    const texts = JSON.stringify(answers);
+
+    for (const marker of MARKED_ACCOUNT_MARKERS) expect(texts).toContain(marker);
+    expect((await UserChannel.getUserInfo())?.uid).toBe(BigInt(DEMO_USER_ID));
+    expect(texts).not.toMatch(/demo-|Rina/);
   });
 
   it("keeps a new name and answers a new avatar with another demo image", async () => {

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { log } from "../../toolkit/log";
 import { ExtendedVideo } from "../../views/video/extended_video";
 import { FilePhotoPage, GalleryPhotoPage, NetPhotoPage, pageHeroBuilder } from "./album_photo_pages";
 import type { AlbumInfo } from "../../model/album_info";
@@ -27,7 +26,6 @@ export function AlbumPreviewPage({ item, isCurrent, useThumb, onTap }: AlbumPrev
     case "localImage":
       return <GalleryPhotoPage {...photo} entity={page.entity} />;
     case "video":
-      log(`album_preview  _buildVideo url=${page.url}, `);
       return <ExtendedVideo url={page.url} coverUrl={page.coverUrl} videoWidth={page.width} videoHeight={page.height} slidingHeroBuilder={heroBuilder} />;
     case "localVideo":
       return <ExtendedVideo isLocal assetEntity={page.entity} videoWidth={0} videoHeight={0} slidingHeroBuilder={heroBuilder} />;

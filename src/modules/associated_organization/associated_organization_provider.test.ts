@@ -68,7 +68,7 @@ describe("AssociatedOrganizationProvider.joinOrganization", () => {
     return results;
   }
 
-  it("sends the host's user and the notice's three ids, and logs the ids and the reply's code and message only", async () => {
+  it("sends the host's user and the notice's three ids, and logs the ids, the reply's code and its message's length only", async () => {
     const lines = spyConsoleLog();
     const service = new OrganizationTestHost();
     service.join = { code: 0, msg: "ok" };
@@ -80,7 +80,7 @@ describe("AssociatedOrganizationProvider.joinOrganization", () => {
     expect(lines.join("\n")).not.toContain("tok-secret");
     expect(lines.filter((line) => line.startsWith("_join"))).toEqual([
       "_joinOrganizationInternal: req = teamID: 9007199254740997, OrganizationID: 9007199254740993, parentID: 9007199254740995",
-      "_joinOrganizationInternal: rsp = code: 0, msg: ok",
+      "_joinOrganizationInternal: rsp = code: 0, msg: text(2)",
     ]);
   });
 

@@ -5,6 +5,7 @@ import { TeamSearchRepository } from "../../repository/team_search_repository";
 import { NetworkManager } from "../../service/network/network_manager";
 import { decodePb } from "../../service/network/pb_decode";
 import { log } from "../../toolkit/log";
+import { LogShape } from "../../toolkit/log_shape";
 import { SingleListenerStream } from "../../toolkit/single_listener_stream";
 import { AssociateOrganizationInfo } from "./associate_organization_info";
 
@@ -64,7 +65,7 @@ export class AssociatedOrganizationProvider {
       log(`_joinOrganizationInternal: req = teamID: ${teamId}, OrganizationID: ${organizationId}, parentID: ${parentId}`);
       const bytes = await NetworkManager.requestByPb(JOIN_PATH, JoinInOrganizationReqSchema, req);
       const rsp = decodePb(JoinInOrganizationRspSchema, bytes);
-      log(`_joinOrganizationInternal: rsp = code: ${rsp.code}, msg: ${rsp.msg}`);
+      log(`_joinOrganizationInternal: rsp = code: ${rsp.code}, msg: ${LogShape.of(rsp.msg)}`);
       return rsp.code === 0;
     } catch (error) {
       log("joinOrganization:", error, error instanceof Error ? (error.stack ?? "") : "");

@@ -8,6 +8,7 @@ import { currentS } from "../../generated/s";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
+import { LogShape } from "../../toolkit/log_shape";
 import { logText } from "../../toolkit/log_text";
 import type { MomentSynchronizationInfoEffects } from "./moment_synchronization_info_effects";
 import { PublishStatusError } from "./publish_status_error";
@@ -113,7 +114,7 @@ export class MomentSynchronizationInfoModel extends ChangeNotifier {
     const failCount = toCount(map.failCount);
     const ingCount = toCount(map.ingCount);
     if (failCount === undefined || ingCount === undefined) {
-      throw new PublishStatusError(`the publish status needs integer counts, not ${logText(map)}`);
+      throw new PublishStatusError(`the publish status needs integer counts, not ${LogShape.fields(map)}`);
     }
     this.failCount = failCount;
     this.ingCount = ingCount;

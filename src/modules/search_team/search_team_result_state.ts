@@ -9,6 +9,7 @@ import { JoinTeamRepository } from "../../repository/join_team_repository";
 import type { NetworkModel } from "../../service/network/network_model";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
+import { LogShape } from "../../toolkit/log_shape";
 import { unreported } from "../../toolkit/unreported";
 import { countedSearch, typedTeamId } from "./counted_search";
 import type { SearchTeamResultEffects } from "./search_team_result_effects";
@@ -120,7 +121,7 @@ export class SearchTeamResultState extends ChangeNotifier {
       return;
     }
     if (rsp.iRet !== 0) {
-      log(`joinTeam failed iRet=${rsp.iRet}, msg=${rsp.sMsg}`);
+      log(`joinTeam failed iRet=${rsp.iRet}, msg=${LogShape.of(rsp.sMsg)}`);
       // the reply's message is for the log, not for the user
       this.effects.toast(currentS().unknown_error);
       return;

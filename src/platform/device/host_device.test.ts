@@ -33,8 +33,8 @@ describe("HostDevice.getInfo", () => {
 
   it.each<[string, BridgeValue, RegExp]>([
     ["null", null, /the answer must be a map, got null/],
-    ["an unknown platform", { ...INFO, platform: "web" }, /"platform" must be one of "android", "ios", got "web"/],
-    ["a text scale as text", { ...INFO, textScaleFactor: "1" }, /"textScaleFactor" must be a finite number, got "1"/],
+    ["an unknown platform", { ...INFO, platform: "web" }, /"platform" must be one of "android", "ios", got a text of length 3/],
+    ["a text scale as text", { ...INFO, textScaleFactor: "1" }, /"textScaleFactor" must be a finite number, got a text of length 1/],
     ["no insets", { ...INFO, safeAreaInsets: null }, /"safeAreaInsets" must be a map, got null/],
     ["an inset missing", { ...INFO, safeAreaInsets: { top: 0, right: 0, bottom: 0 } }, /"safeAreaInsets.left" must be a finite number, got null/],
     ["a list for the status bar", { ...INFO, statusBarHeight: [24] }, /"statusBarHeight" must be a finite number, got a list/],
@@ -66,7 +66,7 @@ describe("HostDevice serving the host", () => {
 
     const outcome = await host.callModule(DEVICE_CHANNEL, "lifecycle", "inactive");
 
-    expect(outcome).toEqual({ error: { code: "error", message: expect.stringContaining('"inactive"') as unknown } });
+    expect(outcome).toEqual({ error: { code: "error", message: 'lifecycle takes "resumed" or "paused", not a text of length 8' } });
     expect(AppLifecycle.state).toBe("resumed");
   });
 
@@ -104,7 +104,7 @@ describe("HostDevice serving the host", () => {
 
   it.each<[string, BridgeValue, string]>([
     ["null", null, "null"],
-    ["a text", "280", '"280"'],
+    ["a text", "280", "a text of length 3"],
     ["a negative number", -1, "-1"],
     ["NaN", new Double(Number.NaN), "NaN"],
     ["infinity", new Double(Number.POSITIVE_INFINITY), "Infinity"],

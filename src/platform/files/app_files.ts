@@ -16,8 +16,8 @@ export interface WriteOptions {
 }
 
 /**
- * The host's directories and files. Paths are the host's own, absolute, and never built from a name
- * that came from data without `safePathSegment`.
+ * The host's directories and files. Paths are the host's own and absolute; a name that came from data
+ * goes in through `safePathSegment`, and the layer itself drops ".." and "." parts and control characters.
  */
 export interface AppFiles {
   /** The app's documents directory, kept until the app is removed. */

@@ -79,6 +79,22 @@ describe("HostAppFiles files", () => {
     await expect(files.makeFolder("/sdcard/deep/er")).rejects.toMatchObject({ code: "notFound" });
   });
 
+  it.each<[string, (files: HostAppFiles, folder: string) => Promise<unknown>]>([
+    ["a write", (files, folder) => files.write(`${folder}/../../../../x.txt`, bytes("climbed"))],
+    ["a write with backslashes and control characters", (files, folder) => files.write(`${folder}\\..\\..\\x\u0000.txt`, bytes("climbed"))],
+    ["a folder", (files, folder) => files.makeFolder(`${folder}/../x.txt`)],
+  ])("keeps %s whose name climbs inside its folder", async (_case, act) => {
+    const { files, store } = filesOn();
+    const folder = `${HOST_DIRECTORIES.android.temporary}/export`;
+    await files.makeFolder(folder);
+
+    await act(files, folder);
+
+    expect(store.exists(`${folder}/x.txt`)).toBe(true);
+    expect(await files.exists(`${folder}/./x.txt`)).toBe(true);
+    expect(await files.list(HOST_DIRECTORIES.android.temporary)).toEqual([{ path: folder, isDirectory: true, size: 0 }]);
+  });
+
   it.each<[string, (files: HostAppFiles) => Promise<unknown>, string]>([
     ["writing into a missing folder", (files) => files.write("/nowhere/a.txt", bytes("a")), "notFound"],
     ["reading a missing file", (files) => files.read("/sdcard/missing.txt"), "notFound"],

@@ -4,6 +4,14 @@ const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 const SEPARATORS = /[/\\]/;
 const ONLY_DOTS = /^\.+$/;
 
+/** The parts of `path` between "/" or "\" separators, without control characters, empty parts, "." or "..". */
+export function safePathParts(path: string): string[] {
+  return path
+    .split(SEPARATORS)
+    .map((part) => part.replace(CONTROL_CHARACTERS, "").trim())
+    .filter((part) => part !== "" && !ONLY_DOTS.test(part));
+}
+
 /**
  * Reduces a file name that came from data (the last segment of a URL, a cloud file's name) to one
  * segment that stays inside the folder it is put in: the query and fragment are cut off, only the last
@@ -12,9 +20,5 @@ const ONLY_DOTS = /^\.+$/;
  */
 export function safePathSegment(name: string, nowMs: number = Date.now()): string {
   const withoutQuery = name.split(/[?#]/, 1)[0] ?? "";
-  const parts = withoutQuery
-    .split(SEPARATORS)
-    .map((part) => part.replace(CONTROL_CHARACTERS, "").trim())
-    .filter((part) => part !== "" && !ONLY_DOTS.test(part));
-  return parts.at(-1) ?? String(nowMs);
+  return safePathParts(withoutQuery).at(-1) ?? String(nowMs);
 }

@@ -21,16 +21,16 @@ describe("HostUrlLauncher.openUrl", () => {
   );
 
   it.each([
-    "javascript:alert(1)",
-    "file:///sdcard/report.pdf",
-    "intent://scan#Intent;scheme=zxing;end",
-    "mailto:team@example.com",
-    "example.com/guide",
-    "",
-  ])("refuses %j without asking the host", async (url) => {
+    ["javascript:alert(1)", "javascript:"],
+    ["file:///sdcard/report.pdf", "file:"],
+    ["intent://scan#Intent;scheme=zxing;end", "intent:"],
+    ["mailto:team@example.com", "mailto:"],
+    ["example.com/guide", "none"],
+    ["", "none"],
+  ])("refuses %j without asking the host, naming only its scheme", async (url, scheme) => {
     const host = new FakeHost({ [LAUNCHER_CHANNEL]: { openUrl: true } });
 
-    await expect(launcherOn(host).openUrl(url)).rejects.toThrow(UnsupportedLinkError);
+    await expect(launcherOn(host).openUrl(url)).rejects.toThrow(new UnsupportedLinkError(`openUrl refuses a link of scheme ${scheme}: only tel: and http(s) links are opened`));
     expect(host.calls).toEqual([]);
   });
 

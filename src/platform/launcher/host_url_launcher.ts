@@ -20,7 +20,7 @@ export class HostUrlLauncher implements UrlLauncher {
   async openUrl(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
     if (scheme === null || !ALLOWED_SCHEMES.has(scheme)) {
-      throw new UnsupportedLinkError(`openUrl refuses "${url}": only tel: and http(s) links are opened`);
+      throw new UnsupportedLinkError(`openUrl refuses a link of scheme ${scheme ?? "none"}: only tel: and http(s) links are opened`);
     }
     return new AnswerReader(LAUNCHER_CHANNEL, "openUrl").boolean(await this.channel.invokeMethod("openUrl", url));
   }

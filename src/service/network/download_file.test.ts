@@ -75,6 +75,18 @@ describe("downloadFile", () => {
     expect(files.read(PATH)).toEqual(new Uint8Array());
   });
 
+  it.each([
+    ["a name that climbs out of the folder", `${HOST_DIRECTORIES.android.documents}/../../report.pdf`],
+    ["a name with a URL's query", `${HOST_DIRECTORIES.android.documents}/report.pdf?sig=a/b`],
+    ["a name with backslashes and control characters", `${HOST_DIRECTORIES.android.documents}/..\\..\\re\u0000port.pdf`],
+  ])("reduces %s to one safe segment in its folder", async (_case, path) => {
+    serve(() => reply(200, "x"));
+
+    expect(await downloadFile(URL, path, new CancelToken(), vi.fn())).toBe(true);
+
+    expect(writes()).toEqual([{ path: PATH, bytes: bytesOf("x"), append: false }]);
+  });
+
   it("fetches the plain URL with the token's signal", async () => {
     const fetch = serve(() => reply(200, "x"));
     const token = new CancelToken();

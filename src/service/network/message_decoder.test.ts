@@ -65,6 +65,25 @@ function sample(desc: DescMessage, depth = 0): ReflectMessage {
   return message;
 }
 
+/**
+ * The runtime's message with every map that holds entries on a null prototype: the decoder stores map
+ * keys there, so that a key such as "__proto__" stays an entry. Nothing else may differ.
+ */
+function withNullPrototypeMaps(desc: DescMessage, message: Message): Message {
+  const fields = message as unknown as Record<string, unknown>;
+  for (const field of desc.fields) {
+    const value = fields[field.localName];
+    if (field.fieldKind === "message" && value !== undefined) withNullPrototypeMaps(field.message, value as Message);
+    if (field.fieldKind === "list" && field.listKind === "message") for (const item of value as Message[]) withNullPrototypeMaps(field.message, item);
+    if (field.fieldKind === "map") {
+      const entries = value as Record<string, unknown>;
+      if (field.mapKind === "message") for (const entry of Object.values(entries)) withNullPrototypeMaps(field.message, entry as Message);
+      if (Object.keys(entries).length > 0) fields[field.localName] = Object.assign(Object.create(null), entries);
+    }
+  }
+  return message;
+}
+
 function protocolMessages(): DescMessage[] {
   const messages: DescMessage[] = [];
   for (const type of protocolRegistry) if (type.kind === "message") messages.push(type);
@@ -77,7 +96,7 @@ describe("MessageDecoder", () => {
     for (const desc of protocolMessages()) {
       const bytes = toBinary(desc, sample(desc).message);
       const decoded: Message = MessageDecoder.decode(desc, bytes);
-      expect(decoded, desc.typeName).toStrictEqual(fromBinary(desc, bytes));
+      expect(decoded, desc.typeName).toStrictEqual(withNullPrototypeMaps(desc, fromBinary(desc, bytes)));
       expect(toBinary(desc, decoded), desc.typeName).toEqual(bytes);
     }
   });
@@ -99,6 +118,6 @@ describe("MessageDecoder", () => {
       lNextId: -1n,
     });
     const bytes = toBinary(TeamMomentListRspSchema, reply);
-    expect(MessageDecoder.decode(TeamMomentListRspSchema, bytes)).toStrictEqual(fromBinary(TeamMomentListRspSchema, bytes));
+    expect(MessageDecoder.decode(TeamMomentListRspSchema, bytes)).toStrictEqual(withNullPrototypeMaps(TeamMomentListRspSchema, fromBinary(TeamMomentListRspSchema, bytes)));
   });
 });

@@ -95,7 +95,10 @@ export class MessageDecoder {
       case "map": {
         const map = fields[name];
         if (typeof map !== "object" || map === null) throw fieldError(plan.parent, plan, "holds no map");
-        this.readMapEntry(map as Fields, plan, this.lengthEnd(end, plan.parent, plan), depth);
+        // Keys are data: without a prototype, "__proto__" and "constructor" are entries like any other.
+        const entries = Object.getPrototypeOf(map) === null ? (map as Fields) : (Object.assign(Object.create(null), map) as Fields);
+        fields[name] = entries;
+        this.readMapEntry(entries, plan, this.lengthEnd(end, plan.parent, plan), depth);
         return;
       }
     }

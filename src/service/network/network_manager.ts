@@ -1,15 +1,14 @@
 import { toBinary } from "@bufbuild/protobuf";
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
-import { isBridgeMap } from "../../bridge/bridge_value";
 import type { BridgeMap } from "../../bridge/bridge_value";
-import { JsonReader } from "../../bridge/json_reader";
 import { NetworkHeaderChannel } from "../../channel/network_header_channel";
 import { Settings } from "../../common/settings";
 import { log } from "../../toolkit/log";
+import { LogShape } from "../../toolkit/log_shape";
 import { BodyWithGetError } from "./body_with_get_error";
 import { HttpMethod, httpMethodText, httpVerb } from "./http_method";
 import { CurrentNetworkEnvironment } from "./network_environment";
-import { NotJsonObjectError } from "./not_json_object_error";
+import { JsonReply } from "./json_reply";
 import { RequestDeadline } from "./request_deadline";
 import { ServerError } from "./server_error";
 import { downloadFile } from "./download_file";
@@ -37,8 +36,8 @@ export interface JsonRequestOptions {
 /** The service transports: one fresh request per call, nothing kept between calls, nothing retried. */
 export class NetworkManager {
   /**
-   * Streams `url` into the host file at `path`, reporting each chunk; a cancel through `cancelToken`
-   * fails with `DownloadCancelledError`. A failure deletes the partial file.
+   * Streams `url` into the host file at `path`, its name reduced to one safe segment, reporting each
+   * chunk; a cancel through `cancelToken` fails with `DownloadCancelledError`. A failure deletes the partial file.
    */
   static readonly downloadFile = downloadFile;
 
@@ -71,22 +70,24 @@ export class NetworkManager {
 
   /**
    * Sends one JSON request and gives the reply's JSON object, integers beyond 2^53 as bigint. Every
-   * reply body is logged; a status other than 200 then fails with `ServerError`.
+   * reply is logged by its status, code field and size; a status other than 200 then fails with `ServerError`.
    */
   static async requestByJson(path: string, options: JsonRequestOptions = {}): Promise<BridgeMap> {
-    const { body, method = HttpMethod.GET } = options;
-    const url = serviceUrl(path, options.baseUrl, options.query);
-    log(`${JSON_LOG} method = ${httpMethodText(method)}, url = ${url}, body = ${body ?? "null"}`);
+    const { body, method = HttpMethod.GET, query } = options;
+    const url = serviceUrl(path, options.baseUrl, query);
+    const bodyText = body === undefined ? "none" : LogShape.of(body);
+    log(`${JSON_LOG} method = ${httpMethodText(method)}, url = ${withoutQuery(url)}, query = ${LogShape.keys(query ?? {})}, body = ${bodyText}`);
     const deadline = new RequestDeadline(TOTAL_LIMIT_MS);
     try {
       const verb = httpVerb(method);
-      if (body !== undefined && verb === "GET") throw new BodyWithGetError(`a GET request cannot carry a body: ${url}`);
+      if (body !== undefined && verb === "GET") throw new BodyWithGetError(`a GET request cannot carry a body (${bodyText})`);
       const headers = await requestHeaders(deadline, "application/json");
       const encoded = body === undefined ? undefined : new TextEncoder().encode(body);
       const response = await send(deadline, url, { method: verb, headers, body: encoded });
-      const text = new TextDecoder("utf-8", { fatal: true }).decode(await deadline.guard(response.arrayBuffer()));
-      log(`${JSON_LOG} responseBody = ${text}`);
-      if (response.status === 200) return jsonObject(text);
+      const bytes = await deadline.guard(response.arrayBuffer());
+      const reply = JsonReply.read(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+      log(`${JSON_LOG} status = ${response.status}, code = ${reply.codeText}, size = ${bytes.byteLength}`);
+      if (response.status === 200) return reply.object();
     } catch (error) {
       log(JSON_LOG, error);
       throw error;
@@ -113,12 +114,10 @@ async function requestHeaders(deadline: RequestDeadline, contentType: string): P
   return headers;
 }
 
-function send(deadline: RequestDeadline, url: string, init: RequestInit): Promise<Response> {
-  return deadline.within(STATUS_LIMIT_MS, "status", () => fetch(url, { ...init, signal: deadline.signal }));
+function withoutQuery(url: string): string {
+  return url.split("?", 1)[0] ?? url;
 }
 
-function jsonObject(text: string): BridgeMap {
-  const value = JsonReader.read(text);
-  if (!isBridgeMap(value)) throw new NotJsonObjectError(`the reply is JSON but not an object: ${text.slice(0, 40)}`);
-  return value;
+function send(deadline: RequestDeadline, url: string, init: RequestInit): Promise<Response> {
+  return deadline.within(STATUS_LIMIT_MS, "status", () => fetch(url, { ...init, signal: deadline.signal }));
 }

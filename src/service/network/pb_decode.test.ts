@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { toBinary } from "@bufbuild/protobuf";
 import type { DescMessage } from "@bufbuild/protobuf";
+import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { GetCheckPointMomentListRspSchema } from "../../protocolbuf/vlpb/checkpoint_pb";
+import { GetTeamDailyMomCntRspSchema } from "../../protocolbuf/vlpb/moment_pb";
 import { ETeamMemberType, TeamInfoSchema } from "../../protocolbuf/vlpb/common_pb";
 import {
   GetLatestNotificationRspSchema,
@@ -71,5 +73,39 @@ describe("PbDecodeError", () => {
     expect(caught).toBeInstanceOf(PbDecodeError);
     expect(caught instanceof PbDecodeError && caught.name).toBe("PbDecodeError");
     expect(caught instanceof PbDecodeError && caught.cause).toBeInstanceOf(RangeError);
+  });
+});
+
+describe("decodePb on map keys", () => {
+  /** A reply whose "items" map holds each key with its count, in order. */
+  function dailyCounts(entries: readonly (readonly [string, number])[]): Uint8Array {
+    const writer = new BinaryWriter();
+    for (const [key, count] of entries) {
+      writer.tag(4, WireType.LengthDelimited).fork().tag(1, WireType.LengthDelimited).string(key);
+      writer.tag(2, WireType.LengthDelimited).fork().tag(1, WireType.Varint).int64(count).join().join();
+    }
+    return writer.finish();
+  }
+
+  it.each([
+    ["__proto__", "would replace the map's prototype"],
+    ["constructor", "would be shadowed by the prototype's member"],
+    ["toString", "would be shadowed by the prototype's member"],
+    ["hasOwnProperty", "would be shadowed by the prototype's member"],
+  ])("keeps the key %s as an own entry (on a plain object it %s)", (key) => {
+    const reply = decodePb(GetTeamDailyMomCntRspSchema, dailyCounts([["a", 1], [key, 7]]));
+
+    expect(Object.keys(reply.items)).toEqual(["a", key]);
+    expect(Object.getOwnPropertyDescriptor(reply.items, key)?.value).toMatchObject({ photoCnt: 7n });
+    expect(Object.getPrototypeOf(reply.items)).toBeNull();
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    expect(hexOf(toBinary(GetTeamDailyMomCntRspSchema, reply))).toBe(hexOf(dailyCounts([["a", 1], [key, 7]])));
+  });
+
+  it("lets a later entry of the same key win", () => {
+    const reply = decodePb(GetTeamDailyMomCntRspSchema, dailyCounts([["__proto__", 1], ["__proto__", 2]]));
+
+    expect(Object.keys(reply.items)).toEqual(["__proto__"]);
+    expect(Object.getOwnPropertyDescriptor(reply.items, "__proto__")?.value).toMatchObject({ photoCnt: 2n });
   });
 });

@@ -128,6 +128,21 @@ describe("ExtendedVideo sources", () => {
     expect(platform.requests).toEqual([request]);
   });
 
+  it("logs its player once by host and path kind, never the signed query, however often the page renders", async () => {
+    const props = { url: "https://media.example.org/u/9007199254740993/a.webm?sig=s3cr3t", coverUrl: COVER_URL, videoWidth: 480, videoHeight: 270 };
+    const page = () => (
+      <EnglishS>
+        <ExtendedVideo {...props} />
+      </EnglishS>
+    );
+    const { rerender } = render(page());
+    await advance();
+    rerender(page());
+    rerender(page());
+    await advance();
+    expect(logLines).toEqual(["ExtendedVideo network player, https://media.example.org .webm"]);
+  });
+
   it.each([
     ["no source", undefined],
     ["a null source", null],
@@ -273,15 +288,15 @@ describe("ExtendedVideo gallery video", () => {
 
   it.each([
     // normalised as a parsed URL writes itself back
-    ["an http address", "HTTP://Media.Example.org/v/a b.webm", "http://media.example.org/v/a%20b.webm"],
+    ["an http address", "HTTP://Media.Example.org/v/a b.webm?sig=s3", "http://media.example.org/v/a%20b.webm?sig=s3", "http://media.example.org .webm"],
     // an object URL would be a file path by the network pattern; a gallery address always plays from the network
-    ["an object URL", "blob:http://127.0.0.1:5173/1f2e", "blob:http://127.0.0.1:5173/1f2e"],
-    ["an address that is no URL", "/dcim/clip.webm", "/dcim/clip.webm"],
-  ])("plays %s from the gallery as a network video without a cache path, instead of the url", async (_case, mediaUrl, parseUrl) => {
+    ["an object URL", "blob:http://127.0.0.1:5173/1f2e", "blob:http://127.0.0.1:5173/1f2e", "path no extension"],
+    ["an address that is no URL", "/dcim/clip.webm", "/dcim/clip.webm", "path .webm"],
+  ])("plays %s from the gallery as a network video without a cache path, instead of the url", async (_case, mediaUrl, parseUrl, shape) => {
     renderGalleryVideo(new MemoryAssetEntity("clip-1", { type: AssetType.video, mediaUrl }));
     await advance();
     expect(platform.requests).toEqual([`create(network, ${parseUrl}, null)`]);
-    expect(logLines).toContain(`url=${mediaUrl}  parseUrl=${parseUrl}`);
+    expect(logLines).toEqual([`ExtendedVideo gallery player, ${shape}`]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
+import { LogShape } from "../../toolkit/log_shape";
 import { logText } from "../../toolkit/log_text";
 import { Motion } from "../../toolkit/motion";
 import { parsedUrl } from "../../platform/parsed_url";
@@ -116,13 +117,16 @@ export class ExtendedVideoState extends ChangeNotifier {
    * player for an http or https URL with a host ("video/" cache on Android), else a file player.
    */
   createVideoPlayerController(source: string): VideoPlayerController {
-    if (this.#galleryAsset() !== null) {
-      const parseUrl = parsedUrl(source);
-      log(`url=${source}  parseUrl=${parseUrl}`);
-      return VideoPlayerController.network(parseUrl);
+    const kind = this.#galleryAsset() !== null ? "gallery" : NETWORK_SOURCE.test(source) ? "network" : "file";
+    log(`ExtendedVideo ${kind} player, ${LogShape.url(source)}`);
+    switch (kind) {
+      case "gallery":
+        return VideoPlayerController.network(parsedUrl(source));
+      case "network":
+        return VideoPlayerController.network(source, CurrentDevice.isIOS ? null : ANDROID_CACHE_PATH);
+      case "file":
+        return VideoPlayerController.file(source);
     }
-    if (NETWORK_SOURCE.test(source)) return VideoPlayerController.network(source, CurrentDevice.isIOS ? null : ANDROID_CACHE_PATH);
-    return VideoPlayerController.file(source);
   }
 
   /** Follows the remaining time while the video plays with a known duration. */

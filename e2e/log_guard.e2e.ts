@@ -1,0 +1,41 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { MARKED_ACCOUNT_MARKERS } from "../dev/demo/demo_account";
+import { MEDIA_SIGNATURE } from "../dev/demo/demo_videos";
+import { moduleLogLines, openDevPage, resetService } from "./dev_page";
+import { CAMERA_ROAD } from "./roads/camera_road";
+import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
+import { HOME_ROAD } from "./roads/home_road";
+import { PICKER_ROAD } from "./roads/picker_road";
+import type { Road } from "./roads/road";
+import { TYPED_MARKER } from "./roads/road";
+import { SEARCH_JOIN_ROAD } from "./roads/search_join_road";
+import { VIDEO_ROAD } from "./roads/video_road";
+import { VIEWER_ROAD } from "./roads/viewer_road";
+
+// A feature's road joins the guard with one line here.
+const ROADS: readonly Road[] = [HOME_ROAD, SEARCH_JOIN_ROAD, CREATE_TEAM_ROAD, PICKER_ROAD, VIEWER_ROAD, VIDEO_ROAD, CAMERA_ROAD];
+
+// The roads change the one dev service's demo state: the "service state" project runs them one at a
+// time, and a leaking road does not stop the next from being checked.
+test.describe.configure({ mode: "default" });
+
+/** The file names of the dev host's gallery, which are the user's data as much as the profile is. */
+function galleryTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.devHost?.state.demoGallery.albums.flatMap((album) => album.assets.map((asset) => asset.title ?? "")) ?? []);
+}
+
+for (const road of ROADS) {
+  test(`the ${road.name} road logs no marked data of the user`, async ({ page }) => {
+    await resetService(page.request, road.serviceState ?? "");
+    const frame = await openDevPage(page, { query: { ...road.query, user: "marked" } });
+
+    await road.drive(page, frame);
+
+    const titles = (await galleryTitles(page)).filter((title) => title.length >= 8);
+    const markers = [...MARKED_ACCOUNT_MARKERS, MEDIA_SIGNATURE, TYPED_MARKER, ...new Set(titles)];
+    const lines = await moduleLogLines(page);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => markers.some((marker) => line.includes(marker)))).toEqual([]);
+  });
+}
