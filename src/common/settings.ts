@@ -16,6 +16,8 @@
  * - VITE_TEAM_CODE_HELP_URL_OVERSEA, VITE_TEAM_CODE_HELP_URL_DOMESTIC: the full links of the web page
  *   that tells where a team's code is found, per edition.
  * - VITE_PRODUCT_WEBSITE_URL: the full link of the product's website, which invitations point to.
+ * - VITE_DOWNLOAD_LIMIT_MS: how long one download may take as a whole, in whole milliseconds
+ *   (default 120000).
  */
 export class Settings {
   /** "https" in production builds; a dev or e2e build may choose "http" for the dev service. */
@@ -60,7 +62,15 @@ export class Settings {
   static get productWebsiteUrl(): string {
     return setting("VITE_PRODUCT_WEBSITE_URL", "https://www.velto.example/");
   }
+
+  /** The overall limit of one download in ms; a value that is not a positive whole number keeps the default. */
+  static get downloadLimitMs(): number {
+    const ms = Number(setting("VITE_DOWNLOAD_LIMIT_MS", ""));
+    return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_DOWNLOAD_LIMIT_MS;
+  }
 }
+
+const DEFAULT_DOWNLOAD_LIMIT_MS = 120_000;
 
 function byRole(prefix: string, role: string, isTest: boolean, isOversea: boolean): string {
   const edition = isOversea ? "OVERSEA" : "DOMESTIC";

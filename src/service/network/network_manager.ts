@@ -13,6 +13,7 @@ import { NotJsonObjectError } from "./not_json_object_error";
 import { RequestDeadline } from "./request_deadline";
 import { ServerError } from "./server_error";
 import { downloadFile } from "./download_file";
+import { getBytes } from "./download_bytes";
 
 /** Until the reply's status and headers arrive. */
 const STATUS_LIMIT_MS = 15_000;
@@ -44,6 +45,12 @@ export class NetworkManager {
    * fails with `DownloadCancelledError`. A failure deletes the partial file.
    */
   static readonly downloadFile = downloadFile;
+
+  /**
+   * Downloads `url` into memory under the download limits; a cancel through `cancel` fails with
+   * `DownloadCancelledError`.
+   */
+  static readonly getBytes = getBytes;
 
   /**
    * POSTs `message` as protobuf to `path` and gives the whole reply body. A status other than 200
