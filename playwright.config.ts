@@ -16,6 +16,7 @@ const SERVICE_STATE_FILES = [
   "**/red_point.e2e.ts",
   "**/create_team.e2e.ts",
   "**/search_team.e2e.ts",
+  "**/dev_service_failures.e2e.ts",
 ];
 
 export default defineConfig({

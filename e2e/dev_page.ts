@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import type { APIRequestContext, FrameLocator, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Locator, Page, TestInfo } from "@playwright/test";
 
 export interface DevPageOptions {
   /** Query parameters of the dev page; `test=1` unless given. */
@@ -30,6 +30,11 @@ export function pressBack(page: Page): Promise<unknown> {
 export async function sendRoute(page: Page, route: object | string): Promise<string | undefined> {
   const text = typeof route === "string" ? route : JSON.stringify(route);
   return page.evaluate((routeText) => window.devHost?.sendRoute(routeText), text);
+}
+
+/** The module's toast showing `text` (a showcase's result line is a status too). */
+export function moduleToast(frame: FrameLocator, text: string): Locator {
+  return frame.getByRole("status").filter({ hasText: text });
 }
 
 /** The lines the module sent to the host's log. */
