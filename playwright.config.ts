@@ -1,10 +1,12 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/find_chromium.mjs";
+import { portFromEnv } from "./scripts/free_port.mjs";
 
-const port = Number(process.env.E2E_PORT ?? 5179);
-// The standalone dev service, a second origin for the CORS test; the workers read the port from here.
-const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 5180);
-process.env.E2E_SERVICE_PORT = String(servicePort);
+// Free ports unless the environment gives them (E2E_PORT and E2E_SERVICE_PORT are older names). The
+// workers load this file again: they inherit the chosen ports through the environment and keep them.
+const port = await portFromEnv(["PLAYWRIGHT_PORT", "E2E_PORT"]);
+// The standalone dev service, a second origin for the CORS test.
+const servicePort = await portFromEnv(["DEV_SERVICE_PORT", "E2E_SERVICE_PORT"]);
 
 // These files change the dev service's shared state (demo states, pins, scripted failures): they run one
 // at a time, after the others, so that no test reads a state another one is changing.
@@ -15,6 +17,7 @@ const SERVICE_STATE_FILES = [
   "**/create_team.e2e.ts",
   "**/search_team.e2e.ts",
   "**/log_guard.e2e.ts",
+  "**/dev_service_failures.e2e.ts",
 ];
 
 export default defineConfig({

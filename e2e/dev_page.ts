@@ -32,6 +32,11 @@ export async function sendRoute(page: Page, route: object | string): Promise<str
   return page.evaluate((routeText) => window.devHost?.sendRoute(routeText), text);
 }
 
+/** The module's toast showing `text` (a showcase's result line is a status too). */
+export function moduleToast(frame: FrameLocator, text: string): Locator {
+  return frame.getByRole("status").filter({ hasText: text });
+}
+
 /** The lines the module sent to the host's log. */
 export function hostLog(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => window.devHost?.logs ?? []);

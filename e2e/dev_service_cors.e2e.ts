@@ -6,7 +6,7 @@ import { DEMO_TOKEN } from "../dev/demo/demo_account";
 import { DEMO_USER } from "../dev/demo/demo_people";
 import type { RecordedRequest } from "../dev/service/recorded_request";
 
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? ""}`;
+const SERVICE = `http://127.0.0.1:${process.env.DEV_SERVICE_PORT ?? ""}`;
 // the dev host's request headers: custom names and a credential, so Chromium must ask first
 const HOST_HEADERS = { Authorization: `Bearer ${DEMO_TOKEN}`, "X-Velto-App": "team-dev", "X-Velto-Edition": "oversea" };
 

@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
 import { centreOf, hostCallMethods, openDevPage, pressBack, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
-// A fixed clock for the module; the demo's times are relative to the service's own clock.
+// A fixed clock for the module, which the dev page hands to the service: the demo's times follow it.
 const NOW = "1715342400000";
 const HOME = { routeName: "team_main/main", hasTeam: true };
 const DEVICE_CHANNEL = "org.velto.platform/device";

@@ -96,7 +96,9 @@ test("a code on the clipboard is searched at the start and on return, and the cl
   const frame = await openHome(page);
   await page.evaluate((text) => navigator.clipboard.writeText(text), `Team :Crew invite you to join the team. Search the (Team ID:${OPEN_TEAM.id}) to join the team.`);
 
-  await openSearch(frame);
+  // The introduction gives way to the found team as soon as the clipboard's search answers, which may
+  // be before any check could see it: only the result is awaited.
+  await frame.getByRole("button", { name: "Search and Join" }).tap();
   await expect(card(frame, OPEN_TEAM.name)).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("");
 
@@ -111,6 +113,7 @@ test("a code on the clipboard is searched at the start and on return, and the cl
 
   await expect(card(frame, APPROVAL_TEAM.name)).toBeVisible();
   await expect(frame.getByRole("button", { name: "Ask to Join" })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("");
   expect((await recordedRequests(page.request, "/wms/searchteam")).map((entry) => entry.request?.lTeamId)).toEqual([OPEN_TEAM.id, APPROVAL_TEAM.id]);
 });
 

@@ -2,6 +2,7 @@
 // WebView (the injected bridge object, the system language, test mode) for the dev host around it.
 import { LensDirection } from "../../src/platform/camera/lens_direction";
 import { logText } from "../../src/toolkit/log_text";
+import { RequestDeadline } from "../../src/service/network/request_deadline";
 import { Motion } from "../../src/toolkit/motion";
 import { BackDispatcher } from "../../src/toolkit/navigator/back_dispatcher";
 import type { ConsoleLevel } from "./dev_host_link";
@@ -15,6 +16,7 @@ Object.defineProperty(navigator, "language", { configurable: true, get: () => qu
 Object.defineProperty(navigator, "languages", { configurable: true, get: () => [query.lang] });
 if (query.test) Motion.setEnabled(false);
 if (query.now !== null) installFixedClock(window, query.now);
+RequestDeadline.capLimits(query.limit);
 LensDirection.setOverride(query.camera);
 // The browser's back button plays the host's back key.
 BackDispatcher.attachBrowserBack(window);

@@ -11,6 +11,10 @@ describe("readPageQuery", () => {
     ["a clock that is not a whole number", "?now=soon", {}],
     ["a clock at the epoch", "?now=0", { now: 0 }],
     ["an empty clock", "?now=", {}],
+    ["a limit", "?limit=2000", { limit: 2000 }],
+    ["a limit of 0", "?limit=0", {}],
+    ["a limit that is not a whole number", "?limit=1.5", {}],
+    ["an empty limit", "?limit=", {}],
     ["an empty language", "?lang=", {}],
     ["a showcase demo", "?showcase=loading_dialog", { showcase: "loading_dialog" }],
     ["an empty showcase", "?showcase=", {}],
@@ -27,7 +31,7 @@ describe("readPageQuery", () => {
 });
 
 describe("pageQueryText", () => {
-  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, frame: "toolkit_demo", showcase: "status_views", gallery: "large", camera: "back", user: "marked" };
+  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, limit: 2000, frame: "toolkit_demo", showcase: "status_views", gallery: "large", camera: "back", user: "marked" };
 
   it.each([true, false])("reads back what it wrote (route kept: %s)", (withRoute) => {
     expect(readPageQuery(pageQueryText(query, { withRoute }))).toEqual(withRoute ? query : { ...query, route: null, showcase: null });

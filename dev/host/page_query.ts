@@ -21,6 +21,8 @@ export interface PageQuery {
   readonly test: boolean;
   /** The module's fixed clock in milliseconds since the epoch; null lets it run. */
   readonly now: number | null;
+  /** The longest any time limit of the module's requests and downloads may be, in ms; null keeps their own. */
+  readonly limit: number | null;
   /** What the frame runs: the module, or the toolkit demo. */
   readonly frame: FramePage;
   /** The component showcase demo opened once the module is ready; null for none. */
@@ -39,7 +41,7 @@ const CAMERA_OVERRIDES: readonly CameraOverride[] = ["front", "back"];
 export type FramePage = "module" | "toolkit_demo";
 export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];
 
-export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, frame: "module", showcase: null, gallery: "default", camera: null, user: "demo" };
+export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, limit: null, frame: "module", showcase: null, gallery: "default", camera: null, user: "demo" };
 
 function oneOf<T extends string>(allowed: readonly T[], value: string | null, fallback: T): T {
   return allowed.find((candidate) => candidate === value) ?? fallback;
@@ -51,6 +53,7 @@ export function readPageQuery(search: string): PageQuery {
   const nowText = params.get("now") ?? "";
   // Number("") is 0: an empty value must not fix the clock at the epoch.
   const now = nowText === "" ? NaN : Number(nowText);
+  const limit = Number(params.get("limit") ?? "");
   const lang = params.get("lang") ?? "";
   const route = params.get("route") ?? "";
   const showcase = params.get("showcase") ?? "";
@@ -61,6 +64,7 @@ export function readPageQuery(search: string): PageQuery {
     route: route === "" ? null : route,
     test: params.get("test") === "1",
     now: Number.isSafeInteger(now) ? now : null,
+    limit: Number.isSafeInteger(limit) && limit > 0 ? limit : null,
     frame: oneOf(FRAME_PAGES, params.get("frame"), DEFAULT_QUERY.frame),
     showcase: showcase === "" ? null : showcase,
     gallery: oneOf(DEMO_GALLERY_SIZES, params.get("gallery"), DEFAULT_QUERY.gallery),
@@ -79,6 +83,7 @@ export function pageQueryText(query: PageQuery, options: { withRoute: boolean })
   if (options.withRoute && query.showcase !== null) params.set("showcase", query.showcase);
   if (query.test) params.set("test", "1");
   if (query.now !== null) params.set("now", String(query.now));
+  if (query.limit !== null) params.set("limit", String(query.limit));
   if (query.frame !== DEFAULT_QUERY.frame) params.set("frame", query.frame);
   if (query.gallery !== DEFAULT_QUERY.gallery) params.set("gallery", query.gallery);
   if (query.camera !== null) params.set("camera", query.camera);

@@ -71,7 +71,7 @@ export function ActivitySection({ devHost }: ActivitySectionProps) {
             emptyText="No usage event reported yet."
           />
         )}
-        {tab === "Service" && <ServiceView client={DEV_SERVICE} />}
+        {tab === "Service" && <ServiceView client={DEV_SERVICE} pageClockMs={state.fixedNow} />}
       </div>
     </PanelSection>
   );

@@ -21,6 +21,19 @@ export class DevServiceClient {
     await this.#call("respond", { method: "POST", body: JSON.stringify(reply), headers: { "Content-Type": "application/json" } });
   }
 
+  /** Stops the service's clock at `nowMs` (ms since the epoch), or lets it run for null. */
+  async clock(nowMs: number | null): Promise<void> {
+    await this.#call("clock", { method: "POST", body: JSON.stringify({ now: nowMs }), headers: { "Content-Type": "application/json" } });
+  }
+
+  /** Has the service serve `file` as `name` under "/media/uploads/"; gives the path it serves it at. */
+  async storeMedia(name: string, file: Blob): Promise<string> {
+    const headers = { "Content-Type": file.type === "" ? "application/octet-stream" : file.type };
+    const response = await this.#call(`media?name=${encodeURIComponent(name)}`, { method: "POST", body: file, headers });
+    // the dev service writes this JSON itself
+    return ((await response.json()) as { path: string }).path;
+  }
+
   async #call(name: string, init: RequestInit): Promise<Response> {
     const response = await fetch(`${this.origin}/__dev/${name}`, init);
     if (!response.ok) throw new DevServiceRequestError(response.status, `/__dev/${name}: ${response.status} ${await response.text()}`);

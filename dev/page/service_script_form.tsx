@@ -1,24 +1,43 @@
 import { useId, useState } from "react";
+import { JSON_OPERATIONS } from "../service/json_operations";
 import { OPERATIONS } from "../service/operation_table";
 import type { ScriptedReply } from "../service/recorded_request";
 import styles from "./service_view.module.css";
 
-/** The broken replies a person can set up; each is a reply the module must survive. */
-const REPLIES = [
-  { label: "500 server error", status: 500, bodyBase64: "" },
-  // 0x08 opens the reply's result code, whose value never comes: a body cut after one byte
-  { label: "truncated body (200)", status: 200, bodyBase64: "CA==" },
-  { label: "empty body (200)", status: 200, bodyBase64: "" },
-  { label: "404 not found", status: 404, bodyBase64: "" },
-] as const;
+type ScriptFields = Omit<ScriptedReply, "path" | "once" | "delayMs" | "code" | "sMsg">;
 
-/** Sets up a scripted reply for one operation path. */
+interface ReplyChoice {
+  readonly label: string;
+  readonly fields: ScriptFields;
+  readonly isRefusal?: true;
+}
+
+const REAL_REPLY: ReplyChoice = { label: "real reply", fields: {} };
+/** The replies a person can set up; each is one the module must survive. */
+const REPLIES: readonly ReplyChoice[] = [
+  REAL_REPLY,
+  { label: "500 server error", fields: { status: 500 } },
+  { label: "503 unavailable", fields: { status: 503 } },
+  { label: "404 not found", fields: { status: 404 } },
+  { label: "truncated body (200)", fields: { body: "truncated" } },
+  { label: "garbage body (200)", fields: { body: "garbage" } },
+  { label: "empty body (200)", fields: { status: 200, bodyBase64: "" } },
+  { label: "refusal (code, sMsg)", fields: {}, isRefusal: true },
+  { label: "stall (no reply until a reset)", fields: { stall: true } },
+];
+
+const PATHS = [...OPERATIONS.map((row) => row.path), ...JSON_OPERATIONS.map((row) => row.path)];
+
+/** Sets up a scripted reply for one operation path: how it fails, how late it comes, how often. */
 export function ServiceScriptForm({ onScript }: ServiceScriptFormProps) {
   const listId = useId();
   const [path, setPath] = useState("/wms/getLatestNotification");
-  const [replyIndex, setReplyIndex] = useState(0);
+  const [replyIndex, setReplyIndex] = useState(1);
+  const [code, setCode] = useState("-1");
+  const [sMsg, setSMsg] = useState("");
+  const [delayMs, setDelayMs] = useState("0");
   const [once, setOnce] = useState(true);
-  const reply = REPLIES[replyIndex] ?? REPLIES[0];
+  const reply = REPLIES[replyIndex] ?? REAL_REPLY;
 
   return (
     <form
@@ -26,7 +45,14 @@ export function ServiceScriptForm({ onScript }: ServiceScriptFormProps) {
       aria-label="Script a reply"
       onSubmit={(event) => {
         event.preventDefault();
-        onScript({ path, status: reply.status, bodyBase64: reply.bodyBase64, once });
+        const delay = Number(delayMs);
+        onScript({
+          path,
+          ...reply.fields,
+          ...(reply.isRefusal === true ? { code: Number(code), sMsg } : {}),
+          ...(delay > 0 ? { delayMs: delay } : {}),
+          once,
+        });
       }}
     >
       <input
@@ -39,8 +65,8 @@ export function ServiceScriptForm({ onScript }: ServiceScriptFormProps) {
         }}
       />
       <datalist id={listId}>
-        {OPERATIONS.map((row) => (
-          <option key={row.path} value={row.path} />
+        {PATHS.map((choice) => (
+          <option key={choice} value={choice} />
         ))}
       </datalist>
       <select
@@ -56,6 +82,42 @@ export function ServiceScriptForm({ onScript }: ServiceScriptFormProps) {
           </option>
         ))}
       </select>
+      {reply.isRefusal === true && (
+        <>
+          <input
+            className={styles.number}
+            aria-label="Result code"
+            type="number"
+            step={1}
+            value={code}
+            onChange={(event) => {
+              setCode(event.target.value);
+            }}
+          />
+          <input
+            aria-label="Refusal text"
+            value={sMsg}
+            onChange={(event) => {
+              setSMsg(event.target.value);
+            }}
+          />
+        </>
+      )}
+      <label>
+        late by{" "}
+        <input
+          className={styles.number}
+          aria-label="Delay in ms"
+          type="number"
+          min={0}
+          step={100}
+          value={delayMs}
+          onChange={(event) => {
+            setDelayMs(event.target.value);
+          }}
+        />{" "}
+        ms
+      </label>
       <label>
         <input
           type="checkbox"

@@ -23,6 +23,7 @@ function fakeService(initial: readonly RecordedRequest[], status = 200) {
     if (init.method === "POST") {
       posted.push({ path: url, body: typeof init.body === "string" ? init.body : "" });
       if (url === "/__dev/reset") requests = [];
+      if (url.startsWith("/__dev/media?")) return Promise.resolve(Response.json({ path: `/media/uploads/${new URL(url, "http://page.test").searchParams.get("name") ?? ""}` }));
       return Promise.resolve(new Response("{}"));
     }
     return Promise.resolve(Response.json(requests));
@@ -30,8 +31,8 @@ function fakeService(initial: readonly RecordedRequest[], status = 200) {
   return posted;
 }
 
-function renderView() {
-  render(<ServiceView client={new DevServiceClient()} />);
+function renderView(pageClockMs: number | null = null) {
+  render(<ServiceView client={new DevServiceClient()} pageClockMs={pageClockMs} />);
 }
 
 describe("ServiceView", () => {
@@ -62,23 +63,86 @@ describe("ServiceView", () => {
     expect(posted).toEqual([{ path: "/__dev/reset", body }]);
   });
 
-  it.each([
-    ["500 server error", true, { status: 500, bodyBase64: "", once: true }],
-    ["truncated body (200)", false, { status: 200, bodyBase64: "CA==", once: false }],
-  ])("scripts a %s reply for a path", async (reply, once, expected) => {
+  it("resets a page with a fixed clock, then stops the service's clock there again", async () => {
+    const posted = fakeService([COMMENT_TIMES]);
+    renderView(1715342400000);
+    await screen.findByRole("list", { name: "Service requests" });
+    await userEvent.click(screen.getByRole("button", { name: "Reset" }));
+    await vi.waitFor(() => {
+      expect(posted).toEqual([
+        { path: "/__dev/reset", body: "demo" },
+        { path: "/__dev/clock", body: '{"now":1715342400000}' },
+      ]);
+    });
+  });
+
+  const nothingMore = (): Promise<void> => Promise.resolve();
+  async function typeInto(name: string, text: string): Promise<void> {
+    const field = screen.getByLabelText(name);
+    await userEvent.clear(field);
+    await userEvent.type(field, text);
+  }
+
+  it.each<[string, string, () => Promise<void>, object]>([
+    ["a 500", "500 server error", nothingMore, { status: 500, once: true }],
+    ["a truncated body every time", "truncated body (200)", () => userEvent.click(screen.getByRole("checkbox", { name: "once" })), { body: "truncated", once: false }],
+    ["a stall", "stall (no reply until a reset)", nothingMore, { stall: true, once: true }],
+    [
+      "a refusal with its code and text",
+      "refusal (code, sMsg)",
+      async () => {
+        await typeInto("Result code", "3");
+        await typeInto("Refusal text", "team closed");
+      },
+      { code: 3, sMsg: "team closed", once: true },
+    ],
+    ["the real reply 1.5 s late", "real reply", () => typeInto("Delay in ms", "1500"), { delayMs: 1500, once: true }],
+  ])("scripts %s for a path", async (_case, choice, fill, expected) => {
     const posted = fakeService([]);
     renderView();
-    const path = screen.getByRole("combobox", { name: "Operation path" });
-    await userEvent.clear(path);
-    await userEvent.type(path, "/wms/getLatestCommentTime");
-    await userEvent.selectOptions(screen.getByRole("combobox", { name: "Reply" }), reply);
-    if (!once) await userEvent.click(screen.getByRole("checkbox", { name: "once" }));
+    await typeInto("Operation path", "/wms/getLatestCommentTime");
+    await userEvent.selectOptions(screen.getByRole("combobox", { name: "Reply" }), choice);
+    await fill();
     await userEvent.click(screen.getByRole("button", { name: "Script reply" }));
     await vi.waitFor(() => {
       expect(posted).toHaveLength(1);
     });
     expect(posted[0]?.path).toBe("/__dev/respond");
     expect(JSON.parse(posted[0]?.body ?? "")).toEqual({ path: "/wms/getLatestCommentTime", ...expected });
+  });
+
+  it.each<[string, number | null, string | null, string]>([
+    ["stops the service's clock at the typed moment", null, "1700000000000", '{"now":1700000000000}'],
+    ["offers the page's own fixed clock", 1715342400000, null, '{"now":1715342400000}'],
+  ])("%s", async (_case, pageClockMs, typed, body) => {
+    const posted = fakeService([]);
+    renderView(pageClockMs);
+    const field = screen.getByRole("textbox", { name: "Clock in ms since the epoch" });
+    if (typed !== null) await userEvent.type(field, typed);
+    await userEvent.click(screen.getByRole("button", { name: "Stop the clock here" }));
+    await vi.waitFor(() => {
+      expect(posted).toEqual([{ path: "/__dev/clock", body }]);
+    });
+  });
+
+  it("lets the service's clock run, and refuses a clock that is no whole number", async () => {
+    const posted = fakeService([]);
+    renderView();
+    await userEvent.type(screen.getByRole("textbox", { name: "Clock in ms since the epoch" }), "soon");
+    expect(screen.getByRole("button", { name: "Stop the clock here" })).toHaveProperty("disabled", true);
+    await userEvent.click(screen.getByRole("button", { name: "Let it run" }));
+    await vi.waitFor(() => {
+      expect(posted).toEqual([{ path: "/__dev/clock", body: '{"now":null}' }]);
+    });
+  });
+
+  it("serves a picked file under a name the service takes, and links to it", async () => {
+    const posted = fakeService([]);
+    renderView();
+    await userEvent.upload(screen.getByLabelText("File to serve"), new File(["%PDF"], "site plan.pdf", { type: "application/pdf" }));
+    await userEvent.click(screen.getByRole("button", { name: "Serve file" }));
+    expect((await screen.findByRole("link", { name: "/media/uploads/site_plan.pdf" })).getAttribute("href")).toBe("/media/uploads/site_plan.pdf");
+    expect(posted.map((entry) => entry.path)).toEqual(["/__dev/media?name=site_plan.pdf"]);
   });
 
   it("says so when the dev service does not answer", async () => {

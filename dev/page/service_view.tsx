@@ -3,14 +3,21 @@ import { DEMO_STATE_NAMES } from "../demo/demo_state";
 import type { DemoStateName } from "../demo/demo_state";
 import type { RecordedRequest } from "../service/recorded_request";
 import type { DevServiceClient } from "./dev_service_client";
+import { mediaUploadName } from "./media_upload_name";
+import { ServiceClockForm } from "./service_clock_form";
+import { ServiceMediaForm } from "./service_media_form";
 import { ServiceScriptForm } from "./service_script_form";
 import styles from "./service_view.module.css";
 
 // The service cannot push, so the open tab asks again now and then; the list is small.
 const POLL_MS = 2000;
 
-/** The dev service: the requests since the last reset, decoded; reset to a named state; scripted replies. */
-export function ServiceView({ client }: ServiceViewProps) {
+/**
+ * The dev service: the requests since the last reset, decoded; reset to a named state; scripted
+ * replies; its clock; files it serves back. A reset lets the service's clock run, so the page's fixed
+ * clock goes back to it.
+ */
+export function ServiceView({ client, pageClockMs }: ServiceViewProps) {
   const [requests, setRequests] = useState<readonly RecordedRequest[]>([]);
   const [problem, setProblem] = useState<string | null>(null);
   const [stateName, setStateName] = useState<DemoStateName>(DEMO_STATE_NAMES[0]);
@@ -62,7 +69,7 @@ export function ServiceView({ client }: ServiceViewProps) {
         <button
           type="button"
           onClick={() => {
-            run(client.reset(stateName));
+            run(client.reset(stateName).then(() => (pageClockMs === null ? undefined : client.clock(pageClockMs))));
           }}
         >
           Reset
@@ -81,6 +88,13 @@ export function ServiceView({ client }: ServiceViewProps) {
           run(client.respond(reply));
         }}
       />
+      <ServiceClockForm
+        pageClockMs={pageClockMs}
+        onClock={(nowMs) => {
+          run(client.clock(nowMs));
+        }}
+      />
+      <ServiceMediaForm store={(file) => client.storeMedia(mediaUploadName(file.name), file)} onProblem={setProblem} />
       {problem !== null && (
         <p role="alert" className={styles.problem}>
           {problem}
@@ -110,4 +124,6 @@ export function ServiceView({ client }: ServiceViewProps) {
 
 interface ServiceViewProps {
   client: DevServiceClient;
+  /** The page's fixed clock (its `now=`), null when it runs. */
+  pageClockMs: number | null;
 }

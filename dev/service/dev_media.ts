@@ -9,6 +9,7 @@ const THUMBNAIL_NAME = /^[a-z0-9-]+\.jpg$/;
 const BROKEN = `${MEDIA_PREFIX}broken.jpg`;
 const DEMO_PHOTOS = 12;
 const MAX_DELAY_MS = 30_000;
+const STORED_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 // JPEG's start marker, then text: the browser fetches it fine and fails to decode it.
 const BROKEN_BYTES = new Uint8Array([0xff, 0xd8, ...new TextEncoder().encode("not a photo")]);
 
@@ -45,16 +46,35 @@ export function mediaDelayMs(query: URLSearchParams): number {
 /**
  * The photos and videos in dev/service/media/ (made by scripts/gen_demo_media.mjs and
  * scripts/gen_demo_videos.sh) by their address. An upload's address answers one of the twelve demo
- * photos, the same one for the same name; "/media/broken.jpg" answers bytes that do not decode. The
- * demo gallery's thumbnail files are under "/media/generated/thumbnails/", made by `npm run gen`.
+ * photos, the same one for the same name, unless a file was stored under it; "/media/broken.jpg"
+ * answers bytes that do not decode. The demo gallery's thumbnail files are under
+ * "/media/generated/thumbnails/", made by `npm run gen`.
  */
 export class DevMedia {
   #names: Promise<Set<string>> | null = null;
+  readonly #stored = new Map<string, MediaFile>();
 
   constructor(private readonly folder = new URL("./media/", import.meta.url)) {}
 
+  /**
+   * Keeps `file` under "/media/uploads/<name>", in place of the demo photo there, until `forgetStored`;
+   * a `DevRequestError` 400 for a name that is not one plain file name. Gives the path.
+   */
+  store(name: string, file: MediaFile): string {
+    if (!STORED_NAME.test(name)) throw new DevRequestError(400, "the name must be letters, digits, '.', '-' or '_', not starting with '.'");
+    const path = `${UPLOADS_PREFIX}${name}`;
+    this.#stored.set(path, file);
+    return path;
+  }
+
+  forgetStored(): void {
+    this.#stored.clear();
+  }
+
   /** The file of a media path; a `DevRequestError` 404 when there is none. */
   async file(path: string): Promise<MediaFile> {
+    const stored = this.#stored.get(path);
+    if (stored !== undefined) return stored;
     if (path === BROKEN) return { body: BROKEN_BYTES, contentType: "image/jpeg" };
     if (path.startsWith(THUMBNAIL_FILES_PATH)) return this.#thumbnail(path);
     const name = path.startsWith(UPLOADS_PREFIX) ? demoPhotoOf(path.slice(UPLOADS_PREFIX.length)) : path.slice(MEDIA_PREFIX.length);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import type { Server } from "node:http";
@@ -17,45 +17,13 @@ import { bytesOf } from "../../src/service/network/wire_hex";
 import { DEMO_TOKEN } from "../demo/demo_account";
 import { DEMO_USER } from "../demo/demo_people";
 import { DevService } from "./dev_service";
-import { startDevServiceServer } from "./dev_service_server";
-import type { RunningDevService } from "./dev_service_server";
-import type { RecordedRequest } from "./recorded_request";
+import { bytesOfReply, serviceRigOfFile } from "./service_rig.test_support";
 
 const NOW = 1_780_000_000;
 const USER = { lUid: DEMO_USER.lUid, sToken: DEMO_TOKEN };
 
-let running: RunningDevService;
-let logLines: string[] = [];
-let sleeps: number[] = [];
-
-beforeAll(async () => {
-  running = await startDevServiceServer(0, {
-    now: () => NOW,
-    log: (line) => {
-      logLines.push(line);
-    },
-    sleep: (ms) => {
-      sleeps.push(ms);
-      return Promise.resolve();
-    },
-  });
-});
-
-afterAll(() => running.close());
-
-beforeEach(() => {
-  running.service.reset("");
-  logLines = [];
-  sleeps = [];
-});
-
-function post(path: string, body: Uint8Array | string, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(`${running.origin}${path}`, { method: "POST", body: typeof body === "string" ? body : new Uint8Array(body), headers });
-}
-
-async function bytes(response: Response): Promise<Uint8Array> {
-  return new Uint8Array(await response.arrayBuffer());
-}
+const rig = serviceRigOfFile(NOW);
+const { logLines, sleeps, post, recorded } = rig;
 
 function notificationRequest(category: NotificationCategory, user: { lUid: bigint } | null = USER): Uint8Array {
   return toBinary(GetLatestNotificationReqSchema, create(GetLatestNotificationReqSchema, { category, ...(user === null ? {} : { user }) }));
@@ -68,20 +36,14 @@ function commentTimeRequest(lUid = DEMO_USER.lUid): Uint8Array {
 async function latestNotification(body: Uint8Array) {
   const response = await post("/wms/getLatestNotification", body);
   expect(response.status).toBe(200);
-  return decodePb(GetLatestNotificationRspSchema, await bytes(response));
+  return decodePb(GetLatestNotificationRspSchema, await bytesOfReply(response));
 }
 
 async function commentTimes(body: Uint8Array): Promise<string[]> {
   const response = await post("/wms/getLatestCommentTime", body);
   expect(response.status).toBe(200);
-  const reply = decodePb(GetLatestCommentTimeRspSchema, await bytes(response));
+  const reply = decodePb(GetLatestCommentTimeRspSchema, await bytesOfReply(response));
   return reply.commentTimes.map((entry) => `${String(entry.teamID)} at ${String(entry.postTime)}`);
-}
-
-async function recorded(): Promise<RecordedRequest[]> {
-  const response = await fetch(`${running.origin}/__dev/requests`);
-  // the service writes this list itself
-  return (await response.json()) as RecordedRequest[];
 }
 
 describe("the dev service's statuses", () => {
@@ -100,7 +62,7 @@ describe("the dev service's statuses", () => {
   });
 
   it("answers a GET of an operation with 405 and an unknown control path with 404", async () => {
-    const [get, control] = await Promise.all([fetch(`${running.origin}/wms/getLatestCommentTime`), fetch(`${running.origin}/__dev/nothing`)]);
+    const [get, control] = await Promise.all([fetch(`${rig.running.origin}/wms/getLatestCommentTime`), fetch(`${rig.running.origin}/__dev/nothing`)]);
     expect([get.status, control.status]).toEqual([405, 404]);
   });
 });
@@ -109,7 +71,7 @@ describe("CORS", () => {
   const ORIGIN = "http://127.0.0.1:5179";
 
   it("answers a preflight with the requesting origin, the methods and the requested headers", async () => {
-    const response = await fetch(`${running.origin}/wms/getLatestCommentTime`, {
+    const response = await fetch(`${rig.running.origin}/wms/getLatestCommentTime`, {
       method: "OPTIONS",
       headers: { Origin: ORIGIN, "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "authorization,content-type,x-velto-app" },
     });
@@ -145,7 +107,7 @@ describe("/wms/getLatestNotification", () => {
   });
 
   it("leaves out the notices of teams the user is not in", async () => {
-    running.service.state.teams.splice(0, 1);
+    rig.running.service.state.teams.splice(0, 1);
     const reply = await latestNotification(notificationRequest(NotificationCategory.TeamActivity));
     expect(reply.notification).toMatchObject({ unreadCount: 1, content: "Ben Okafor mentioned you in Riverside Site B" });
   });
@@ -155,7 +117,7 @@ describe("/wms/getLatestNotification", () => {
     ["a request without a user", notificationRequest(NotificationCategory.TeamActivity, null), "demo"],
     ["the demo user in the empty state", notificationRequest(NotificationCategory.TeamActivity), "empty"],
   ])("gives no notice to %s", async (_title, body, state) => {
-    running.service.reset(state);
+    rig.running.service.reset(state);
     const reply = await latestNotification(body);
     expect(reply.code).toBe(0);
     expect(reply.notification).toBeUndefined();
@@ -173,7 +135,7 @@ describe("/wms/getLatestCommentTime", () => {
   });
 
   it("skips deleted comments", async () => {
-    const newest = running.service.state.teams[0]?.moments[0]?.comments.at(-1);
+    const newest = rig.running.service.state.teams[0]?.moments[0]?.comments.at(-1);
     if (newest === undefined) throw new Error("the demo's first team has no comment");
     newest.state = -1;
     expect(await commentTimes(commentTimeRequest())).toEqual([`60001234 at ${NOW - 50 * 60 + 4 * 60}`, SECOND_TEAM, THIRD_TEAM]);
@@ -183,7 +145,7 @@ describe("/wms/getLatestCommentTime", () => {
     ["a user without teams", 42n, "demo"],
     ["the demo user in the empty state", DEMO_USER.lUid, "empty"],
   ])("gives no time to %s", async (_title, lUid, state) => {
-    running.service.reset(state);
+    rig.running.service.reset(state);
     expect(await commentTimes(commentTimeRequest(lUid))).toEqual([]);
   });
 });
@@ -195,7 +157,7 @@ describe("/__dev/requests", () => {
     const [known, unknown] = await recorded();
     expect(known).toMatchObject({
       path: "/wms/getLatestCommentTime",
-      host: running.host,
+      host: rig.running.host,
       request: { user: { lUid: String(DEMO_USER.lUid) } },
       status: 200,
     });
@@ -212,7 +174,7 @@ describe("/__dev/requests", () => {
 
   it("is empty after a reset", async () => {
     await post("/wms/getLatestCommentTime", commentTimeRequest());
-    const reset = await fetch(`${running.origin}/__dev/reset`, { method: "POST", body: "" });
+    const reset = await fetch(`${rig.running.origin}/__dev/reset`, { method: "POST", body: "" });
     expect(await reset.json()).toEqual({ state: "demo" });
     expect(await recorded()).toEqual([]);
   });
@@ -220,11 +182,11 @@ describe("/__dev/requests", () => {
 
 describe("/__dev/reset", () => {
   it("loads a state by name and refuses an unknown one, keeping the state it has", async () => {
-    const empty = await fetch(`${running.origin}/__dev/reset`, { method: "POST", body: "empty" });
-    const unknown = await fetch(`${running.origin}/__dev/reset`, { method: "POST", body: "busy" });
+    const empty = await fetch(`${rig.running.origin}/__dev/reset`, { method: "POST", body: "empty" });
+    const unknown = await fetch(`${rig.running.origin}/__dev/reset`, { method: "POST", body: "busy" });
     expect([empty.status, unknown.status]).toEqual([200, 400]);
     expect(await unknown.text()).toContain('"busy"');
-    expect(running.service.state.name).toBe("empty");
+    expect(rig.running.service.state.name).toBe("empty");
   });
 });
 
@@ -245,11 +207,11 @@ describe("/__dev/respond", () => {
     await respond({ path: "/wms/getLatestNotification", status: 200, bodyBase64: "CA==" });
     for (const _ of [1, 2]) {
       const response = await post("/wms/getLatestNotification", notificationRequest(NotificationCategory.TeamActivity));
-      expect(await bytes(response)).toEqual(bytesOf("08"));
+      expect(await bytesOfReply(response)).toEqual(bytesOf("08"));
     }
-    running.service.reset("");
+    rig.running.service.reset("");
     const real = await post("/wms/getLatestNotification", notificationRequest(NotificationCategory.TeamActivity));
-    expect((await bytes(real)).length).toBeGreaterThan(1);
+    expect((await bytesOfReply(real)).length).toBeGreaterThan(1);
   });
 
   it.each<[string, string]>([
@@ -272,7 +234,7 @@ describe("/media/", () => {
   const LANDSCAPE = "/media/landscape_4000x3000.jpg";
 
   function photo(path: string): Promise<Response> {
-    return fetch(`${running.origin}${path}`);
+    return fetch(`${rig.running.origin}${path}`);
   }
 
   function mediaFile(name: string): Promise<Buffer> {
@@ -297,19 +259,19 @@ describe("/media/", () => {
   });
 
   it("answers the resized copy of a photo with the photo's bytes", async () => {
-    const body = await bytes(await photo(`${LANDSCAPE}?x-oss-process=image/resize,w_144`));
+    const body = await bytesOfReply(await photo(`${LANDSCAPE}?x-oss-process=image/resize,w_144`));
     expect((await mediaFile("landscape_4000x3000.jpg")).equals(body)).toBe(true);
   });
 
   it("sends the file's bytes, a JPEG", async () => {
-    const body = await bytes(await photo(LANDSCAPE));
+    const body = await bytesOfReply(await photo(LANDSCAPE));
     expect((await mediaFile("landscape_4000x3000.jpg")).equals(body)).toBe(true);
     expect([...body.subarray(0, 2), ...body.subarray(-2)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
   });
 
   it("answers an upload's address with the same demo photo every time", async () => {
     const path = "/media/uploads/compressed_IMG_20240512_083015.jpg";
-    const [first, second] = await Promise.all([photo(path).then(bytes), photo(path).then(bytes)]);
+    const [first, second] = await Promise.all([photo(path).then(bytesOfReply), photo(path).then(bytesOfReply)]);
     const demos = await Promise.all(Array.from({ length: 12 }, (_, n) => mediaFile(`demo_${n}.jpg`)));
     expect(Buffer.from(second).equals(first)).toBe(true);
     expect(demos.filter((demo) => demo.equals(first))).toHaveLength(1);
@@ -317,7 +279,7 @@ describe("/media/", () => {
 
   it("answers the broken address with a JPEG that ends before its image", async () => {
     const response = await photo("/media/broken.jpg");
-    const body = await bytes(response);
+    const body = await bytesOfReply(response);
     expect([response.status, response.headers.get("content-type")]).toEqual([200, "image/jpeg"]);
     expect([...body.subarray(0, 2)]).toEqual([0xff, 0xd8]);
     expect([...body.subarray(-2)]).not.toEqual([0xff, 0xd9]);
@@ -361,7 +323,7 @@ describe("the console", () => {
   it("shows only the path and status of each request, never its headers or body", async () => {
     await post("/wms/getLatestCommentTime", commentTimeRequest(), { Authorization: `Bearer ${DEMO_TOKEN}` });
     await post("/wms/quitteam", "");
-    await fetch(`${running.origin}/__dev/requests`);
+    await fetch(`${rig.running.origin}/__dev/requests`);
     expect(logLines).toEqual(["/wms/getLatestCommentTime 200", "/wms/quitteam 501"]);
   });
 });

@@ -2,45 +2,45 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:
 import type { JsonValue } from "@bufbuild/protobuf";
 import { loadDemoState } from "../demo/load_demo_state";
 import type { DemoState } from "../demo/demo_state";
-import { UnknownDemoStateError } from "../demo/unknown_demo_state_error";
 import { setTimeout as sleep } from "node:timers/promises";
+import { applyScript } from "./apply_script";
+import type { ScriptedOperation } from "./apply_script";
 import { corsHeaders } from "./cors_headers";
+import { answerControl, CONTROL_PREFIX } from "./dev_controls";
 import { DevMedia, isMediaPath, MEDIA_PREFIX, mediaDelayMs } from "./dev_media";
+import type { MediaFile } from "./dev_media";
 import { DevRequestError } from "./dev_request_error";
+import { HeldReplies } from "./held_replies";
+import type { Sleep } from "./held_replies";
 import { rangedMediaReply } from "./ranged_media_reply";
 import { NotServedError } from "./not_served_error";
-import { hostTeamList } from "./host_team_list";
 import { findJsonOperation } from "./json_operations";
 import type { JsonOperation } from "./json_operations";
 import { findOperation, OPERATIONS } from "./operation_table";
 import type { Operation } from "./operation_table";
 import { readBody } from "./read_body";
 import type { RecordedRequest, ScriptedReply } from "./recorded_request";
-import { parseScriptedReply } from "./scripted_reply_parser";
 import { SERVED_OPERATIONS } from "./served_operations";
-import { decodeRequest, toDevJson } from "./service_codec";
+import { decodeRequest, failureReply, toDevJson } from "./service_codec";
+import { bytesReply, jsonReply, textReply } from "./service_reply";
+import type { ServiceReply } from "./service_reply";
 import { UnknownOperationError } from "./unknown_operation_error";
 
 export interface DevServiceOptions {
-  /** The clock of the demo state's times, in seconds since the epoch. */
+  /** The running clock of the demo state's times, in seconds since the epoch. */
   readonly now?: () => number;
   /** Where the one line per request goes: its path and status, never its headers or body. */
   readonly log?: (line: string) => void;
-  /** How the service waits out a photo's `delay` query; a real timer by default. */
-  readonly sleep?: (ms: number) => Promise<void>;
+  /** How the service waits out a delay (a photo's `delay` query, a script's `delayMs`); a real timer by default. */
+  readonly sleep?: Sleep;
 }
 
-interface Reply {
-  readonly status: number;
-  readonly body: Uint8Array | string;
-  readonly contentType: string;
-  readonly cacheControl?: string;
-  readonly headers?: Readonly<Record<string, string>>;
-}
+/** What a request ends in: a reply, or none and a closed connection (a held reply that was released). */
+type Answer = ServiceReply | null;
 
-const CONTROL_PREFIX = "/__dev/";
 // In the Vite dev server the service takes only the paths under these first segments.
-const SERVICE_SEGMENTS = new Set(["__dev", MEDIA_PREFIX.slice(1, -1), ...OPERATIONS.map((row) => row.path.split("/")[1] ?? "")]);
+const SERVICE_SEGMENTS = new Set([CONTROL_PREFIX.slice(1, -1), MEDIA_PREFIX.slice(1, -1), ...OPERATIONS.map((row) => row.path.split("/")[1] ?? "")]);
+const STALLED: ServiceReply = bytesReply(0, new Uint8Array());
 
 /**
  * The dev service: the product's service over an in-memory demo state, as a Node HTTP handler. It
@@ -52,22 +52,28 @@ export class DevService {
   #state: DemoState;
   #requests: RecordedRequest[] = [];
   readonly #scripts = new Map<string, ScriptedReply>();
-  readonly #now: () => number;
+  readonly #runningNow: () => number;
+  #fixedNow: number | null = null;
   readonly #log: (line: string) => void;
-  readonly #sleep: (ms: number) => Promise<void>;
+  readonly #held: HeldReplies;
   readonly #media = new DevMedia();
 
   constructor(options: DevServiceOptions = {}) {
-    this.#now = options.now ?? (() => Math.floor(Date.now() / 1000));
+    this.#runningNow = options.now ?? (() => Math.floor(Date.now() / 1000));
     this.#log = options.log ?? ((line) => {
       console.log(line);
     });
-    this.#sleep = options.sleep ?? ((ms) => sleep(ms));
-    this.#state = loadDemoState("", this.#now());
+    this.#held = new HeldReplies(options.sleep ?? ((ms, signal) => sleep(ms, undefined, { signal })));
+    this.#state = loadDemoState("", this.now);
   }
 
   get state(): DemoState {
     return this.#state;
+  }
+
+  /** The demo state's clock, in seconds since the epoch. */
+  get now(): number {
+    return this.#fixedNow ?? this.#runningNow();
   }
 
   /** Every request since the last reset, oldest first. */
@@ -75,16 +81,38 @@ export class DevService {
     return this.#requests;
   }
 
-  /** Loads the demo state `name` ("" for the default) and forgets the requests and scripted replies. */
+  /**
+   * Loads the demo state `name` ("" for the default) on the running clock, forgets the requests, the
+   * scripted replies and the stored media, and closes the connections of the replies still held back.
+   */
   reset(name: string): void {
-    this.#state = loadDemoState(name, this.#now());
+    this.#fixedNow = null;
+    this.#state = loadDemoState(name, this.now);
     this.#requests = [];
     this.#scripts.clear();
+    this.#media.forgetStored();
+    this.#held.releaseAll();
+  }
+
+  /**
+   * Stops the clock at `nowMs` (ms since the epoch), or lets it run again for null. A clock that moves
+   * loads the current demo state again at it, so that its dates follow; the requests and scripts stay.
+   */
+  setClock(nowMs: number | null): void {
+    const fixed = nowMs === null ? null : Math.floor(nowMs / 1000);
+    if (fixed === this.#fixedNow) return;
+    this.#fixedNow = fixed;
+    this.#state = loadDemoState(this.#state.name, this.now);
   }
 
   /** Answers the next request of the script's path with it, or every one until the next reset. */
   script(reply: ScriptedReply): void {
     this.#scripts.set(reply.path, reply);
+  }
+
+  /** Serves `file` under "/media/uploads/<name>" until the next reset; gives its path. */
+  storeMedia(name: string, file: MediaFile): string {
+    return this.#media.store(name, file);
   }
 
   /**
@@ -103,13 +131,21 @@ export class DevService {
       response.writeHead(204, { ...cors, "Access-Control-Max-Age": "600" }).end();
       return;
     }
-    this.#answer(path, url.searchParams, request)
-      .catch((error: unknown): Reply => {
-        if (error instanceof DevRequestError) return text(error.status, error.message);
+    const closed = new AbortController();
+    response.once("close", () => {
+      closed.abort();
+    });
+    this.#answer(path, url.searchParams, request, closed.signal)
+      .catch((error: unknown): Answer => {
+        if (error instanceof DevRequestError) return textReply(error.status, error.message);
         this.#log(`${path} failed: ${error instanceof Error ? error.message : String(error)}`);
-        return text(500, "the dev service failed");
+        return textReply(500, "the dev service failed");
       })
       .then((reply) => {
+        if (reply === null) {
+          response.destroy();
+          return;
+        }
         // the console shows the service's traffic and changes, not the panel's polling
         if (request.method !== "GET") this.#log(`${path} ${reply.status}`);
         const cache = reply.cacheControl === undefined ? {} : { "Cache-Control": reply.cacheControl };
@@ -120,23 +156,23 @@ export class DevService {
       });
   };
 
-  async #answer(path: string, query: URLSearchParams, request: IncomingMessage): Promise<Reply> {
-    if (path.startsWith(CONTROL_PREFIX)) return this.#control(path.slice(CONTROL_PREFIX.length), request);
-    if (isMediaPath(path)) return this.#photo(path, query, request);
+  async #answer(path: string, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
+    if (path.startsWith(CONTROL_PREFIX)) return answerControl(this, path.slice(CONTROL_PREFIX.length), request, query);
+    if (isMediaPath(path)) return this.#photo(path, query, request, closed);
     const jsonOperation = findJsonOperation(path);
-    if (jsonOperation !== undefined) return this.#jsonOperation(path, jsonOperation, query, request);
+    if (jsonOperation !== undefined) return this.#jsonOperation(path, jsonOperation, query, request, closed);
     let operation: Operation;
     try {
       operation = findOperation(path);
     } catch (error) {
       if (!(error instanceof UnknownOperationError)) throw error;
-      return this.#record(request, path, null, text(404, error.message), error.message);
+      return this.#record(request, path, null, textReply(404, error.message), error.message);
     }
     if (request.method !== "POST") throw new DevRequestError(405, `${path} takes POST`);
-    return this.#operation(path, operation, await readBody(request), request);
+    return this.#operation(path, operation, await readBody(request), request, closed);
   }
 
-  #operation(path: string, operation: Operation, body: Uint8Array, request: IncomingMessage): Reply {
+  async #operation(path: string, operation: Operation, body: Uint8Array, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
     let decoded: JsonValue | null = null;
     let decodeError: string | undefined;
     try {
@@ -144,73 +180,70 @@ export class DevService {
     } catch (error) {
       decodeError = error instanceof Error ? error.message : String(error);
     }
-    const scripted = this.#scripted(operation.path);
-    if (scripted !== undefined) return this.#record(request, path, decoded, scripted, "scripted");
-    if (decodeError !== undefined) return this.#record(request, path, null, text(400, decodeError), decodeError);
-    const served = SERVED_OPERATIONS.get(operation.path);
-    try {
-      if (served === undefined) throw new NotServedError(operation.path);
-      const reply = { status: 200, body: served.answer(body, this.#state, this.#now()), contentType: "application/octet-stream" };
-      return this.#record(request, path, decoded, reply);
-    } catch (error) {
-      if (!(error instanceof NotServedError)) throw error;
-      return this.#record(request, path, decoded, text(501, error.message), error.message);
+    const real = (): { reply: ServiceReply; note?: string } => {
+      if (decodeError !== undefined) return { reply: textReply(400, decodeError), note: decodeError };
+      const served = SERVED_OPERATIONS.get(operation.path);
+      try {
+        if (served === undefined) throw new NotServedError(operation.path);
+        return { reply: bytesReply(200, served.answer(body, this.#state, this.now)) };
+      } catch (error) {
+        if (!(error instanceof NotServedError)) throw error;
+        return { reply: textReply(501, error.message), note: error.message };
+      }
+    };
+    const record = (reply: ServiceReply, note?: string): ServiceReply => this.#record(request, path, decoded, reply, note);
+    const script = this.#takeScript(operation.path);
+    if (script === undefined) {
+      const { reply, note } = real();
+      return record(reply, note);
     }
+    const scripted = { real: () => real().reply, refusal: (code: number, text: string) => bytesReply(200, failureReply(operation.path, code, text)) };
+    return this.#scripted(script, scripted, closed, record);
   }
 
-  #jsonOperation(path: string, operation: JsonOperation, query: URLSearchParams, request: IncomingMessage): Reply {
+  #jsonOperation(path: string, operation: JsonOperation, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
     if (request.method !== "GET") throw new DevRequestError(405, `${path} takes GET`);
-    return this.#record(request, path, Object.fromEntries(query), json(operation.answer(query, this.#state)));
+    const real = (): ServiceReply => jsonReply(operation.answer(query, this.#state));
+    const record = (reply: ServiceReply, note?: string): ServiceReply => this.#record(request, path, Object.fromEntries(query), reply, note);
+    const script = this.#takeScript(path);
+    if (script === undefined) return Promise.resolve(record(real()));
+    return this.#scripted(script, { real, refusal: (code, text) => jsonReply({ code, msg: text }) }, closed, record);
   }
 
-  async #photo(path: string, query: URLSearchParams, request: IncomingMessage): Promise<Reply> {
+  async #photo(path: string, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
     if (request.method !== "GET" && request.method !== "HEAD") throw new DevRequestError(405, `${path} takes GET`);
     const delay = mediaDelayMs(query);
-    if (delay > 0) await this.#sleep(delay);
-    const scripted = this.#scripted(path);
+    if (delay > 0 && !(await this.#held.hold(delay, closed))) return null;
+    const real = async (): Promise<ServiceReply> => {
+      const file = await this.#media.file(path);
+      return { ...rangedMediaReply(file, request.headers.range), contentType: file.contentType, cacheControl: "max-age=600" };
+    };
+    const script = this.#takeScript(path);
+    if (script === undefined) return real();
+    const reply = await this.#scripted(script, { real }, closed, (scripted) => scripted);
     // never cached, so that the next load asks again
-    if (scripted !== undefined) return { ...scripted, cacheControl: "no-store" };
-    const file = await this.#media.file(path);
-    return { ...rangedMediaReply(file, request.headers.range), contentType: file.contentType, cacheControl: "max-age=600" };
+    return reply === null ? null : { ...reply, cacheControl: "no-store" };
   }
 
-  #scripted(path: string): Reply | undefined {
+  /** The reply `script` makes of `operation`'s, recorded at once, then held back as the script says. */
+  async #scripted(script: ScriptedReply, operation: ScriptedOperation, closed: AbortSignal, record: (reply: ServiceReply, note: string) => ServiceReply): Promise<Answer> {
+    if (script.stall === true) {
+      record(STALLED, "scripted stall");
+      await this.#held.hold(null, closed);
+      return null;
+    }
+    const reply = record(await applyScript(script, operation), "scripted");
+    if (script.delayMs !== undefined && !(await this.#held.hold(script.delayMs, closed))) return null;
+    return reply;
+  }
+
+  #takeScript(path: string): ScriptedReply | undefined {
     const script = this.#scripts.get(path);
-    if (script === undefined) return undefined;
-    if (script.once === true) this.#scripts.delete(path);
-    return { status: script.status, body: Buffer.from(script.bodyBase64 ?? "", "base64"), contentType: "application/octet-stream" };
+    if (script?.once === true) this.#scripts.delete(path);
+    return script;
   }
 
-  async #control(name: string, request: IncomingMessage): Promise<Reply> {
-    const method = request.method ?? "GET";
-    if (name === "requests" && method === "GET") return json(this.#requests);
-    if (name === "reset" && method === "POST") {
-      const stateName = Buffer.from(await readBody(request)).toString("utf8").trim();
-      try {
-        this.reset(stateName);
-      } catch (error) {
-        if (error instanceof UnknownDemoStateError) throw new DevRequestError(400, error.message);
-        throw error;
-      }
-      return json({ state: this.#state.name });
-    }
-    if (name === "respond" && method === "POST") {
-      const reply = parseScriptedReply(Buffer.from(await readBody(request)).toString("utf8"));
-      this.script(reply);
-      return json(reply);
-    }
-    if (name === "host/teams" && method === "GET") return json(hostTeamList(this.#state));
-    if (name === "ai-help-reply" && method === "POST") {
-      const message = Buffer.from(await readBody(request)).toString("utf8");
-      const reply = { uid: this.#state.user.lUid.toString(), message, timeMs: this.#now() * 1000, read: false };
-      this.#state.aiHelpReplies.push(reply);
-      return json(reply);
-    }
-    if (["requests", "reset", "respond", "host/teams", "ai-help-reply"].includes(name)) throw new DevRequestError(405, `${CONTROL_PREFIX}${name} does not take ${method}`);
-    throw new DevRequestError(404, `no ${CONTROL_PREFIX}${name}`);
-  }
-
-  #record(request: IncomingMessage, path: string, decoded: JsonValue | null, reply: Reply, note?: string): Reply {
+  #record(request: IncomingMessage, path: string, decoded: JsonValue | null, reply: ServiceReply, note?: string): ServiceReply {
     const entry: RecordedRequest = {
       path,
       host: request.headers.host ?? "",
@@ -228,12 +261,4 @@ function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).flatMap(([name, value]) => (value === undefined ? [] : [[name, Array.isArray(value) ? value.join(", ") : value]])),
   );
-}
-
-function text(status: number, message: string): Reply {
-  return { status, body: message, contentType: "text/plain; charset=utf-8" };
-}
-
-function json(value: unknown): Reply {
-  return { status: 200, body: JSON.stringify(value), contentType: "application/json" };
 }

@@ -6,7 +6,7 @@ export interface JsonOperation {
   answer(query: URLSearchParams, state: DemoState): unknown;
 }
 
-const JSON_OPERATIONS: readonly JsonOperation[] = [
+export const JSON_OPERATIONS: readonly JsonOperation[] = [
   {
     // the data board is offered to the demo user
     path: "/vlg/api/v1/Organize/CkShowDashboard",

@@ -45,6 +45,18 @@ describe("Settings", () => {
     expect(Settings.userGuideUrl).toMatch(/^https:\/\/[^/]*\.example\//);
   });
 
+  it.each<[string, string | undefined, number]>([
+    ["120 s when unset", undefined, 120_000],
+    ["a whole number of ms", "2500", 2500],
+    ["the default for 0", "0", 120_000],
+    ["the default for a negative number", "-5", 120_000],
+    ["the default for a fraction", "1.5", 120_000],
+    ["the default for text", "soon", 120_000],
+  ])("limits a download to %s", (_case, value, expected) => {
+    if (value !== undefined) vi.stubEnv("VITE_DOWNLOAD_LIMIT_MS", value);
+    expect(Settings.downloadLimitMs).toBe(expected);
+  });
+
   it.each<[string, boolean, string | undefined, string]>([
     ["https by default", false, undefined, "https"],
     ["http when a dev build asks", false, "http", "http"],

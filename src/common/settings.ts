@@ -18,6 +18,8 @@
  * - VITE_PRODUCT_WEBSITE_URL: the full link of the product's website, which invitations point to.
  * - VITE_HOST_LINK_SCHEMES: the schemes besides http and https of links from data that the host is
  *   handed, comma-separated, such as "velto,veltocn"; the default is the app's own scheme, "velto".
+ * - VITE_DOWNLOAD_LIMIT_MS: how long one download may take as a whole, in whole milliseconds
+ *   (default 120000).
  */
 export class Settings {
   /** "https" in production builds; a dev or e2e build may choose "http" for the dev service. */
@@ -70,7 +72,15 @@ export class Settings {
       .map((scheme) => scheme.trim().toLowerCase().replace(/:$/, ""))
       .filter((scheme) => scheme !== "");
   }
+
+  /** The overall limit of one download in ms; a value that is not a positive whole number keeps the default. */
+  static get downloadLimitMs(): number {
+    const ms = Number(setting("VITE_DOWNLOAD_LIMIT_MS", ""));
+    return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_DOWNLOAD_LIMIT_MS;
+  }
 }
+
+const DEFAULT_DOWNLOAD_LIMIT_MS = 120_000;
 
 function byRole(prefix: string, role: string, isTest: boolean, isOversea: boolean): string {
   const edition = isOversea ? "OVERSEA" : "DOMESTIC";

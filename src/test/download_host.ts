@@ -35,3 +35,23 @@ export function chunkedReply(chunks: readonly Uint8Array[], options: { length?: 
 }
 
 export const bytesOf = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+/**
+ * A 200 reply whose body gives one of `chunks` every `everyMs` (the first after `everyMs` too), then
+ * ends; for tests on fake timers.
+ */
+export function steadyReply(chunks: readonly Uint8Array[], everyMs: number): Response {
+  const queue = [...chunks];
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const chunk = queue.shift();
+      if (chunk === undefined) {
+        controller.close();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, everyMs));
+      controller.enqueue(chunk);
+    },
+  });
+  return new Response(body, { status: 200 });
+}

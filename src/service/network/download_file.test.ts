@@ -4,12 +4,14 @@ import type { InMemoryFiles } from "../../../dev/host/in_memory_files";
 import { HOST_DIRECTORIES } from "../../../dev/host/in_memory_files";
 import { brokenBody, FakeFetch, never, reply } from "../../test/fake_fetch";
 import type { FakeReply } from "../../test/fake_fetch";
-import { bytesOf, chunkedReply, installDownloadHost } from "../../test/download_host";
+import { bytesOf, chunkedReply, installDownloadHost, steadyReply } from "../../test/download_host";
 import type { FakeHost } from "../../test/fake_host";
+import { outcomeOf } from "../../test/outcome_of";
 import { CancelToken } from "./cancel_token";
 import { DownloadCancelledError } from "./download_cancelled_error";
 import { downloadFile } from "./download_file";
 import { DownloadStatusError } from "./download_status_error";
+import { DownloadTimeoutError } from "./download_timeout_error";
 import { spyConsoleLog } from "../../test/spy_console_log";
 
 const URL = "https://files.example.test/team/7/report.pdf";
@@ -25,6 +27,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
   vi.unstubAllGlobals();
 });
 
@@ -87,13 +91,12 @@ describe("downloadFile", () => {
     expect(writes()).toEqual([{ path: PATH, bytes: bytesOf("x"), append: false }]);
   });
 
-  it("fetches the plain URL with the token's signal", async () => {
+  it("fetches the plain URL with GET", async () => {
     const fetch = serve(() => reply(200, "x"));
-    const token = new CancelToken();
 
-    await downloadFile(URL, PATH, token, vi.fn());
+    await downloadFile(URL, PATH, new CancelToken(), vi.fn());
 
-    expect(fetch.only).toMatchObject({ url: URL, method: "GET", signal: token.signal });
+    expect(fetch.only).toMatchObject({ url: URL, method: "GET" });
   });
 
   it.each([301, 404, 500])("fails a status %i with the status, logged, writing nothing", async (status) => {
@@ -124,8 +127,8 @@ describe("downloadFile failures on the way", () => {
     expect(token.signal.aborted).toBe(true);
   });
 
-  it("fails a cancel before the reply came, without writing", async () => {
-    serve(() => never());
+  it("fails a cancel before the reply came, without writing, and aborts the request", async () => {
+    const fetch = serve(() => never());
     const token = new CancelToken();
 
     const failure = downloadFile(URL, PATH, token, vi.fn());
@@ -133,6 +136,7 @@ describe("downloadFile failures on the way", () => {
 
     await expect(failure).rejects.toThrow(new DownloadCancelledError("closed"));
     expect(writes()).toEqual([]);
+    expect(fetch.only.signal?.reason).toBe(token.signal.reason);
   });
 
   it("fails at once with a token cancelled before the start", async () => {
@@ -160,5 +164,86 @@ describe("downloadFile failures on the way", () => {
 
     await expect(failure).rejects.toThrow(PlatformException);
     expect(lines).toEqual([expect.stringMatching(/^downloadFile PlatformException\(notFound, /)]);
+  });
+});
+
+describe("downloadFile time limits", () => {
+  const CHUNK = bytesOf("0123456789");
+  const chunks = (count: number): Uint8Array[] => Array.from({ length: count }, () => CHUNK);
+
+  function later(ms: number, answer: Response): Promise<Response> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        resolve(answer);
+      }, ms);
+    });
+  }
+
+  it.each<[string, FakeReply, number]>([
+    ["no reply", () => never(), 15_000],
+    ["no bytes after the first chunk", () => chunkedReply([CHUNK], { then: "hang" }), 15_000],
+    // the wait for the reply is one stall, the wait for the bytes after it another
+    ["a reply at 10 s and then no bytes", () => later(10_000, brokenBody([], "hang")), 25_000],
+  ])("fails on %s when 15 s pass without bytes, deleting the partial file", async (_case, answer, failsAt) => {
+    vi.useFakeTimers();
+    const fetch = serve(answer);
+    const outcome = outcomeOf(downloadFile(URL, PATH, new CancelToken(), vi.fn()));
+
+    await vi.advanceTimersByTimeAsync(failsAt - 1);
+    expect(outcome.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(outcome.error).toBeInstanceOf(DownloadTimeoutError);
+    expect(lines).toEqual([`downloadFile ${String(outcome.error)}`]);
+    expect(files.exists(PATH)).toBe(false);
+    expect(fetch.only.signal?.reason).toBe(outcome.error);
+  });
+
+  it("never trips the stall limit on bytes that come slowly but steadily", async () => {
+    vi.useFakeTimers();
+    vi.stubEnv("VITE_DOWNLOAD_LIMIT_MS", String(10 * 60_000));
+    serve(() => steadyReply(chunks(30), 14_999));
+    const outcome = outcomeOf(downloadFile(URL, PATH, new CancelToken(), vi.fn()));
+
+    await vi.advanceTimersByTimeAsync(30 * 14_999);
+
+    expect(outcome).toMatchObject({ settled: true, value: true });
+    expect(files.read(PATH)).toHaveLength(30 * CHUNK.length);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ["the default 120 s", undefined, 120_000],
+    ["VITE_DOWNLOAD_LIMIT_MS", "30000", 30_000],
+  ])("fails a download still running after %s, bytes coming or not, deleting the partial file", async (_case, setting, limit) => {
+    vi.useFakeTimers();
+    if (setting !== undefined) vi.stubEnv("VITE_DOWNLOAD_LIMIT_MS", setting);
+    serve(() => steadyReply(chunks(100), 5_000));
+    const outcome = outcomeOf(downloadFile(URL, PATH, new CancelToken(), vi.fn()));
+
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome.settled).toBe(false);
+    expect(files.exists(PATH)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(outcome.error).toEqual(new DownloadTimeoutError(`no complete reply within ${limit} ms`));
+    expect(files.exists(PATH)).toBe(false);
+  });
+
+  it("fails a cancel in a slow download at once, as cancelled, deleting the partial file", async () => {
+    vi.useFakeTimers();
+    serve(() => steadyReply(chunks(10), 5_000));
+    const token = new CancelToken();
+    const outcome = outcomeOf(downloadFile(URL, PATH, token, vi.fn()));
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(files.exists(PATH)).toBe(true);
+
+    token.cancel();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(outcome.error).toBeInstanceOf(DownloadCancelledError);
+    expect(files.exists(PATH)).toBe(false);
+    // no limit fires later on a download that has ended
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(lines).toEqual(["downloadFile DownloadCancelledError: the download was cancelled"]);
   });
 });

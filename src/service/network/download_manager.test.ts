@@ -10,6 +10,8 @@ import { FILES_CHANNEL } from "../../platform/platform_channels";
 import { bytesOf, chunkedReply, installDownloadHost } from "../../test/download_host";
 import { FakeFetch, reply } from "../../test/fake_fetch";
 import type { FakeReply } from "../../test/fake_fetch";
+import { CancelToken } from "./cancel_token";
+import { DownloadCancelledError } from "./download_cancelled_error";
 import { DownloadManager } from "./download_manager";
 import { DownloadStatusError } from "./download_status_error";
 import { spyConsoleLog } from "../../test/spy_console_log";
@@ -124,6 +126,19 @@ describe("DownloadManager.downLoadFile replies", () => {
 
     await expect(DownloadManager.downLoadFile(vi.fn(), "a.xlsx", URL)).rejects.toThrow(new DownloadStatusError(204, message));
     expect(lines).toEqual(["DownloadManager response=204"]);
+    expect(files.exists("/sdcard/download/a.xlsx")).toBe(false);
+  });
+
+  it("fails a cancel through the token as cancelled and keeps no partial file", async () => {
+    const files = onPhone("android", aboveQ(false));
+    serve(() => chunkedReply([bytesOf("ab")], { length: 4, then: "hang" }));
+    const token = new CancelToken();
+
+    const failure = DownloadManager.downLoadFile(() => {
+      token.cancel();
+    }, "a.xlsx", URL, token);
+
+    await expect(failure).rejects.toThrow(DownloadCancelledError);
     expect(files.exists("/sdcard/download/a.xlsx")).toBe(false);
   });
 

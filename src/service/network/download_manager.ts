@@ -4,8 +4,9 @@ import { AppFiles } from "../../platform/files/app_files";
 import { safePathSegment } from "../../platform/files/safe_path_segment";
 import { log } from "../../toolkit/log";
 import { logText } from "../../toolkit/log_text";
+import type { CancelToken } from "./cancel_token";
 import { DownloadClient } from "./download_client";
-import type { DownloadResponse } from "./download_client";
+import type { DownloadResponse } from "./download_stream";
 import { DownloadResult } from "./download_result";
 import { DownloadStatusError } from "./download_status_error";
 
@@ -18,9 +19,15 @@ export class DownloadManager {
   /**
    * Saves `url` as `fileName` in the download folder and resolves with its path. `onProgress` gets the
    * fraction received when the reply gives its length. A reply other than 200 fails with its status
-   * text, or "服务器请求错误" when it has none.
+   * text, or "服务器请求错误" when it has none; a cancel through `cancelToken` fails with
+   * `DownloadCancelledError`, a stall or an overrun with `DownloadTimeoutError`. No failure leaves a file.
    */
-  static async downLoadFile(onProgress: (fraction: number) => void, fileName: string, url: string): Promise<DownloadResult> {
+  static async downLoadFile(
+    onProgress: (fraction: number) => void,
+    fileName: string,
+    url: string,
+    cancelToken?: CancelToken,
+  ): Promise<DownloadResult> {
     const folder = await DownloadManager.#downloadFolder();
     await DownloadManager.#makeLastLevel(folder);
     const path = folder + safePathSegment(fileName);
@@ -28,6 +35,7 @@ export class DownloadManager {
     let response: DownloadResponse;
     try {
       response = await client.download(url, path, {
+        cancelToken,
         onProgress: (received, total) => {
           if (total > 0) onProgress(received / total);
         },

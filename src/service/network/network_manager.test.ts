@@ -9,6 +9,7 @@ import { GetLatestCommentTimeReqSchema } from "../../protocolbuf/vlpb/comment_pb
 import { brokenBody, FakeFetch, never, reply } from "../../test/fake_fetch";
 import type { FakeReply } from "../../test/fake_fetch";
 import { FakeHost } from "../../test/fake_host";
+import { outcomeOf } from "../../test/outcome_of";
 import type { AnswerTableData } from "../../test/fake_host";
 import { NetworkManager } from "./network_manager";
 import { RequestTimeoutError } from "./request_timeout_error";
@@ -178,7 +179,7 @@ describe("NetworkManager.requestByPb time limits", () => {
     vi.useFakeTimers();
     useHost(getHeader);
     const fake = new FakeFetch(answer).install();
-    const outcome = settle(post());
+    const outcome = outcomeOf(post());
 
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(outcome.settled).toBe(false);
@@ -196,18 +197,4 @@ function slow(ms: number, answer: Response): Promise<Response> {
       resolve(answer);
     }, ms);
   });
-}
-
-function settle(work: Promise<unknown>): { settled: boolean; error: unknown } {
-  const outcome: { settled: boolean; error: unknown } = { settled: false, error: undefined };
-  work.then(
-    () => {
-      outcome.settled = true;
-    },
-    (error: unknown) => {
-      outcome.settled = true;
-      outcome.error = error;
-    },
-  );
-  return outcome;
 }

@@ -12,6 +12,7 @@ import { JsonReply } from "./json_reply";
 import { RequestDeadline } from "./request_deadline";
 import { ServerError } from "./server_error";
 import { downloadFile } from "./download_file";
+import { getBytes } from "./download_bytes";
 
 /** Until the reply's status and headers arrive. */
 const STATUS_LIMIT_MS = 15_000;
@@ -40,6 +41,12 @@ export class NetworkManager {
    * chunk; a cancel through `cancelToken` fails with `DownloadCancelledError`. A failure deletes the partial file.
    */
   static readonly downloadFile = downloadFile;
+
+  /**
+   * Downloads `url` into memory under the download limits; a cancel through `cancel` fails with
+   * `DownloadCancelledError`.
+   */
+  static readonly getBytes = getBytes;
 
   /**
    * POSTs `message` as protobuf to `path` and gives the whole reply body. A status other than 200

@@ -1,0 +1,2 @@
+export function freePort(): Promise<number>;
+export function portFromEnv(names: readonly [string, ...string[]]): Promise<number>;
