@@ -117,7 +117,7 @@ describe("VirtualList windowing", () => {
     expect(mountedIds()).not.toContain(20);
     const section = day.parentElement?.parentElement;
     expect(section?.style.height).toBe(`${String(20 * ROW)}px`);
-    expect(section?.style.transform).toBe(`translateY(${String(40 * ROW)}px)`);
+    expect(section?.style.top).toBe(`${String(40 * ROW)}px`);
   });
 });
 

@@ -27,8 +27,9 @@ export function VirtualListRow<T>({ item, index, offset, size, sectionSize, meas
       </div>
     );
   }
+  // Placed by `top`: the header would not stick in a translated box.
   return (
-    <div className={styles.section} style={{ transform, height: sectionSize }}>
+    <div className={styles.section} style={{ top: offset, height: sectionSize }}>
       <div ref={measureRef} data-index={index} className={styles.header} style={{ height: size }}>
         {content}
       </div>
