@@ -5,7 +5,6 @@ import type { AssetPickerProvider } from "../asset_picker_provider";
 /** The grids' `onLoadMore`: the album's next page, while it has more; the model runs one load at a time. */
 export function useLoadMoreAssets(provider: AssetPickerProvider): () => void {
   return useCallback(() => {
-    if (!provider.hasMoreToLoad) return;
     provider.loadMoreAssets().catch((error: unknown) => {
       log(`loadMoreAssets error=${String(error)}`);
     });
