@@ -82,6 +82,7 @@ export function useVirtualWindow(rows: VirtualRows, scroll: VirtualScrollProps):
     observeElementOffset: attachAfterPaint ? OBSERVE_OFFSET_LATE : observeElementOffset,
   });
 
+  // New sizes for the same rows: their places are computed again, measured sizes kept.
   const builtExtent = useRef(extent);
   useLayoutEffect(() => {
     if (builtExtent.current === extent) return;
@@ -89,17 +90,17 @@ export function useVirtualWindow(rows: VirtualRows, scroll: VirtualScrollProps):
     virtualizer.measure({ keepMeasured: true });
   }, [virtualizer, extent]);
 
-  // The rows of the first commit are those at the restored offset: the view moves there before it paints.
+  // The rows of the first commit are those at the restored offset: the view moves there before it paints,
+  // an owner's once the commit has given it its ref.
   useLayoutEffect(() => {
     if (restored === undefined) return;
-    const own = scrollerRef.current;
+    const { offset } = restored;
     if (scrollRef === undefined) {
-      if (own !== null) own.scrollTop = restored.offset;
+      if (scrollerRef.current !== null) scrollerRef.current.scrollTop = offset;
       return;
     }
     queueMicrotask(() => {
-      const view = scrollRef.current;
-      if (view !== null) view.scrollTop = restored.offset;
+      if (scrollRef.current !== null) scrollRef.current.scrollTop = offset;
     });
   }, [restored, scrollRef, scrollerRef]);
 

@@ -10,6 +10,10 @@ export interface VirtualFrameProps {
   readonly children: ReactNode;
 }
 
+function classes(...names: (string | undefined)[]): string {
+  return names.filter((name) => name !== undefined).join(" ");
+}
+
 function dataAttributes(props: VirtualScrollProps): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(props).filter(([name]) => name.startsWith("data-")));
 }
@@ -24,7 +28,7 @@ export function VirtualFrame({ virtual, scroll, children }: VirtualFrameProps): 
   if (!ownsScroller) {
     return (
       <>
-        <div ref={rowsRef} className={className === undefined ? styles.rows : `${styles.rows} ${className}`} style={{ ...style, height }} {...attributes}>
+        <div ref={rowsRef} className={classes(styles.rows, className)} style={{ ...style, height }} {...attributes}>
           {children}
         </div>
         {footer}
@@ -33,7 +37,7 @@ export function VirtualFrame({ virtual, scroll, children }: VirtualFrameProps): 
     );
   }
   return (
-    <div ref={scrollerRef} className={className === undefined ? styles.scroller : `${styles.scroller} ${className}`} style={style} {...attributes}>
+    <div ref={scrollerRef} className={classes(styles.scroller, className)} style={style} {...attributes}>
       <div ref={rowsRef} className={styles.rows} style={{ height }}>
         {children}
       </div>
