@@ -11,8 +11,9 @@ function moduleFrame(page: Page): Frame {
 }
 
 /**
- * Scrolls the list `selector` by `step` px a frame until it reaches its end (a positive step) or its top,
- * and answers the most rows mounted in any frame on the way.
+ * Scrolls the list `selector` by `step` px a frame until it rests at its end (a positive step) or its top
+ * for ten frames, as rows measured there can still grow it, and answers the most rows mounted in any
+ * frame on the way.
  */
 function scrollThrough(page: Page, selector: string, step: number): Promise<number> {
   return moduleFrame(page).evaluate(
@@ -20,11 +21,16 @@ function scrollThrough(page: Page, selector: string, step: number): Promise<numb
       const list = document.querySelector(listSelector);
       if (list === null) throw new Error(`no ${listSelector}`);
       let most = 0;
+      let lastHeight = -1;
+      let restingFrames = 0;
       for (;;) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         most = Math.max(most, list.querySelectorAll("[data-index]").length);
         const end = list.scrollHeight - list.clientHeight;
-        if (by > 0 ? list.scrollTop >= end - 1 : list.scrollTop <= 0) return most;
+        const isThere = by > 0 ? list.scrollTop >= end - 1 && list.scrollHeight === lastHeight : list.scrollTop <= 0;
+        restingFrames = isThere ? restingFrames + 1 : 0;
+        if (restingFrames > 10) return most;
+        lastHeight = list.scrollHeight;
         list.scrollTop = Math.min(end, Math.max(0, list.scrollTop + by));
       }
     },
@@ -69,8 +75,8 @@ test("a day header sticks at the top while its day is on screen, and a tab switc
   expect(headerBox?.y).toBeCloseTo(listBox?.y ?? -1, 0);
   await saveScreenshot(page, testInfo, "virtual-list-sticky-day");
 
-  await frame.getByRole("button", { name: "Plain" }).tap();
-  await expect(frame.locator("[data-demo-list='Plain']").getByText("Row 1", { exact: true })).toBeInViewport();
+  await frame.getByRole("button", { name: "Notes" }).tap();
+  await expect(frame.locator("[data-demo-list='Notes']").getByText("Row 1", { exact: true })).toBeInViewport();
   await frame.getByRole("button", { name: "Feed" }).tap();
   await expect(header).toBeInViewport();
   expect(await scrollTopOf(page, FEED)).toBe(58_280);
@@ -103,4 +109,29 @@ test("the grid asks for its pages as its end comes into view, up to 10,000 tiles
   await grid.getByRole("button", { name: "Tile 9999", exact: true }).tap();
   await expect(frame.getByLabel("Result")).toContainText("tapped Tile 9999");
   await saveScreenshot(page, testInfo, "virtual-grid-end");
+});
+
+test("the notes list measures its rows as they mount: they follow one another without gap or overlap, to the last", async ({ page }) => {
+  const frame = await openShowcase(page, "virtual_list", "Virtual list");
+  await frame.getByRole("button", { name: "Notes" }).tap();
+  const notes = "[data-demo-list='Notes']";
+  await expect(frame.locator(notes).getByText("Row 1", { exact: true })).toBeInViewport();
+
+  const seams = await moduleFrame(page).evaluate(async (listSelector) => {
+    const list = document.querySelector(listSelector);
+    if (list === null) throw new Error(`no ${listSelector}`);
+    list.scrollTop = 40_000;
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const rows = [...list.querySelectorAll("[data-index]")]
+      .map((row) => ({ index: Number(row.getAttribute("data-index")), box: row.getBoundingClientRect() }))
+      .sort((a, b) => a.index - b.index);
+    // the distance from each row's bottom to the next one's top, which is 0 where both were measured
+    return rows.slice(1).map((row, at) => Math.round(row.box.top - (rows[at]?.box.bottom ?? 0)));
+  }, notes);
+  expect(seams.length).toBeGreaterThan(5);
+  expect(new Set(seams)).toEqual(new Set([0]));
+
+  await scrollThrough(page, notes, 10_000);
+  await expect(frame.locator(notes).getByText("Row 2000", { exact: true })).toBeInViewport();
+  await expect(frame.locator(notes).getByText("No more")).toBeInViewport();
 });

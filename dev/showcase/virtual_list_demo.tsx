@@ -12,7 +12,10 @@ import styles from "./virtual_list_demo.module.css";
 
 const ROW_HEIGHT = 56;
 const DAY_HEIGHT = 32;
-const TABS = ["Feed", "Plain"] as const;
+/** A note's row is measured; this is its height until then. */
+const NOTE_ESTIMATE = 72;
+const NOTE = "A note that takes one to three lines, so that its row is measured. ";
+const TABS = ["Feed", "Notes"] as const;
 type Tab = (typeof TABS)[number];
 
 const itemKey = (item: DemoListItem): string => item.key;
@@ -29,6 +32,17 @@ function renderItem(item: DemoListItem): ReactNode {
   );
 }
 
+/** A row as tall as its note, of one to three lines. */
+function renderNote(item: DemoListItem): ReactNode {
+  if (item.kind === "day") return null;
+  return (
+    <div className={styles.note}>
+      <span>{`Row ${String(item.row)}`}</span>
+      <span className={styles.detail}>{NOTE.repeat(1 + (item.row % 3))}</span>
+    </div>
+  );
+}
+
 interface DemoListProps {
   readonly tab: Tab;
   readonly offsets: ScrollOffsets;
@@ -36,10 +50,13 @@ interface DemoListProps {
   readonly report: DemoReport;
 }
 
-/** One tab's list, mounted while its tab is chosen; its place is kept in `offsets`. */
+/**
+ * One tab's list, mounted while its tab is chosen; its place is kept in `offsets`. The feed has 10,000 rows
+ * of a given height under 400 sticky days; the notes 2,000 rows measured as they mount.
+ */
 function DemoList({ tab, offsets, scrollerRef, report }: DemoListProps): ReactNode {
-  // The feed has 10,000 rows under 400 days; the plain list 2,000 rows without headers.
-  const [items] = useState(() => (tab === "Feed" ? demoListItems(10_000, 25) : demoListItems(2_000)));
+  const isFeed = tab === "Feed";
+  const [items] = useState(() => (isFeed ? demoListItems(10_000, 25) : demoListItems(2_000)));
   const onLoadMore = useCallback(() => {
     report(`onLoadMore (${tab}, ${String(items.length)} items)`);
   }, [report, tab, items]);
@@ -47,8 +64,9 @@ function DemoList({ tab, offsets, scrollerRef, report }: DemoListProps): ReactNo
     <VirtualList
       items={items}
       itemKey={itemKey}
-      extent={extent}
-      renderItem={renderItem}
+      extent={isFeed ? extent : NOTE_ESTIMATE}
+      isMeasured={!isFeed}
+      renderItem={isFeed ? renderItem : renderNote}
       isSectionHeader={isDay}
       footer={<NoMoreIndicator />}
       onLoadMore={onLoadMore}
