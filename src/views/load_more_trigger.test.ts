@@ -15,6 +15,7 @@ describe("LoadMoreTrigger", () => {
     ["the last item mounted asks", [[8, 20], [19, 20]], 1, [1]],
     ["nine before the end of 120: cell 110 is too early, 111 asks", [[110, 120], [111, 120]], 9, [1]],
     ["a fast scroll that skipped the threshold cell still asks further on", [[60, 120], [117, 120]], 9, [1]],
+    ["121 cells in rows of four, twelve before the end: the row ending at 107 is too early, the next asks", [[107, 121], [111, 121]], 12, [1]],
     ["fewer items than the distance: the first build asks", [[2, 5]], 9, [0]],
     ["nothing mounted asks nothing, even in a short list", [[-1, 5]], 9, []],
     ["an empty list asks nothing", [[-1, 0]], 1, []],
