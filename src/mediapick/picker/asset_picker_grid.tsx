@@ -5,13 +5,17 @@ import { useListenable } from "../../toolkit/use_listenable";
 import type { AssetPickerProvider } from "../asset_picker_provider";
 import { AssetGrid } from "./asset_grid";
 import { AssetGridCell } from "./asset_grid_cell";
-import { BASE_LOAD_DISTANCE } from "./grid_load_trigger";
 import { toggleSelection } from "./picker_selection";
 import type { SelectIndicatorGeometry } from "./select_indicator_geometry";
-import { useLoadMoreTrigger } from "./use_load_more_trigger";
+import { useLoadMoreAssets } from "./use_load_more_assets";
 
 const COLUMNS = 3;
 const SPACING = 2;
+/** Cells before the end of the loaded assets at which the next page is asked for. */
+const LOAD_DISTANCE = 9;
+const NO_ASSETS: readonly AssetEntity[] = [];
+
+const assetKey = (asset: AssetEntity): string => asset.id;
 
 export interface AssetPickerGridProps {
   readonly provider: AssetPickerProvider;
@@ -25,44 +29,47 @@ export interface AssetPickerGridProps {
   readonly onPreview: (position: number) => void;
 }
 
-/** The base picker's grid: three columns of the current album's assets. */
+/** The base picker's grid: three columns of the current album's assets, from its top for each album. */
 export function AssetPickerGrid({ provider, isAppleOS, geometry, background, paddingTop, paddingBottom, onPreview }: AssetPickerGridProps): ReactNode {
   useListenable(provider);
-  const assets = provider.currentAssets;
-  const selected = provider.selectedAssets;
+  const { currentPath, selectedAssets } = provider;
+  const assets = currentPath === null ? NO_ASSETS : (provider.currentAssets ?? NO_ASSETS);
+  const isSingleChoice = provider.maxAssets === 1;
   const onToggle = useCallback(
     (asset: AssetEntity) => {
       toggleSelection(provider, asset);
     },
     [provider],
   );
-  const onCellsBuilt = useLoadMoreTrigger(provider, BASE_LOAD_DISTANCE);
-  const renderCell = (index: number): ReactNode => {
-    const asset = assets?.[index];
-    if (asset === undefined) return null;
-    return (
+  const onLoadMore = useLoadMoreAssets(provider);
+  const renderCell = useCallback(
+    (asset: AssetEntity, index: number) => (
       <AssetGridCell
         asset={asset}
         position={index}
-        number={selected.indexOf(asset) + 1}
-        isSingleChoice={provider.maxAssets === 1}
+        number={selectedAssets.indexOf(asset) + 1}
+        isSingleChoice={isSingleChoice}
         isAppleOS={isAppleOS}
         geometry={geometry}
         onPreview={onPreview}
         onToggle={onToggle}
       />
-    );
-  };
+    ),
+    [selectedAssets, isSingleChoice, isAppleOS, geometry, onPreview, onToggle],
+  );
   return (
     <AssetGrid
-      itemCount={provider.currentPath === null ? 0 : (assets?.length ?? 0)}
+      key={currentPath?.id}
+      items={assets}
+      itemKey={assetKey}
       columns={COLUMNS}
       spacing={SPACING}
       background={background}
-      paddingTop={paddingTop}
-      paddingBottom={paddingBottom}
-      renderCell={renderCell}
-      onCellsBuilt={onCellsBuilt}
+      paddingStart={paddingTop}
+      paddingEnd={paddingBottom}
+      renderTile={renderCell}
+      onLoadMore={onLoadMore}
+      loadMoreDistance={LOAD_DISTANCE}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import type { ReactNode } from "react";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { useListenable } from "../../toolkit/use_listenable";
@@ -7,12 +7,28 @@ import { AssetGrid } from "../picker/asset_grid";
 import { AssetGridCell } from "../picker/asset_grid_cell";
 import { toggleSelection } from "../picker/picker_selection";
 import type { SelectIndicatorGeometry } from "../picker/select_indicator_geometry";
-import { useLoadMoreTrigger } from "../picker/use_load_more_trigger";
+import { useLoadMoreAssets } from "../picker/use_load_more_assets";
 import { VELTO_LOAD_DISTANCE, veltoGridCellAt, veltoGridItemCount } from "./velto_grid_cells";
+import type { VeltoGridCell } from "./velto_grid_cells";
 import styles from "./velto_asset_picker.module.css";
 
 const COLUMNS = 4;
 const SPACING = 2;
+
+function cellKey(cell: VeltoGridCell, index: number): string {
+  switch (cell.kind) {
+    case "camera":
+      return "camera";
+    case "asset":
+      return cell.asset.id;
+    case "empty":
+      return `empty-${String(index)}`;
+    default: {
+      const unknown: never = cell;
+      return unknown;
+    }
+  }
+}
 
 export interface VeltoAssetsGridProps {
   readonly provider: AssetPickerProvider;
@@ -30,58 +46,68 @@ export interface VeltoAssetsGridProps {
   readonly onPreview: (position: number) => void;
 }
 
-/** The product picker's grid: four columns, the camera cell first in the all-assets album. */
+/** The product picker's grid: four columns, the camera cell first in the all-assets album, from its top for each album. */
 export function VeltoAssetsGrid(props: VeltoAssetsGridProps): ReactNode {
   const { provider, isAppleOS, geometry, paddingTop, paddingBottom, maxVideoDuration, maxVideoDurationCallBack, cameraItem, onCamera, onPreview } = props;
   useListenable(provider);
   const { currentPath, currentAssets, selectedAssets } = provider;
+  const cells = useMemo(
+    () => Array.from({ length: veltoGridItemCount(currentPath, currentAssets) }, (_, index) => veltoGridCellAt(index, currentPath, currentAssets)),
+    [currentPath, currentAssets],
+  );
+  const isSingleChoice = provider.maxAssets === 1;
   const onToggle = useCallback(
     (asset: AssetEntity) => {
       toggleSelection(provider, asset, { maxVideoDuration, onTooLong: maxVideoDurationCallBack });
     },
     [provider, maxVideoDuration, maxVideoDurationCallBack],
   );
-  const onCellsBuilt = useLoadMoreTrigger(provider, VELTO_LOAD_DISTANCE);
-  const renderCell = (index: number): ReactNode => {
-    const cell = veltoGridCellAt(index, currentPath, currentAssets);
-    switch (cell.kind) {
-      case "camera":
-        return (
-          <button type="button" className={styles.camera} onClick={onCamera}>
-            {cameraItem}
-          </button>
-        );
-      case "asset":
-        return (
-          <AssetGridCell
-            asset={cell.asset}
-            position={cell.position}
-            number={selectedAssets.indexOf(cell.asset) + 1}
-            isSingleChoice={provider.maxAssets === 1}
-            isAppleOS={isAppleOS}
-            geometry={geometry}
-            onPreview={onPreview}
-            onToggle={onToggle}
-          />
-        );
-      case "empty":
-        return null;
-      default: {
-        const unknown: never = cell;
-        return unknown;
+  const onLoadMore = useLoadMoreAssets(provider);
+  const renderCell = useCallback(
+    (cell: VeltoGridCell): ReactNode => {
+      switch (cell.kind) {
+        case "camera":
+          return (
+            <button type="button" className={styles.camera} onClick={onCamera}>
+              {cameraItem}
+            </button>
+          );
+        case "asset":
+          return (
+            <AssetGridCell
+              asset={cell.asset}
+              position={cell.position}
+              number={selectedAssets.indexOf(cell.asset) + 1}
+              isSingleChoice={isSingleChoice}
+              isAppleOS={isAppleOS}
+              geometry={geometry}
+              onPreview={onPreview}
+              onToggle={onToggle}
+            />
+          );
+        case "empty":
+          return null;
+        default: {
+          const unknown: never = cell;
+          return unknown;
+        }
       }
-    }
-  };
+    },
+    [cameraItem, onCamera, selectedAssets, isSingleChoice, isAppleOS, geometry, onPreview, onToggle],
+  );
   return (
     <AssetGrid
-      itemCount={veltoGridItemCount(currentPath, currentAssets)}
+      key={currentPath?.id}
+      items={cells}
+      itemKey={cellKey}
       columns={COLUMNS}
       spacing={SPACING}
       background="#ffffff"
-      paddingTop={paddingTop}
-      paddingBottom={paddingBottom}
-      renderCell={renderCell}
-      onCellsBuilt={onCellsBuilt}
+      paddingStart={paddingTop}
+      paddingEnd={paddingBottom}
+      renderTile={renderCell}
+      onLoadMore={onLoadMore}
+      loadMoreDistance={VELTO_LOAD_DISTANCE}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import type { AssetPathEntity } from "../../platform/gallery/asset_path_entity";
 
-/** Cells before the end of the product grid's assets at which the next page is asked for. */
+/** Cells before the end of the product grid at which the next page is asked for. */
 export const VELTO_LOAD_DISTANCE = 12;
 
 /** What a cell of the product grid shows. */

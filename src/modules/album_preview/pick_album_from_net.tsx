@@ -19,6 +19,8 @@ const COLUMNS = 4;
 const SPACING = 2;
 const BACKGROUND = "#E5E5E5";
 
+const indexKey = (_item: AlbumInfo, index: number): number => index;
+
 export interface PickAlbumFromNetProps {
   readonly albumInfos: readonly AlbumInfo[];
   /** Gets the chosen items, in the order they were chosen. */
@@ -56,28 +58,24 @@ export function PickAlbumFromNet({ albumInfos, onConfirm, title, maxCount, tips 
       />
       <div className={styles.grid}>
         <AssetGrid
-          itemCount={albumInfos.length}
+          items={albumInfos}
+          itemKey={indexKey}
           columns={COLUMNS}
           spacing={SPACING}
           background={BACKGROUND}
-          renderCell={(index) => {
-            const item = albumInfos[index];
-            return (
-              item && (
-                <PickAlbumCell
-                  item={item}
-                  index={index}
-                  order={state.orderOf(item)}
-                  onOpen={(position) => {
-                    NavigationUtil.toAlbumPreview(navigator, albumInfos, { position });
-                  }}
-                  onToggle={(chosen) => {
-                    state.toggle(chosen);
-                  }}
-                />
-              )
-            );
-          }}
+          renderTile={(item, index) => (
+            <PickAlbumCell
+              item={item}
+              index={index}
+              order={state.orderOf(item)}
+              onOpen={(position) => {
+                NavigationUtil.toAlbumPreview(navigator, albumInfos, { position });
+              }}
+              onToggle={(chosen) => {
+                state.toggle(chosen);
+              }}
+            />
+          )}
         />
       </div>
       <footer className={styles.bottomBar}>

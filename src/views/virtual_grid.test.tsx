@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubClientSize } from "../test/stub_client_size";
+import { VirtualGrid } from "./virtual_grid";
+
+const renderTile = (id: number): ReactNode => <span>{`Tile ${String(id)}`}</span>;
+const tileKey = (id: number): number => id;
+
+function grid(count: number, onLoadMore?: () => void): ReactNode {
+  const items = Array.from({ length: count }, (_, id) => id);
+  return <VirtualGrid items={items} itemKey={tileKey} columns={4} spacing={2} renderTile={renderTile} onLoadMore={onLoadMore} loadMoreDistance={12} data-test-grid="" />;
+}
+
+function rows(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>("[data-test-grid] > div > div")];
+}
+
+beforeEach(() => {
+  stubClientSize(360, 640);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("VirtualGrid", () => {
+  it("lays the tiles row by row in squares across its view's width, not the window's", () => {
+    render(grid(10));
+    expect(rows().map((row) => row.textContent)).toEqual(["Tile 0Tile 1Tile 2Tile 3", "Tile 4Tile 5Tile 6Tile 7", "Tile 8Tile 9"]);
+    // (360 - 3 × 2) / 4 = 88.5 px tiles, a row every 90.5 px
+    expect(rows().map((row) => [row.style.height, row.style.transform])).toEqual([
+      ["88.5px", "translateY(0px)"],
+      ["88.5px", "translateY(90.5px)"],
+      ["88.5px", "translateY(181px)"],
+    ]);
+  });
+
+  it("mounts the rows near the view and asks for more once a tile of the last twelve is mounted", () => {
+    const onLoadMore = vi.fn();
+    render(grid(2000, onLoadMore));
+    expect(screen.queryByText("Tile 100")).toBeNull();
+    const view = document.querySelector<HTMLElement>("[data-test-grid]");
+    if (view === null) throw new Error("no grid");
+    view.scrollTop = 440 * 90.5;
+    fireEvent.scroll(view);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(rows().length).toBeLessThanOrEqual(14);
+
+    view.scrollTop = 500 * 90.5 - 640;
+    fireEvent.scroll(view);
+    expect(screen.getByText("Tile 1999")).toBeDefined();
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,16 @@
+import { useMemo } from "react";
+import type { ReactNode } from "react";
+import styles from "./virtual_grid.module.css";
+
+export interface VirtualGridTileProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderTile: (item: T, index: number) => ReactNode;
+}
+
+/** One tile of a mounted grid row, its size given by the row. */
+export function VirtualGridTile<T>({ item, index, renderTile }: VirtualGridTileProps<T>): ReactNode {
+  // The same content element is handed back while its item is, so a scroll draws no tile again.
+  const content = useMemo(() => renderTile(item, index), [renderTile, item, index]);
+  return <div className={styles.tile}>{content}</div>;
+}
