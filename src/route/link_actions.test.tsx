@@ -18,7 +18,7 @@ import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { PopupRoute } from "../toolkit/navigator/popup_route";
 import { AppRouter } from "./app_router";
 import { NavigationUtil } from "./navigation_util";
-import { preloadAllPages } from "./pages";
+import { Pages } from "./pages";
 
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
@@ -35,8 +35,16 @@ let navigator: NavigatorState;
 let logLines: string[];
 let caught: unknown[];
 
-// The pages render in the same commit as their push, as they do once the app has preloaded them.
-beforeAll(preloadAllPages);
+// The pages the links open render in the same commit as their push, as they do once the app has
+// preloaded them; only these are loaded, not the media pages the links never reach.
+const OPENED = [
+  Pages.MyTeamPage, Pages.CreateTeamPage, Pages.TeamMainTab, Pages.PuzzlePhotoEditor, Pages.TeamAttendanceRouteByID,
+  Pages.DataBroadRoute, Pages.Personal, Pages.TeamWorkOrderDetailRouter, Pages.WorkOrderOverviewHomeRouter,
+  Pages.TeamWorkOrderHomeRouter, Pages.CloudHome, Pages.NoticePage, Pages.FeedbackRouter, Pages.TeamMomentAtMsg,
+  Pages.TeamMomentUnreadScreen, Pages.TeamAlbumHomeRoute, Pages.AnnouncementRoute, Pages.AnnouncementPopRoute,
+  Pages.TeamQRCodeCheckpointRoute,
+];
+beforeAll(() => Promise.all(OPENED.map((page) => page.preload())));
 
 beforeEach(() => {
   Motion.setEnabled(false);
