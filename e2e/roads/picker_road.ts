@@ -2,9 +2,9 @@ import { expect } from "@playwright/test";
 import type { FrameLocator, Locator } from "@playwright/test";
 import type { Road } from "./road";
 
-// The showcase runs no route, so the picker keeps its first text set, the Chinese one.
-const RECENT = "最近使用";
-const CAMERA = "相机";
+// The picker takes the session's language (English) as it opens; the viewer's selection title is Chinese only.
+const RECENT = "Recent";
+const CAMERA = "Camera";
 
 function cells(frame: FrameLocator): Locator {
   return frame.locator("[data-asset-grid] [data-asset-id]");
@@ -21,10 +21,10 @@ export const PICKER_ROAD: Road = {
     await frame.getByRole("navigation").getByRole("button", { name: new RegExp(`^${CAMERA}\\s*\\(`) }).tap();
     await expect(frame.getByRole("button", { name: CAMERA, expanded: false })).toBeVisible();
     for (const index of [0, 1]) await cells(frame).nth(index).getByRole("button", { name: "Select" }).tap();
-    await frame.getByRole("button", { name: "预览(2)" }).tap();
+    await frame.getByRole("button", { name: "Preview(2)" }).tap();
     await expect(frame.getByText("已选 (2)")).toBeVisible();
     await frame.getByRole("button", { name: "Back" }).last().tap();
-    await frame.getByRole("button", { name: "确认(2/20)" }).tap();
+    await frame.getByRole("button", { name: "Confirm(2/20)" }).tap();
     await expect(frame.getByLabel("Result")).toContainText("Open report picker →");
   },
 };
