@@ -1,5 +1,6 @@
 import { RouteChannel } from "../channel/route_channel";
 import { Settings } from "../common/settings";
+import { absoluteUrlOf } from "../platform/parsed_url";
 import { log } from "../toolkit/log";
 import { unreported } from "../toolkit/unreported";
 
@@ -9,11 +10,7 @@ const LEADING_SCHEME = /^([A-Za-z][A-Za-z0-9+.-]{0,31}):/;
 
 /** The scheme a link would be opened with, as a log line may name it; null when it has none. */
 function parsedScheme(url: string): string | null {
-  try {
-    return new URL(url).protocol.slice(0, -1);
-  } catch {
-    return null;
-  }
+  return absoluteUrlOf(url)?.protocol.slice(0, -1) ?? null;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Double } from "../bridge/bridge_value";
+import { absoluteUrlOf } from "../platform/parsed_url";
 
 // How deep `fields` names the keys of nested maps.
 const FIELD_DEPTH = 2;
@@ -55,7 +56,7 @@ export class LogShape {
    * may hold ids, nor the query, which may be signed. A text that is no absolute URL counts as a path.
    */
   static url(url: string): string {
-    const parsed = absoluteUrl(url);
+    const parsed = absoluteUrlOf(url);
     if (parsed === null || parsed.host === "") return `path ${pathKind(url.split(/[?#]/, 1)[0] ?? "")}`;
     return `${parsed.protocol}//${parsed.host} ${pathKind(parsed.pathname)}`;
   }
@@ -83,14 +84,6 @@ function jsonMap(text: string): Record<string, unknown> | null {
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array) && !(value instanceof Double);
-}
-
-function absoluteUrl(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
 }
 
 /** The extension of the path's last segment, ".mp4", or "no extension". */
