@@ -21,10 +21,10 @@ describe("HostUrlLauncher.openUrl", () => {
   );
 
   it.each([
-    ["javascript:alert(1)", "javascript:"],
-    ["file:///sdcard/report.pdf", "file:"],
-    ["intent://scan#Intent;scheme=zxing;end", "intent:"],
-    ["mailto:team@example.com", "mailto:"],
+    ["javascript:alert(1)", "javascript"],
+    ["file:///sdcard/report.pdf", "file"],
+    ["intent://scan#Intent;scheme=zxing;end", "intent"],
+    ["mailto:team@example.com", "mailto"],
     ["example.com/guide", "none"],
     ["", "none"],
   ])("refuses %j without asking the host, naming only its scheme", async (url, scheme) => {

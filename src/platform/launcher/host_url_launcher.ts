@@ -20,7 +20,8 @@ export class HostUrlLauncher implements UrlLauncher {
   async openUrl(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
     if (scheme === null || !ALLOWED_SCHEMES.has(scheme)) {
-      throw new UnsupportedLinkError(`openUrl refuses a link of scheme ${scheme ?? "none"}: only tel: and http(s) links are opened`);
+      const named = scheme === null ? "none" : scheme.slice(0, -1);
+      throw new UnsupportedLinkError(`openUrl refuses a link of scheme ${named}: only tel: and http(s) links are opened`);
     }
     return new AnswerReader(LAUNCHER_CHANNEL, "openUrl").boolean(await this.channel.invokeMethod("openUrl", url));
   }
