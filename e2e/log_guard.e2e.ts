@@ -8,7 +8,7 @@ import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { HOME_ROAD } from "./roads/home_road";
 import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
-import { TYPED_MARKER } from "./roads/road";
+import { SERVICE_MARKER, TYPED_MARKER } from "./roads/road";
 import { SEARCH_JOIN_ROAD } from "./roads/search_join_road";
 import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
@@ -33,7 +33,7 @@ for (const road of ROADS) {
     await road.drive(page, frame);
 
     const titles = (await galleryTitles(page)).filter((title) => title.length >= 8);
-    const markers = [...MARKED_ACCOUNT_MARKERS, MEDIA_SIGNATURE, TYPED_MARKER, ...new Set(titles)];
+    const markers = [...MARKED_ACCOUNT_MARKERS, MEDIA_SIGNATURE, TYPED_MARKER, SERVICE_MARKER, ...new Set(titles)];
     const lines = await moduleLogLines(page);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => markers.some((marker) => line.includes(marker)))).toEqual([]);

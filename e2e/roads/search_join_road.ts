@@ -1,8 +1,10 @@
+import { create, toBinary } from "@bufbuild/protobuf";
 import { expect } from "@playwright/test";
-import type { FrameLocator } from "@playwright/test";
+import type { FrameLocator, Page } from "@playwright/test";
+import { JoinTeamRspSchema } from "../../src/protocolbuf/vlpb/team_pb";
 import { pressBack, sendRoute } from "../dev_page";
 import type { Road } from "./road";
-import { ROAD_NOW, TYPED_MARKER } from "./road";
+import { ROAD_NOW, SERVICE_MARKER, TYPED_MARKER } from "./road";
 
 const OPEN_TEAM = "60005310";
 const APPROVAL_TEAM = "60006742";
@@ -13,7 +15,17 @@ async function search(frame: FrameLocator, code: string): Promise<void> {
   await frame.getByRole("button", { name: "Search", exact: true }).tap();
 }
 
-/** Team search and joining: the open team joined at once, the approval team asked with a typed remark. */
+/** The next join is refused, with a message of the service's own. */
+async function refuseNextJoin(page: Page): Promise<void> {
+  const refusal = toBinary(JoinTeamRspSchema, create(JoinTeamRspSchema, { iRet: -3, sMsg: `${SERVICE_MARKER} is not allowed` }));
+  const scripted = await page.request.post("/__dev/respond", { data: { path: "/wms/jointeam", status: 200, bodyBase64: Buffer.from(refusal).toString("base64"), once: true } });
+  expect(scripted.ok()).toBe(true);
+}
+
+/**
+ * Team search and joining: the open team joined at once; the approval team asked with a typed remark,
+ * refused with the service's message once, then asked again.
+ */
 export const SEARCH_JOIN_ROAD: Road = {
   name: "search and join",
   query: { now: ROAD_NOW },
@@ -27,6 +39,9 @@ export const SEARCH_JOIN_ROAD: Road = {
 
     await search(frame, APPROVAL_TEAM);
     await frame.getByPlaceholder("Please enter remark").fill(`${TYPED_MARKER} night shift`);
+    await refuseNextJoin(page);
+    await frame.getByRole("button", { name: "Ask to Join" }).tap();
+    await expect(frame.getByRole("status").filter({ hasText: "Unknown error" })).toBeVisible();
     await frame.getByRole("button", { name: "Ask to Join" }).tap();
     await expect(frame.getByRole("main", { name: "NoticePage" })).toBeVisible();
   },
