@@ -5,6 +5,7 @@ import { MEDIA_SIGNATURE } from "../dev/demo/demo_videos";
 import { moduleLogLines, openDevPage, resetService } from "./dev_page";
 import { CAMERA_ROAD } from "./roads/camera_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
+import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
 import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
@@ -14,7 +15,16 @@ import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
 
 // A feature's road joins the guard with one line here.
-const ROADS: readonly Road[] = [HOME_ROAD, SEARCH_JOIN_ROAD, CREATE_TEAM_ROAD, PICKER_ROAD, VIEWER_ROAD, VIDEO_ROAD, CAMERA_ROAD];
+const ROADS: readonly Road[] = [
+  HOME_ROAD,
+  SEARCH_JOIN_ROAD,
+  CREATE_TEAM_ROAD,
+  EDIT_TEAM_ROAD,
+  PICKER_ROAD,
+  VIEWER_ROAD,
+  VIDEO_ROAD,
+  CAMERA_ROAD,
+];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
 // time, and a leaking road does not stop the next from being checked.
