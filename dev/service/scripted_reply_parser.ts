@@ -8,7 +8,7 @@ import { UnknownOperationError } from "./unknown_operation_error";
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 /** Long enough to outlast every limit of the module, a download's 120 s included. */
-export const MAX_SCRIPTED_DELAY_MS = 180_000;
+const MAX_SCRIPTED_DELAY_MS = 180_000;
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 
