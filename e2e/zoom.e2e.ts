@@ -29,6 +29,26 @@ async function photosCentre(frame: FrameLocator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Where the pages stand, in pages from the first, as the pager's track is moved. */
+async function pagerPosition(frame: FrameLocator): Promise<number> {
+  return frame.getByRole("region", { name: "Photos" }).evaluate((region) => {
+    const track = Array.from(region.querySelectorAll<HTMLElement>("div")).find((element) => element.style.transform.startsWith("translate3d("));
+    const pixels = -Number.parseFloat(track?.style.transform.slice("translate3d(".length) ?? "");
+    return pixels / (track?.parentElement?.clientWidth ?? Number.NaN);
+  });
+}
+
+/**
+ * A horizontal swipe by `dx` px through the photos' centre that ends on page `number` (from 1), once
+ * the pages rest there: a swipe while they still move would catch them on the way.
+ */
+async function swipeToPage(page: Page, frame: FrameLocator, dx: number, number: number): Promise<void> {
+  const centre = await photosCentre(frame);
+  await swipe(page, { x: centre.x - dx / 2, y: centre.y }, { x: centre.x + dx / 2, y: centre.y });
+  await expect(details(frame)).toContainText(`page ${number}/7`);
+  await expect.poll(() => pagerPosition(frame)).toBeCloseTo(number - 1, 3);
+}
+
 /** Two fingers on a horizontal line through `centre`, spreading from `fromGap` to `toGap` px apart. */
 async function pinch(cdp: CDPSession, centre: Point, fromGap: number, toGap: number, steps = 10): Promise<void> {
   const fingers = (gap: number) => [
@@ -150,16 +170,15 @@ test("the host file shows, the slow photo spins, and the broken one loads again 
   await saveScreenshot(page, testInfo, "zoom-broken");
 
   // the page before is the slow photo, still loading
-  const centre = await photosCentre(frame);
-  await swipe(page, { x: centre.x - 120, y: centre.y }, { x: centre.x + 120, y: centre.y });
+  await swipeToPage(page, frame, 240, 6);
   await expect(details(frame)).toContainText("page 6/7 · no image");
   await expect(frame.getByRole("progressbar")).toBeVisible();
   // and the one before that the photo the demo wrote to the host's files
-  await swipe(page, { x: centre.x - 120, y: centre.y }, { x: centre.x + 120, y: centre.y });
+  await swipeToPage(page, frame, 240, 5);
   await expect(details(frame)).toContainText("page 5/7 · scale 1.000");
   await saveScreenshot(page, testInfo, "zoom-host-file");
-  await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
-  await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
+  await swipeToPage(page, frame, -240, 6);
+  await swipeToPage(page, frame, -240, 7);
   await expect(details(frame)).toContainText("page 7/7 · no image");
   await expect(failed).toBeVisible();
 
