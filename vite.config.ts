@@ -7,6 +7,8 @@ import { compileHintsPlugin } from "./scripts/compile_hints_plugin.ts";
 // server also answers the service's paths with the dev service.
 export default defineConfig({
   base: "./",
+  // beside the checkout, not in node_modules: worktrees that share one node_modules keep their own
+  cacheDir: ".vite-cache",
   plugins: [react(), devServicePlugin(), compileHintsPlugin("src/modules/my_team/my_team_entry_pages.ts")],
   build: {
     target: "es2020",
