@@ -1,5 +1,6 @@
 import { AppFiles } from "../../platform/files/app_files";
 import { log } from "../../toolkit/log";
+import { LogShape } from "../../toolkit/log_shape";
 import { streamDownload } from "./download_stream";
 import type { DownloadOptions, DownloadResponse } from "./download_stream";
 
@@ -32,7 +33,8 @@ export class DownloadClient {
     try {
       await this.files.delete(path);
     } catch (error) {
-      log("download: could not delete the partial file", path, error);
+      // the path and the host's message may name the file: the line keeps their kinds
+      log(`download: could not delete the partial file ${LogShape.url(path)} ${error instanceof Error ? error.name : LogShape.of(error)}`);
     }
   }
 }

@@ -157,6 +157,24 @@ describe("downloadFile failures on the way", () => {
     expect(files.exists(PATH)).toBe(false);
   });
 
+  it("keeps the download's own error when the partial file cannot be deleted, logging no path", async () => {
+    serve(() => chunkedReply([bytesOf("abc")], { length: 10, then: "hang" }));
+    vi.spyOn(files, "delete").mockImplementation((path) => {
+      throw new PlatformException("busy", `cannot delete ${path}`);
+    });
+    const token = new CancelToken();
+
+    const failure = downloadFile(URL, PATH, token, () => {
+      token.cancel();
+    });
+
+    await expect(failure).rejects.toThrow(DownloadCancelledError);
+    expect(lines).toEqual([
+      "download: could not delete the partial file path .pdf PlatformException",
+      "downloadFile DownloadCancelledError: the download was cancelled",
+    ]);
+  });
+
   it("passes the host's write error on", async () => {
     serve(() => reply(200, "x"));
 
