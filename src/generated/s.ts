@@ -2,7 +2,8 @@ import { CatalogueLibrary } from "./intl/catalogue_library";
 import { canonicalizedLocale, localeNameOf } from "./intl/locale_names";
 import type { LocaleParts } from "./intl/locale_names";
 import { initializeMessages } from "./intl/messages_all";
-import en from "./intl/messages_en.json";
+import { CatalogueChunks } from "./intl/catalogue_chunks";
+import type en from "./intl/messages_en.json";
 import { useMaybeS, useS } from "./use_s";
 
 /** A message key: a key of the English catalogue. */
@@ -13,9 +14,9 @@ export type S = { readonly [K in MessageKey]: string };
 
 // The getters hold their key and English text from the same catalogue entry, so the two cannot differ;
 // every accessor shares them and so answers the texts of the latest load.
-function createGetters(): S {
+function createGetters(english: Readonly<Record<string, string>>): S {
   const getters = {};
-  for (const [key, englishText] of Object.entries(en)) {
+  for (const [key, englishText] of Object.entries(english)) {
     Object.defineProperty(getters, key, {
       enumerable: true,
       get: () => CatalogueLibrary.lookupMessage(englishText, key),
@@ -24,23 +25,29 @@ function createGetters(): S {
   return getters as S;
 }
 
-const GETTERS = createGetters();
+let getters: S | null = null;
+
+/** The getters, built at the first use; fails with `CatalogueNotLoadedError` before English has arrived. */
+function sharedGetters(): S {
+  getters ??= createGetters(CatalogueChunks.source("en").entries);
+  return getters;
+}
 
 /** The accessor for code outside the page tree; it answers in the language of the latest load. */
 export function currentS(): S {
-  return GETTERS;
+  return sharedGetters();
 }
 
 export const S = {
   /**
    * Registers the locale's catalogue and makes its canonical name the default locale, also when no
-   * catalogue serves it ("th" shows English). Synchronous: the catalogue's chunk came before.
+   * catalogue serves it ("th" shows English). Synchronous: the catalogue's chunk and English came before.
    */
   load(locale: LocaleParts): S {
     const name = canonicalizedLocale(localeNameOf(locale));
     initializeMessages(name);
     CatalogueLibrary.defaultLocale = name;
-    return Object.create(GETTERS) as S;
+    return Object.create(sharedGetters()) as S;
   },
 
   /** The accessor of the nearest localization scope; throws `LocalizationNotFoundError` outside one. */
