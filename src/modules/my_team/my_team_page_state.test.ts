@@ -102,8 +102,10 @@ async function settle(): Promise<void> {
 const teams = (): MyTeamListModel => Store.getGlobalStore(MyTeamListModel);
 const names = (): string[] => teams().teamList.map((team) => team.sName);
 
-beforeAll(() => {
+beforeAll(async () => {
   Store.rememberBuild();
+  // The notice request's module loads at its first use; in already, its import settles in microtasks.
+  await import("./latest_team_activity");
 });
 
 beforeEach(() => {

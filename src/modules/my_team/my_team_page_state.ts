@@ -1,4 +1,3 @@
-import { create } from "@bufbuild/protobuf";
 import { FeedbackChannel } from "../../channel/feedback_channel";
 import { TeamChannel } from "../../channel/team_channel";
 import { UserChannel } from "../../channel/user_channel";
@@ -11,9 +10,7 @@ import type { MyTeamListModel } from "../../model/my_team_list_model";
 import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager";
 import type { TeamExistModel } from "../../model/team_exist_model";
 import { UserInfo } from "../../model/user_info";
-import { LatestNotificationSchema, NotificationCategory } from "../../protocolbuf/vlpb/notification_pb";
 import { AIHelpRepository } from "../../repository/ai_help_repository";
-import { NotificationRepository } from "../../repository/notification_repository";
 import { TeamCommentRepository } from "../../repository/team_comment_repository";
 import type { UserModel } from "../../store/user_model";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
@@ -166,10 +163,13 @@ export class MyTeamPageState {
         this.#freshListRead(false);
       },
     );
-    NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
-      log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
-      myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));
-    }, reportError);
+    // The notification family's messages load with this request, not with the home: their descriptors
+    // take long to build, and the first frame shows none of them.
+    import("./latest_team_activity")
+      .then(({ fetchLatestTeamActivity }) => fetchLatestTeamActivity())
+      .then((notification) => {
+        myTeamListModel.setLatestNotification(notification);
+      }, reportError);
     TeamCommentRepository.getLatestCommentTime().then(
       (rsp) => {
         log(`getLatestCommentTime size=${rsp.commentTimes.length}`);
