@@ -13,16 +13,22 @@ export type MessageKey = keyof typeof en;
 export type S = { readonly [K in MessageKey]: string };
 
 // The getters hold their key and English text from the same catalogue entry, so the two cannot differ;
-// every accessor shares them and so answers the texts of the latest load.
+// every accessor shares them and so answers the texts of the latest load. One proxy serves them all, so
+// that the start defines no 800 accessors before its first frame.
 function createGetters(english: Readonly<Record<string, string>>): S {
-  const getters = {};
-  for (const [key, englishText] of Object.entries(english)) {
-    Object.defineProperty(getters, key, {
-      enumerable: true,
-      get: () => CatalogueLibrary.lookupMessage(englishText, key),
-    });
-  }
-  return getters as S;
+  const keys = Object.keys(english);
+  const isKey = (key: string | symbol): key is string => typeof key === "string" && Object.hasOwn(english, key);
+  const text = (key: string): string => CatalogueLibrary.lookupMessage(english[key] ?? key, key);
+  return new Proxy(
+    {},
+    {
+      get: (_target, key) => (isKey(key) ? text(key) : undefined),
+      has: (_target, key) => isKey(key),
+      ownKeys: () => keys,
+      getOwnPropertyDescriptor: (_target, key) =>
+        isKey(key) ? { enumerable: true, configurable: true, get: () => text(key) } : undefined,
+    },
+  ) as S;
 }
 
 let getters: S | null = null;

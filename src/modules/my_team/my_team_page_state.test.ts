@@ -104,8 +104,8 @@ const names = (): string[] => teams().teamList.map((team) => team.sName);
 
 beforeAll(async () => {
   Store.rememberBuild();
-  // The notice request's module loads at its first use; in already, its import settles in microtasks.
-  await import("./latest_team_activity");
+  // The notice requests' module loads at its first use; in already, its import settles in microtasks.
+  await import("./home_notice_requests");
 });
 
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager
 import type { TeamExistModel } from "../../model/team_exist_model";
 import { UserInfo } from "../../model/user_info";
 import { AIHelpRepository } from "../../repository/ai_help_repository";
-import { TeamCommentRepository } from "../../repository/team_comment_repository";
 import type { UserModel } from "../../store/user_model";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
@@ -163,22 +162,23 @@ export class MyTeamPageState {
         this.#freshListRead(false);
       },
     );
-    // The notification family's messages load with this request, not with the home: their descriptors
-    // take long to build, and the first frame shows none of them.
-    import("./latest_team_activity")
+    // Loaded with this first use, not with the home (see home_notice_requests).
+    const requests = import("./home_notice_requests");
+    requests
       .then(({ fetchLatestTeamActivity }) => fetchLatestTeamActivity())
       .then((notification) => {
         myTeamListModel.setLatestNotification(notification);
       }, reportError);
-    TeamCommentRepository.getLatestCommentTime().then(
-      (rsp) => {
-        log(`getLatestCommentTime size=${rsp.commentTimes.length}`);
-        myTeamListModel.setTeamCommentTimeList(rsp.commentTimes);
-      },
-      (error: unknown) => {
-        log(`getLatestCommentTime error=${String(error)}`);
-      },
-    );
+    requests
+      .then(({ fetchLatestCommentTimes }) => fetchLatestCommentTimes())
+      .then(
+        (commentTimes) => {
+          myTeamListModel.setTeamCommentTimeList(commentTimes);
+        },
+        (error: unknown) => {
+          log(`getLatestCommentTime error=${String(error)}`);
+        },
+      );
     AIHelpRepository.getLatestRedDot().then((rsp) => {
       log(`getLatestRedDot code ${rsp.code}, msgCnt ${rsp.reddot?.msgCnt ?? 0n}`);
       myTeamListModel.aiHelpRedDot = rsp;
