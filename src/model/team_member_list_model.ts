@@ -61,6 +61,7 @@ export class TeamMemberListModel extends ChangeNotifier {
   #unregisteredEntries: TeamMemberWrap[] = [];
   #unregisteredHits: TeamMemberWrap[] = [];
   #load: MemberLoad | undefined = undefined;
+  #isLoadingFirstPage = false;
 
   /** `userModel` gives the signed-in user, whom the mention list leaves out. */
   constructor(userModel: UserModel) {
@@ -125,6 +126,11 @@ export class TeamMemberListModel extends ChangeNotifier {
     return this.#unregisteredHits;
   }
 
+  /** Whether a refresh's first page is on its way: the entries held may not be this load's. */
+  get isLoadingFirstPage(): boolean {
+    return this.#isLoadingFirstPage;
+  }
+
   /** Whether the latest load also loads the unregistered members; false before any. */
   get withContact(): boolean {
     return this.#load?.withContact ?? false;
@@ -159,6 +165,7 @@ export class TeamMemberListModel extends ChangeNotifier {
     this.#unregisteredHits = [];
     const load = new MemberLoad(teamId, options?.withContact ?? false);
     this.#load = load;
+    this.#isLoadingFirstPage = true;
     await this.#pageLoad(load, true);
   }
 
@@ -262,8 +269,17 @@ export class TeamMemberListModel extends ChangeNotifier {
     return this.#memberEntries.filter((entry) => entry.selected);
   }
 
-  /** Tells the lists that a row changed the selection. */
-  selectionChanged(): void {
+  /** Multi-select: flips the entry. */
+  toggleSelection(wrap: TeamMemberWrap): void {
+    wrap.selected = !wrap.selected;
+    this.notifyListeners();
+  }
+
+  /** Single select: clears every member entry, then selects this one unless it was selected. */
+  selectOnly(wrap: TeamMemberWrap): void {
+    const wasSelected = wrap.selected;
+    for (const entry of this.#memberEntries) entry.selected = false;
+    wrap.selected = !wasSelected;
     this.notifyListeners();
   }
 
@@ -361,10 +377,12 @@ export class TeamMemberListModel extends ChangeNotifier {
       rsp = await TeamMemberListRepository.getTeamMemberList(load.teamId, cursor);
     } catch (error) {
       log(`getTeamMemberList error=${errorName(error)}`);
+      if (refresh) this.#firstPageHandled(load);
       this.#fail(load);
       return;
     }
     if (!this.#isCurrent(load)) return;
+    if (refresh) this.#firstPageHandled(load);
     if (rsp.iRet !== 0) {
       log(`getTeamMemberList iRet=${rsp.iRet}`);
       this.#fail(load);
@@ -390,6 +408,10 @@ export class TeamMemberListModel extends ChangeNotifier {
     }
     this.#status = this.#members.length > 0 ? MultiStatus.completed : MultiStatus.empty;
     this.notifyListeners();
+  }
+
+  #firstPageHandled(load: MemberLoad): void {
+    if (this.#load === load) this.#isLoadingFirstPage = false;
   }
 
   #appendPage(rsp: TeamMemberListRsp, isFirstPage: boolean): void {
