@@ -11,6 +11,8 @@ import { RED_DOT_CANCEL_OPERATION, RED_DOT_GET_OPERATION } from "./red_dot_opera
 import { SEARCH_TEAM_OPERATION } from "./search_team_operation";
 import type { ServedOperation } from "./served_operation";
 import { SET_USER_TEAM_OPERATION } from "./set_user_team_operation";
+import { DAILY_MOM_CNT_OPERATION } from "./daily_mom_cnt_operation";
+import { TEAM_MOMENT_LIST_OPERATION } from "./team_moment_list_operation";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -28,5 +30,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     CREATE_TEAM_OPERATION,
     MOD_TEAM_INFO_OPERATION,
     INDUSTRY_LIST_OPERATION,
+    TEAM_MOMENT_LIST_OPERATION,
+    DAILY_MOM_CNT_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
