@@ -13,6 +13,11 @@ import type { ServedOperation } from "./served_operation";
 import { SET_USER_TEAM_OPERATION } from "./set_user_team_operation";
 import { DAILY_MOM_CNT_OPERATION } from "./daily_mom_cnt_operation";
 import { TEAM_MOMENT_LIST_OPERATION } from "./team_moment_list_operation";
+import { DEL_UNREG_MEMBER_OPERATION } from "./del_unreg_member_operation";
+import { MOD_TEAM_MEMBER_OPERATION } from "./mod_team_member_operation";
+import { TEAM_MEMBER_INFOS_OPERATION } from "./team_member_infos_operation";
+import { TEAM_MEMBER_LIST_OPERATION } from "./team_member_list_operation";
+import { UNREGISTERED_MEMBERS_OPERATION } from "./unregistered_members_operation";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -32,5 +37,10 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     INDUSTRY_LIST_OPERATION,
     TEAM_MOMENT_LIST_OPERATION,
     DAILY_MOM_CNT_OPERATION,
+    TEAM_MEMBER_LIST_OPERATION,
+    UNREGISTERED_MEMBERS_OPERATION,
+    MOD_TEAM_MEMBER_OPERATION,
+    DEL_UNREG_MEMBER_OPERATION,
+    TEAM_MEMBER_INFOS_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

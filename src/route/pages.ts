@@ -50,6 +50,7 @@ export const Pages = {
   TeamEditTeamName: lazyPage(() => import("../modules/team_member/team_edit_team_name"), "TeamEditTeamName"),
   TeamMainTab: lazyPage(() => import("../modules/team_moment_main/team_main_tab"), "TeamMainTab"),
   TeamManagerMember: lazyPage(() => import("../modules/team_member/team_manager_member"), "TeamManagerMember"),
+  TeamMember: lazyPage(() => import("../modules/team_member/team_member"), "TeamMember"),
   TeamMemberInvite: lazyPage(() => import("../modules/team_member/team_member_invite"), "TeamMemberInvite"),
   TeamMomentAtMsg: lazyPage(teamMoment, "TeamMomentAtMsg"),
   TeamMomentCommentDetailRoute: lazyPage(teamMoment, "TeamMomentCommentDetailRoute"),
