@@ -264,8 +264,8 @@ describe("TeamAlbumHomeState team", () => {
   it("reloads both lists on a RefreshAlbumListEvent until it closes", async () => {
     serve(() => Promise.resolve(systemPage(1, 0n)), () => Promise.resolve(diyPage(0, 0n)));
     const state = new TeamAlbumHomeState(new TeamAlbumModel(TEAM), lookup(), effects());
-    state.start();
-    await settle();
+    state.open();
+    await state._initData();
 
     GlobalEventBus._getInstance().event.fire(new RefreshAlbumListEvent());
     await settle();

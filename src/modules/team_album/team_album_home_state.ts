@@ -42,13 +42,13 @@ export class TeamAlbumHomeState {
     OstraHelper.reportShow(PAGE_SHOW_EVENT, { propertyKey: "key1", propertyValue: String(id) });
   }
 
-  /** After the first build: the album-list event, then the first load. */
-  start(): void {
+  /** The page is on screen: it follows the album-list event until it closes. */
+  open(): void {
+    this.loader.open();
     this.#subscription ??= GlobalEventBus._getInstance().event.on(RefreshAlbumListEvent).listen(() => {
       log("TeamAlbumHome RefreshAlbumListEvent");
       void this._initData();
     });
-    void this._initData();
   }
 
   /** The page closed: no more requests, no more events. */

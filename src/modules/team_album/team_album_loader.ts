@@ -25,6 +25,11 @@ export class TeamAlbumLoader {
     return this.#isClosed;
   }
 
+  /** The page is open (again, when its effects run twice). */
+  open(): void {
+    this.#isClosed = false;
+  }
+
   /** The page closed: replies still update the model, but nothing more is asked. */
   close(): void {
     this.#isClosed = true;
