@@ -1,3 +1,4 @@
+import { DIY_ALBUM_LIST_OPERATION, TEAM_ALBUM_LIST_OPERATION, TEAM_PHOTO_LIST_OPERATION } from "./album_operations";
 import { APPROVE_JOIN_TEAM_OPERATION } from "./approve_join_team_operation";
 import { BANNER_LIST_OPERATION } from "./banner_list_operation";
 import { CREATE_TEAM_OPERATION } from "./create_team_operation";
@@ -28,5 +29,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     CREATE_TEAM_OPERATION,
     MOD_TEAM_INFO_OPERATION,
     INDUSTRY_LIST_OPERATION,
+    TEAM_ALBUM_LIST_OPERATION,
+    DIY_ALBUM_LIST_OPERATION,
+    TEAM_PHOTO_LIST_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -6,12 +6,10 @@ import { FeedbackChannel } from "../../channel/feedback_channel";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { RefreshAlbumListEvent } from "../../event/refresh_album_list_event";
 import { OstraHelper } from "../../ostra/ostra_helper";
-import { AlbumSchema, DIYAlbumListRspSchema, TeamAlbumListRspSchema } from "../../protocolbuf/vlpb/album_pb";
-import type { Album, DIYAlbumListRsp, TeamAlbumListRsp } from "../../protocolbuf/vlpb/album_pb";
+import type { DIYAlbumListRsp, TeamAlbumListRsp } from "../../protocolbuf/vlpb/album_pb";
 import { TeamInfoSchema } from "../../protocolbuf/vlpb/common_pb";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import { SearchTeamRspSchema } from "../../protocolbuf/vlpb/team_pb";
-import { TeamAlbumRepository } from "../../repository/team_album_repository";
 import { TeamSearchRepository } from "../../repository/team_search_repository";
 import { ServerError } from "../../service/network/server_error";
 import { FakeHost } from "../../test/fake_host";
@@ -20,32 +18,7 @@ import type { TeamAlbumHomeEffects } from "./team_album_home_effects";
 import { TeamAlbumHomeState } from "./team_album_home_state";
 import type { TeamLookup } from "./team_album_home_state";
 import { TeamAlbumModel } from "./team_album_model";
-
-const TEAM = create(TeamInfoSchema, { lTeamId: 60001234n, sName: "North Depot Crew" });
-
-function albums(count: number, from = 0, type = 0): Album[] {
-  return Array.from({ length: count }, (_, index) => create(AlbumSchema, { ID: String(from + index), name: `Album ${String(from + index)}`, type }));
-}
-
-function systemPage(count: number, nextID: bigint, from = 0, code = 0): TeamAlbumListRsp {
-  return create(TeamAlbumListRspSchema, { code, album: albums(count, from), nextID });
-}
-
-function diyPage(count: number, nextID: bigint, from = 100, code = 0): DIYAlbumListRsp {
-  return create(DIYAlbumListRspSchema, { code, album: albums(count, from), nextID });
-}
-
-/** A reply the test releases when it wants; `settle` lets the model take it. */
-class Pending<T> {
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { albums, diyPage, Pending, serveAlbums, settle, systemPage, TEAM } from "./team_album_fakes.test_support";
 
 type FakeEffects = { readonly [K in keyof TeamAlbumHomeEffects]: Mock<TeamAlbumHomeEffects[K]> };
 
@@ -62,14 +35,9 @@ let reportShow: Mock<typeof OstraHelper.reportShow>;
 let diyCalls: bigint[];
 
 function serve(system: (cursor: bigint) => Promise<TeamAlbumListRsp>, diy: (cursor: bigint) => Promise<DIYAlbumListRsp>): void {
-  vi.spyOn(TeamAlbumRepository, "getTeamAlbumList").mockImplementation((_team, _type, cursor) => {
-    systemCalls.push(cursor);
-    return system(cursor);
-  });
-  vi.spyOn(TeamAlbumRepository, "getDiyAlbumList").mockImplementation((_team, cursor) => {
-    diyCalls.push(cursor);
-    return diy(cursor);
-  });
+  const calls = serveAlbums(system, diy);
+  systemCalls = calls.systemCursors;
+  diyCalls = calls.diyCursors;
 }
 
 beforeEach(() => {
