@@ -8,7 +8,23 @@ import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
  * that a moment deleted anywhere shows here as a deleted tile.
  */
 export function albumMediaOf(moments: readonly TeamMoment[]): Media[] {
-  return moments.flatMap((post) =>
+  return moments.flatMap(mediaOfPost);
+}
+
+// A post's media, made again only when a state in it changed: a large album pages through them often.
+const MADE = new WeakMap<TeamMoment, { readonly states: string; readonly media: Media[] }>();
+
+function mediaOfPost(post: TeamMoment): Media[] {
+  const states = `${String(post.iState)}:${post.vMoment.map((moment) => String(moment.iState)).join(",")}`;
+  const made = MADE.get(post);
+  if (made?.states === states) return made.media;
+  const media = makeMedia(post);
+  MADE.set(post, { states, media });
+  return media;
+}
+
+function makeMedia(post: TeamMoment): Media[] {
+  return (
     post.vMoment.map((moment) =>
       create(MediaSchema, {
         ID: moment.lMomId,
@@ -24,6 +40,6 @@ export function albumMediaOf(moments: readonly TeamMoment[]): Media[] {
         markName: moment.markName,
         markContent: moment.sContent,
       }),
-    ),
+    )
   );
 }

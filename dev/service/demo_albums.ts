@@ -46,20 +46,38 @@ export function placeCategories(team: DemoTeam): DemoAlbum[] {
   });
 }
 
+interface SystemAlbum {
+  readonly fields: { ID: string; name: string; type: number };
+  readonly media: (all: readonly Media[]) => readonly Media[];
+  readonly count: (media: readonly Media[]) => number;
+  readonly covers: number;
+}
+
+const SYSTEM_ALBUMS: readonly SystemAlbum[] = [
+  { fields: ALL_PHOTOS, media: (all) => all, count: (media) => media.length, covers: COVERS },
+  { fields: PLACES, media: (all) => all, count: (media) => placesOf(media).length, covers: 4 },
+  {
+    fields: WORK_TYPES,
+    media: (all) => all.filter((item) => item.markName !== ""),
+    count: (media) => new Set(media.map((item) => item.markName)).size,
+    covers: 3,
+  },
+  { fields: VIDEOS, media: (all) => all.filter(isVideo), count: (media) => media.length, covers: 2 },
+];
+
+function builtAlbum(team: DemoTeam, { fields, media, count, covers }: SystemAlbum): DemoAlbum {
+  const held = media(albumMediaOf(team.moments));
+  return demoAlbum(fields, held, count(held), covers);
+}
+
 /** The team's system albums: all photos, places (with categories), work types and videos. */
 export function systemAlbums(team: DemoTeam): DemoAlbum[] {
-  const media = albumMediaOf(team.moments);
-  const marked = media.filter((item) => item.markName !== "");
-  const videos = media.filter(isVideo);
-  return [
-    demoAlbum(ALL_PHOTOS, media, media.length, COVERS),
-    demoAlbum(PLACES, media, placesOf(media).length, 4),
-    demoAlbum(WORK_TYPES, marked, new Set(marked.map((item) => item.markName)).size, 3),
-    demoAlbum(VIDEOS, videos, videos.length, 2),
-  ];
+  return SYSTEM_ALBUMS.map((album) => builtAlbum(team, album));
 }
 
 /** Any album of the team whose photos the photos page can list, by id; undefined for an unknown one. */
 export function findAlbum(team: DemoTeam, albumId: string): DemoAlbum | undefined {
-  return [...systemAlbums(team), ...placeCategories(team)].find(({ album }) => album.ID === albumId);
+  if (albumId.startsWith(PLACE_PREFIX)) return placeCategories(team).find(({ album }) => album.ID === albumId);
+  const system = SYSTEM_ALBUMS.find(({ fields }) => fields.ID === albumId);
+  return system === undefined ? undefined : builtAlbum(team, system);
 }
