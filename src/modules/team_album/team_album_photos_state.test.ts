@@ -7,6 +7,7 @@ import { ModifyAlbumEvent } from "../../event/modify_album_event";
 import { AlbumSchema, MediaSchema, TeamPhotoListRspSchema } from "../../protocolbuf/vlpb/album_pb";
 import type { Media, TeamPhotoListRsp } from "../../protocolbuf/vlpb/album_pb";
 import { MomentSchema } from "../../protocolbuf/vlpb/moment_pb";
+import type { PreviewMomentInfo } from "../../model/preview_moment_info";
 import { TeamAlbumRepository } from "../../repository/team_album_repository";
 import { ServerError } from "../../service/network/server_error";
 import { FakeHost } from "../../test/fake_host";
@@ -160,8 +161,8 @@ describe("TeamAlbumPhotosState taps and events", () => {
 
     expect(deleted.state).toBe(-1);
     expect(toPreview).toHaveBeenCalledTimes(1);
-    const [tag, items, index, teamId, from, albums] = toPreview.mock.calls[0] as [string, Media[], number, bigint, number, unknown[]];
-    expect([tag, items.map((item) => item.ID), index, teamId, from, albums]).toEqual(["TeamAlbumPhotosItem", [1n, 3n, 4n], 1, TEAM.lTeamId, 0, []]);
+    const [tag, items, index, teamId, from, albums] = toPreview.mock.calls[0] as [string, PreviewMomentInfo[], number, bigint, number, unknown[]];
+    expect([tag, items.map((item) => item.lMomId), index, teamId, from, albums]).toEqual(["TeamAlbumPhotosItem", [1n, 3n, 4n], 1, TEAM.lTeamId, 0, []]);
   });
 
   it("leaves selection mode on an album change, which empties it, and reports only entering it", async () => {

@@ -3,6 +3,7 @@ import type { EventSubscription } from "../../event/event_bus";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { ModifyAlbumEvent } from "../../event/modify_album_event";
 import { AlbumPickerProvider } from "../../model/album_picker_provider";
+import { PreviewMomentInfo } from "../../model/preview_moment_info";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import type { Album, Media } from "../../protocolbuf/vlpb/album_pb";
 import { TeamAlbumRepository } from "../../repository/team_album_repository";
@@ -17,7 +18,7 @@ export const PHOTOS_HERO_TAG = "TeamAlbumPhotosItem";
 
 /** Where the photos page leads; its page implements it. */
 export interface TeamAlbumPhotosEffects {
-  toPreview(tagPrefix: string, items: readonly Media[], index: number, teamId: bigint, from: number, diyAlbumList: readonly Album[]): void;
+  toPreview(tagPrefix: string, items: readonly PreviewMomentInfo[], index: number, teamId: bigint, from: number, diyAlbumList: readonly Album[]): void;
 }
 
 /** The photos page's loads, events, taps and selection mode over its model and its own selection. */
@@ -113,7 +114,7 @@ export class TeamAlbumPhotosState {
     const items = liveMedias(this.model.categoryList);
     const index = items.indexOf(media);
     if (index < 0) return;
-    this.effects.toPreview(PHOTOS_HERO_TAG, items, index, teamInfo.lTeamId, from, diyAlbumList);
+    this.effects.toPreview(PHOTOS_HERO_TAG, PreviewMomentInfo.mediaToInfos(items), index, teamInfo.lTeamId, from, diyAlbumList);
   }
 
   /** "Select" enters selection mode (and reports it), "Cancel" leaves it and empties the selection. */
