@@ -1,3 +1,4 @@
+import { DIY_ALBUM_LIST_OPERATION, TEAM_ALBUM_LIST_OPERATION, TEAM_PHOTO_LIST_OPERATION } from "./album_operations";
 import { APPROVE_JOIN_TEAM_OPERATION } from "./approve_join_team_operation";
 import { BANNER_LIST_OPERATION } from "./banner_list_operation";
 import { CREATE_TEAM_OPERATION } from "./create_team_operation";
@@ -42,5 +43,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     MOD_TEAM_MEMBER_OPERATION,
     DEL_UNREG_MEMBER_OPERATION,
     TEAM_MEMBER_INFOS_OPERATION,
+    TEAM_ALBUM_LIST_OPERATION,
+    DIY_ALBUM_LIST_OPERATION,
+    TEAM_PHOTO_LIST_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -6,6 +6,7 @@ import type { LazyPage } from "./lazy_page";
 const myTeam = () => import("../modules/my_team/my_team_entry_pages");
 const teamMoment = () => import("../modules/team_moment/team_moment_entry_pages");
 const teamWorkOrder = () => import("../modules/team_workorder/team_workorder_entry_pages");
+const teamAlbum = () => import("../modules/team_album/team_album_entry_pages");
 
 /** Every page the host's routes and the module's navigation open, each loaded on first use. */
 export const Pages = {
@@ -40,9 +41,9 @@ export const Pages = {
   SchedulingPopRoute: lazyPage(() => import("../modules/team_attendance/scheduling_pop_route"), "SchedulingPopRoute"),
   SearchTeamPage: lazyPage(() => import("../modules/search_team/search_team_page"), "SearchTeamPage"),
   SelectTeamTypePage: lazyPage(() => import("../modules/create_team/select_team_type_page"), "SelectTeamTypePage"),
-  TeamAlbumCategoriesRoute: lazyPage(() => import("../modules/team_album/team_album_categories_route"), "TeamAlbumCategoriesRoute"),
-  TeamAlbumHomeRoute: lazyPage(() => import("../modules/team_album/team_album_home_route"), "TeamAlbumHomeRoute"),
-  TeamAlbumPhotosRoute: lazyPage(() => import("../modules/team_album/team_album_photos_route"), "TeamAlbumPhotosRoute"),
+  TeamAlbumCategoriesRoute: lazyPage(teamAlbum, "TeamAlbumCategoriesRoute"),
+  TeamAlbumHomeRoute: lazyPage(teamAlbum, "TeamAlbumHomeRoute"),
+  TeamAlbumPhotosRoute: lazyPage(teamAlbum, "TeamAlbumPhotosRoute"),
   TeamAttendanceRouteByID: lazyPage(() => import("../modules/team_attendance/team_attendance_route_by_id"), "TeamAttendanceRouteByID"),
   TeamAttendanceRuleSetting: lazyPage(() => import("../modules/team_attendance/team_attendance_rule_setting"), "TeamAttendanceRuleSetting"),
   TeamAttendanceSettingMain: lazyPage(() => import("../modules/team_attendance/team_attendance_setting_main"), "TeamAttendanceSettingMain"),
