@@ -2,6 +2,7 @@ import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import type { TeamMemberInfo } from "../../src/protocolbuf/vlpb/member_pb";
 import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
 import type { Notification } from "../../src/protocolbuf/vlpb/notification_pb";
+import type { DemoAttendance } from "./demo_attendance";
 import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
 
@@ -52,6 +53,7 @@ export interface DemoState {
   readonly notices: DemoNotice[];
   readonly banners: DemoBanner[];
   readonly aiHelpReplies: DemoAiHelpReply[];
+  readonly attendance: DemoAttendance;
 }
 
 /** The teams that have the user with id `uid` among their members; none for an unknown or absent user. */

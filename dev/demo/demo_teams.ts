@@ -3,7 +3,7 @@ import type { MessageInitShape } from "@bufbuild/protobuf";
 import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
 import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
 import { buildDemoMoments } from "../service/demo_moments";
-import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
+import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, DEPOT_CREW, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
 import type { DemoJoinRequest, DemoTeam } from "./demo_state";
 
@@ -45,7 +45,7 @@ const PLANS: readonly TeamPlan[] = [
     info: { lTeamId: NORTH_DEPOT_CREW_ID, sName: "North Depot Crew", sIconColor: "#2F80ED", sSecoIndustryType: "Logistics", momPermission: 3, filePermission: 3, approval: true, syncMoment: true, timezone: 7 * 3600 },
     admin: DEMO_USER,
     managers: [ANA],
-    members: DEMO_PEOPLE,
+    members: [...DEMO_PEOPLE, ...DEPOT_CREW],
     posts: 12,
     newestPostAge: 50 * 60,
     ageDays: 420,

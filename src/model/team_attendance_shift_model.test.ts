@@ -50,7 +50,7 @@ afterEach(() => {
 
 function modelOf(team = TEAM_A): { model: TeamAttendanceShiftModel; notified: () => number } {
   const model = new TeamAttendanceShiftModel();
-  model.teamInfo = team;
+  model.setTeamInfo(team);
   let count = 0;
   model.addListener(() => {
     count += 1;
@@ -111,7 +111,7 @@ describe("TeamAttendanceShiftModel.requestShiftList", () => {
     await model.requestShiftList(effects, false);
     const pendingA = model.requestShiftList(effects, false);
 
-    model.teamInfo = TEAM_B;
+    model.setTeamInfo(TEAM_B);
     expect([model.shiftList.length, model.loadStatus, model.isLoadingList]).toEqual([0, LoadDataStatus.Loading, false]);
     await model.requestShiftList(effects, false);
     lateA.resolve(listReply(0, [DAY]));
@@ -125,7 +125,7 @@ describe("TeamAttendanceShiftModel.requestShiftList", () => {
     vi.spyOn(TeamAttendanceSettingRepository, "getShiftList").mockResolvedValue(listReply(0, [DAY]));
     await model.requestShiftList(effects);
 
-    model.teamInfo = create(TeamInfoSchema, { lTeamId: 1n, sName: "A renamed" });
+    model.setTeamInfo(create(TeamInfoSchema, { lTeamId: 1n, sName: "A renamed" }));
 
     expect([model.shiftList.length, model.listOutcome.kind]).toEqual([1, "loaded"]);
   });

@@ -47,7 +47,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   }
 
   /** Another team (by id) empties the list and waits for its own; the same team keeps what it has. */
-  set teamInfo(team: TeamInfo | undefined) {
+  setTeamInfo(team: TeamInfo | undefined): void {
     const isOther = (team?.lTeamId ?? 0n) !== this.teamId;
     this.#teamInfo = team;
     if (!isOther) return;

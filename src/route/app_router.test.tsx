@@ -15,6 +15,7 @@ import { RouteArgumentError } from "./route_argument_error";
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/team_attendance/team_attendance_route_by_id", () => import("../test/placeholder_team_attendance_route_by_id"));
 vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
 
 const SCREEN = "screenUtil = ScreenUtil(1080 x 1920)";
@@ -119,7 +120,7 @@ describe("AppRouter.getMainPage", () => {
       "attendance without a page index",
       { routeName: "team_main/teamAttendance", teamId: "5" },
       "TeamAttendanceRouteByID",
-      [MODEL(0n), "teamId = 5", "tabIndex = 0"],
+      [MODEL(0n), "teamId = 5", "pageIndex = 0"],
     ],
     [
       "checkpoints without arguments",

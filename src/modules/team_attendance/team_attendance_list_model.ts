@@ -60,9 +60,9 @@ export class TeamAttendanceListModel extends ChangeNotifier {
     this.#subscription = undefined;
   }
 
-  /** The next page at the list's end, while the service has more. */
+  /** The next page at the list's end, while the service has more and no request runs. */
   loadMore(): void {
-    if (this.nextId > 0n) void this.load(this.nextId);
+    if (this.nextId > 0n && !this.loading) void this.load(this.nextId);
   }
 
   /** The error view's tap: the first page again. */
