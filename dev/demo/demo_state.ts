@@ -3,6 +3,7 @@ import type { TeamMemberInfo } from "../../src/protocolbuf/vlpb/member_pb";
 import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
 import type { Notification } from "../../src/protocolbuf/vlpb/notification_pb";
 import type { ImportItem } from "../../src/protocolbuf/vlpb/organization_pb";
+import type { DemoAttendance } from "./demo_attendance";
 import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
 
@@ -55,6 +56,7 @@ export interface DemoState {
   readonly notices: DemoNotice[];
   readonly banners: DemoBanner[];
   readonly aiHelpReplies: DemoAiHelpReply[];
+  readonly attendance: DemoAttendance;
 }
 
 /** The teams that have the user with id `uid` among their members; none for an unknown or absent user. */

@@ -1,3 +1,4 @@
+import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
@@ -24,7 +25,7 @@ export const MANY_MEMBERS = 2000;
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
-  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [] };
+  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [], attendance: emptyDemoAttendance() };
   switch (stateName) {
     case "empty":
       return { ...quiet, name: stateName, teams: [] };
@@ -46,6 +47,7 @@ export function loadDemoState(name: string, now: number): DemoState {
         notices: buildDemoNotices(teams, now),
         banners: buildDemoBanners(),
         aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),
+        attendance: buildDemoAttendance(teams, now),
       };
     }
     default: {

@@ -1,5 +1,6 @@
 import { DIY_ALBUM_LIST_OPERATION, TEAM_ALBUM_LIST_OPERATION, TEAM_PHOTO_LIST_OPERATION } from "./album_operations";
 import { APPROVE_JOIN_TEAM_OPERATION } from "./approve_join_team_operation";
+import { DAILY_MOM_SUM_OPERATION, SHIFT_LIST_OPERATION } from "./attendance_operations";
 import { BANNER_LIST_OPERATION } from "./banner_list_operation";
 import { CREATE_TEAM_OPERATION } from "./create_team_operation";
 import { INDUSTRY_LIST_OPERATION } from "./industry_list_operation";
@@ -46,5 +47,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     TEAM_ALBUM_LIST_OPERATION,
     DIY_ALBUM_LIST_OPERATION,
     TEAM_PHOTO_LIST_OPERATION,
+    SHIFT_LIST_OPERATION,
+    DAILY_MOM_SUM_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
