@@ -5,11 +5,13 @@ import type { CameraDescription } from "../../platform/camera/camera_description
 import { CameraException } from "../../platform/camera/camera_exception";
 import type { FlashMode } from "../../platform/camera/camera_value";
 import type { CapturedFile } from "../../platform/camera/captured_file";
+import type { PendingPhotoCorrection } from "../../platform/camera/front_camera_correction";
 import { HostAppFiles } from "../../platform/files/host_app_files";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { FILES_CHANNEL } from "../../platform/platform_channels";
 import type { DeviceOrientation, SystemScreen } from "../../platform/screen/system_screen";
 import { FakeHost } from "../../test/fake_host";
+import { inProcessCorrector } from "../../test/in_process_correction_worker";
 import { GREEN, RED, WHITE, BLUE, cameraJpeg, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
 import { MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { CAPTURE_FOLDER, ScriptedAppCamera } from "../../test/scripted_app_camera";
@@ -49,6 +51,8 @@ interface Screen {
   readonly camera: ScriptedAppCamera;
   readonly screen: RecordingScreen;
   readonly viewed: { type: CameraPickerViewType; file: CapturedFile }[];
+  /** The correction each viewed capture came with. */
+  readonly corrections: (PendingPhotoCorrection | null)[];
   readonly close: ReturnType<typeof vi.fn<(asset: AssetEntity | null) => void>>;
   /** What the viewer returns next. */
   viewerResult: AssetEntity | null;
@@ -75,6 +79,7 @@ function screenOf(cameras: readonly CameraDescription[], script: CameraScript = 
     camera,
     screen,
     viewed: [],
+    corrections: [],
     close: vi.fn<(asset: AssetEntity | null) => void>(),
     viewerResult: null,
     state: new CameraPickerState({
@@ -83,8 +88,10 @@ function screenOf(cameras: readonly CameraDescription[], script: CameraScript = 
       camera,
       files,
       screen,
-      pushToViewer: (type, file) => {
+      corrector: inProcessCorrector(),
+      pushToViewer: (type, file, correction) => {
         opened.viewed.push({ type, file });
+        opened.corrections.push(correction);
         return Promise.resolve(opened.viewerResult);
       },
       close: (asset) => {
@@ -336,6 +343,10 @@ describe("takePicture", () => {
     await screen.state.takePicture();
 
     expect(screen.viewed).toEqual([{ type: CameraPickerViewType.image, file: { path: `${CAPTURE_FOLDER}/CAP_1.jpg`, name: "CAP_1.jpg" } }]);
+    // the viewer opens on the photo as taken while the corrected file is written
+    const [correction] = screen.corrections;
+    expect(correction === null ? null : correction?.taken).toEqual(quarters === null ? null : photo);
+    await correction?.written;
     const shown = store.read(`${CAPTURE_FOLDER}/CAP_1.jpg`);
     if (quarters === null) expect(shown).toEqual(photo);
     else expect(quartersOf(JpegCodec.decode(shown).image).every((colour, index) => isNearly(colour, quarters[index] ?? RED))).toBe(true);
