@@ -191,3 +191,26 @@ test("camera with a front lens: the saved photo is the frame taken, mirrored as 
   expect(difference(false)).toBeGreaterThan(4 * difference(true));
   expect(logs).toEqual(["frontCameraCorrection path=canvas reason=supported"]);
 });
+
+test("camera with a front lens: a photo that does not decode is kept as taken, and confirming it is not held up", async ({ page }) => {
+  // the camera answers with JPEG headers and no image after them
+  await page.addInitScript(() => {
+    if (!("ImageCapture" in window)) return;
+    ImageCapture.prototype.takePhoto = () => Promise.resolve(new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xdb, 0, 4, 1, 2, 0xff, 0xd9])], { type: "image/jpeg" }));
+  });
+  const frame = await openShowcase(page, "camera", "Camera", { camera: "front" });
+  await frame.getByRole("button", { name: "Photos only" }).tap();
+  await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
+
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await frame.getByRole("button", { name: CONFIRM }).tap();
+
+  await expect(frame.getByLabel("Result")).toContainText(/Photos only → "CAP_\d+\.jpg"/);
+  const { writes, logs } = await page.evaluate(() => ({
+    writes: (window.devHost?.calls ?? []).filter((call) => call.method === "write").length,
+    logs: (window.devHost?.logs ?? []).filter((line) => line.includes("frontCameraCorrection")),
+  }));
+  // written once by the camera, never over with a correction
+  expect(writes).toBe(1);
+  expect(logs).toEqual(["frontCameraCorrection path=canvas reason=supported", expect.stringMatching(/^frontCameraCorrection kept as taken error=\w+ size=10$/)]);
+});

@@ -1,3 +1,5 @@
+import { encode } from "jpeg-js";
+import type { RawImageData } from "jpeg-js";
 import { describe, expect, it, vi } from "vitest";
 import { BLUE, GREEN, RED, WHITE, cameraJpeg, exifPayload, isNearly, quarterImage, quartersOf } from "../../../test/jpeg_fixtures";
 import type { Quarters } from "../../../test/jpeg_fixtures";
@@ -75,6 +77,24 @@ describe("CorrectionWorkerService on the plain-JavaScript path", () => {
 
     const [reply] = await repliesAfter(1);
     expect(reply?.ok === true && isPreviewed(reply.jpeg) && findExifSegment(reply.jpeg) === null).toBe(true);
+  });
+
+  it("keeps an EXIF as large as a segment holds, a thumbnail and all", async () => {
+    const { send, repliesAfter } = served();
+    // the camera's tags, then 60 KB where a thumbnail sits
+    const exif = new Uint8Array(60_000);
+    exif.set(exifPayload(6));
+    const stored = quarterImage(16, 32, [GREEN, WHITE, RED, BLUE]);
+    const input: RawImageData<Uint8Array> & { exifBuffer: Uint8Array } = { ...stored, exifBuffer: exif };
+    send(1, new Uint8Array(encode(input, 95).data));
+
+    const [reply] = await repliesAfter(1);
+
+    if (reply?.ok !== true) throw new Error("not corrected");
+    expect(isPreviewed(reply.jpeg)).toBe(true);
+    const expected = exif.slice();
+    expected.set(exifPayload(1));
+    expect(findExifSegment(reply.jpeg)).toEqual(expected);
   });
 
   it("answers photos sent in quick succession in their order, choosing its path once", async () => {
