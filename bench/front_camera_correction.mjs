@@ -16,6 +16,7 @@ const PHOTOS = [
 ];
 
 const figure = (ms) => `${ms.toFixed(0)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 const { address, browser, close } = await openBenchBrowser();
 let failed = false;
@@ -34,6 +35,7 @@ try {
     await throttle(cdp);
     const workerRuns = [];
     for (let run = 0; run < WORKER_RUNS; run += 1) workerRuns.push(await page.evaluate(() => window.correctionBench.worker()));
+    const hostWrite = await page.evaluate(() => window.correctionBench.hostWriteEncoding());
     const mainThread = await page.evaluate(() => window.correctionBench.mainThread());
     await throttle(cdp, 1);
 
@@ -43,13 +45,14 @@ try {
     if (photo.wallTarget !== null) targets.push({ text: `wall ≤ ${photo.wallTarget} ms`, isMet: wall <= photo.wallTarget });
     failed ||= targets.some((target) => !target.isMet);
     printBlock({
-      title: `front camera correction, ${photo.name}, ${(bytes / 1024 / 1024).toFixed(1)} MB JPEG at ${CPU_THROTTLE}x CPU`,
+      title: `front camera correction, ${photo.name}, ${mb(bytes)} JPEG at ${CPU_THROTTLE}x CPU`,
       module: wall,
       idle: Number.NaN,
       targets,
       extra: [
         `worker: wall ${figure(wall)} (median of ${WORKER_RUNS}) · longest task on the page's thread ${figure(longest)} · first run ${figure(unthrottled.wallMs)} unthrottled, with the worker's start`,
         `before (plain JavaScript on the page's thread): wall ${figure(mainThread.wallMs)} · longest task ${figure(mainThread.longestTaskMs)}`,
+        `corrected JPEG ${mb(workerRuns[0].outputBytes)} in the worker, ${mb(mainThread.outputBytes)} before · its host write call encoded on the page's thread in ${figure(hostWrite)}`,
         `worker vs before: wall ${(wall / mainThread.wallMs).toFixed(2)} x · longest task ${(longest / mainThread.longestTaskMs).toFixed(3)} x`,
       ],
     });

@@ -1,3 +1,4 @@
+import { encodeValue } from "../../src/bridge/codec";
 import { jpegJsCorrection } from "../../src/platform/camera/correction/jpeg_js_correction";
 import { FrontCameraCorrector } from "../../src/platform/camera/front_camera_corrector";
 import { withExifSegment } from "../../src/platform/camera/jpeg/exif_segment";
@@ -18,6 +19,8 @@ export interface CorrectionBench {
   worker(): Promise<CorrectionRun>;
   /** The plain-JavaScript correction on the page's thread, as it ran before the worker. */
   mainThread(): Promise<CorrectionRun>;
+  /** How long the page's thread takes to put the last corrected photo into the host's write call (ms). */
+  hostWriteEncoding(): number;
 }
 
 declare global {
@@ -93,6 +96,7 @@ async function measured(input: Uint8Array, run: () => Promise<Uint8Array>): Prom
 }
 
 let photo: Uint8Array = new Uint8Array();
+let corrected: Uint8Array = new Uint8Array();
 const corrector = new FrontCameraCorrector();
 
 window.correctionBench = {
@@ -100,6 +104,15 @@ window.correctionBench = {
     photo = await scene(width, height);
     return photo.length;
   },
-  worker: () => measured(photo, () => corrector.correct(photo)),
+  worker: () =>
+    measured(photo, async () => {
+      corrected = await corrector.correct(photo);
+      return corrected;
+    }),
   mainThread: () => measured(photo, () => Promise.resolve(jpegJsCorrection(photo))),
+  hostWriteEncoding() {
+    const start = performance.now();
+    encodeValue({ path: "/cache/CAP_1.jpg", bytes: corrected, append: false });
+    return performance.now() - start;
+  },
 };
