@@ -11,7 +11,8 @@ import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { FILES_CHANNEL } from "../../platform/platform_channels";
 import type { DeviceOrientation, SystemScreen } from "../../platform/screen/system_screen";
 import { FakeHost } from "../../test/fake_host";
-import { inProcessCorrector } from "../../test/in_process_correction_worker";
+import { InProcessCorrectionWorker } from "../../test/in_process_correction_worker";
+import { FrontCameraCorrector } from "../../platform/camera/front_camera_corrector";
 import { GREEN, RED, WHITE, BLUE, cameraJpeg, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
 import { MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { CAPTURE_FOLDER, ScriptedAppCamera } from "../../test/scripted_app_camera";
@@ -53,6 +54,8 @@ interface Screen {
   readonly viewed: { type: CameraPickerViewType; file: CapturedFile }[];
   /** The correction each viewed capture came with. */
   readonly corrections: (PendingPhotoCorrection | null)[];
+  /** The correction workers started, oldest first. */
+  readonly correctionWorkers: InProcessCorrectionWorker[];
   readonly close: ReturnType<typeof vi.fn<(asset: AssetEntity | null) => void>>;
   /** What the viewer returns next. */
   viewerResult: AssetEntity | null;
@@ -80,6 +83,7 @@ function screenOf(cameras: readonly CameraDescription[], script: CameraScript = 
     screen,
     viewed: [],
     corrections: [],
+    correctionWorkers: [],
     close: vi.fn<(asset: AssetEntity | null) => void>(),
     viewerResult: null,
     state: new CameraPickerState({
@@ -88,7 +92,11 @@ function screenOf(cameras: readonly CameraDescription[], script: CameraScript = 
       camera,
       files,
       screen,
-      corrector: inProcessCorrector(),
+      corrector: new FrontCameraCorrector(() => {
+        const worker = new InProcessCorrectionWorker();
+        opened.correctionWorkers.push(worker);
+        return worker;
+      }),
       pushToViewer: (type, file, correction) => {
         opened.viewed.push({ type, file });
         opened.corrections.push(correction);
@@ -350,6 +358,16 @@ describe("takePicture", () => {
     const shown = store.read(`${CAPTURE_FOLDER}/CAP_1.jpg`);
     if (quarters === null) expect(shown).toEqual(photo);
     else expect(quartersOf(JpegCodec.decode(shown).image).every((colour, index) => isNearly(colour, quarters[index] ?? RED))).toBe(true);
+  });
+
+  it.each([
+    ["a front camera starts", [FRONT], 1],
+    ["a back camera starts none", [BACK], 0],
+  ])("as it opens, %s the correction worker, so that the first photo does not wait for it", async (_case, cameras, workers) => {
+    const screen = await opened(cameras);
+
+    expect(screen.correctionWorkers).toHaveLength(workers);
+    expect(screen.correctionWorkers.flatMap((worker) => worker.requests)).toEqual([]);
   });
 
   it.each([

@@ -191,6 +191,7 @@ export class CameraPickerState extends ChangeNotifier {
       this.controllerNotifier.value = controller;
       await controller.initialize();
       if (!isCurrent()) return;
+      if (description.lensDirection === "front") this.#corrector.prepare();
       this.#storeRange(controller, isCurrent);
     } catch (error) {
       if (!(error instanceof CameraException)) throw error;

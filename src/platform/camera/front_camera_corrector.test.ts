@@ -62,12 +62,29 @@ describe("FrontCameraCorrector", () => {
     expect(workers).toHaveLength(2);
   });
 
-  it("fails the photo when no worker can be made", async () => {
+  it("fails the photo when no worker can be made, after a prepare that logged it", async () => {
     const corrector = new FrontCameraCorrector(() => {
       throw new DOMException("blocked", "SecurityError");
     });
 
+    corrector.prepare();
+
+    expect(logLines).toEqual(["frontCameraCorrection worker did not start error=SecurityError"]);
     await expect(corrector.correct(PHOTO)).rejects.toBeInstanceOf(FrontCameraCorrectionError);
+  });
+
+  it("serves the first photo with the worker that prepare started", async () => {
+    let made = 0;
+    const corrector = new FrontCameraCorrector(() => {
+      made += 1;
+      return new InProcessCorrectionWorker();
+    });
+
+    corrector.prepare();
+    corrector.prepare();
+    await corrector.correct(PHOTO);
+
+    expect(made).toBe(1);
   });
 
   it("hands on the worker's failure by the error's name", async () => {

@@ -34,7 +34,7 @@ function moduleWorker(): CorrectionWorker {
 /**
  * Corrects front-camera photos in a Web Worker, never on the page's thread: upright, mirrored as the
  * preview showed them, EXIF kept at Orientation 1. One worker serves every photo, in the order asked; it
- * starts with the first photo and logs once which path it took.
+ * starts with `prepare` or the first photo and logs once which path it took.
  */
 export class FrontCameraCorrector {
   static #instance: FrontCameraCorrector | null = null;
@@ -50,6 +50,16 @@ export class FrontCameraCorrector {
   #hasLoggedPath = false;
 
   constructor(private readonly createWorker: () => CorrectionWorker = moduleWorker) {}
+
+  /** Starts the worker ahead of the first photo, so that its start and its choice of path are done by then. */
+  prepare(): void {
+    try {
+      this.#started();
+    } catch (error) {
+      // The first photo tries again and fails visibly, keeping its file as taken.
+      log(`frontCameraCorrection worker did not start error=${error instanceof Error ? error.name : typeof error}`);
+    }
+  }
 
   /** The corrected JPEG; fails with `FrontCameraCorrectionError` when the photo does not decode. */
   correct(jpeg: Uint8Array): Promise<Uint8Array> {

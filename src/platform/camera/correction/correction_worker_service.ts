@@ -9,17 +9,19 @@ function errorOf(error: unknown): { errorName: string; errorMessage: string } {
 }
 
 /**
- * The worker's loop: it chooses its path on the first request and answers the requests one at a time, in
- * the order they came, so that photos taken in quick succession are corrected in that order.
+ * The worker's loop: it chooses its path as it starts, so that a first photo seldom waits for the probe,
+ * and answers the requests one at a time, in the order they came, so that photos taken in quick
+ * succession are corrected in that order.
  */
 export class CorrectionWorkerService {
-  #choice: Promise<CorrectionPathChoice> | null = null;
+  readonly #choice: Promise<CorrectionPathChoice>;
   #queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly port: CorrectionPort,
-    private readonly choose: () => Promise<CorrectionPathChoice> = chooseCorrectionPath,
+    choose: () => Promise<CorrectionPathChoice> = chooseCorrectionPath,
   ) {
+    this.#choice = choose();
     port.onmessage = (event) => {
       const request = event.data;
       this.#queue = this.#queue.then(() => this.#answer(request));
@@ -27,7 +29,6 @@ export class CorrectionWorkerService {
   }
 
   async #answer({ id, jpeg }: CorrectionRequest): Promise<void> {
-    this.#choice ??= this.choose();
     const choice = await this.#choice;
     let reply: CorrectionReply;
     try {
