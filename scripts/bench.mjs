@@ -16,7 +16,7 @@ for (const chunk of chunks) {
 const ratio = gzipBytes / INITIAL_BUDGET_BYTES;
 console.log(`  total ${(gzipBytes / 1024).toFixed(1)} KB of ${INITIAL_BUDGET_BYTES / 1024} KB budget (${(ratio * 100).toFixed(0)}%)\n`);
 
-// English travels in the initial bundle; every other catalogue is a chunk of its own.
+// Every catalogue is a chunk of its own; English is fetched at start, beside the bridge.
 console.log("catalogue chunks (fetched before the root builds), gzip:");
 for (const file of readdirSync("dist/assets").filter((name) => /^messages_.*\.js$/.test(name)).sort()) {
   const bytes = readFileSync(`dist/assets/${file}`);
