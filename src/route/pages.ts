@@ -6,6 +6,8 @@ import type { LazyPage } from "./lazy_page";
 const myTeam = () => import("../modules/my_team/my_team_entry_pages");
 const teamMoment = () => import("../modules/team_moment/team_moment_entry_pages");
 const teamWorkOrder = () => import("../modules/team_workorder/team_workorder_entry_pages");
+const teamAlbum = () => import("../modules/team_album/team_album_entry_pages");
+const teamAttendance = () => import("../modules/team_attendance/team_attendance_entry_pages");
 
 /** Every page the host's routes and the module's navigation open, each loaded on first use. */
 export const Pages = {
@@ -14,7 +16,7 @@ export const Pages = {
   AnnouncementMemberHomeRouter: lazyPage(() => import("../modules/team_announcement/announcement_member_home_router"), "AnnouncementMemberHomeRouter"),
   AnnouncementPopRoute: lazyPage(() => import("../modules/team_announcement/announcement_pop_route"), "AnnouncementPopRoute"),
   AnnouncementRoute: lazyPage(() => import("../modules/team_announcement/announcement_route"), "AnnouncementRoute"),
-  AskLeaveAddPage: lazyPage(() => import("../modules/team_attendance/ask_leave_add_page"), "AskLeaveAddPage"),
+  AskLeaveAddPage: lazyPage(teamAttendance, "AskLeaveAddPage"),
   AssociatedOrganizationRoute: lazyPage(() => import("../modules/associated_organization/associated_organization_route"), "AssociatedOrganizationRoute"),
   BrandImageSelectPage: lazyPage(() => import("../modules/puzzle/brand_image_select_page"), "BrandImageSelectPage"),
   CheckpointMomentRoute: lazyPage(() => import("../modules/team_qrcode_checkpoint/checkpoint_moment_route"), "CheckpointMomentRoute"),
@@ -23,29 +25,29 @@ export const Pages = {
   DataBroadRoute: lazyPage(() => import("../modules/data_board/data_broad_route"), "DataBroadRoute"),
   EditName: lazyPage(() => import("../modules/personal/edit_name"), "EditName"),
   ExportQRCodesRoute: lazyPage(() => import("../modules/team_qrcode_checkpoint/export_qr_codes_route"), "ExportQRCodesRoute"),
-  ExportTeamAttendance: lazyPage(() => import("../modules/team_attendance/export_team_attendance"), "ExportTeamAttendance"),
-  ExportTeamAttendanceShareRoute: lazyPage(() => import("../modules/team_attendance/export_team_attendance_share_route"), "ExportTeamAttendanceShareRoute"),
+  ExportTeamAttendance: lazyPage(teamAttendance, "ExportTeamAttendance"),
+  ExportTeamAttendanceShareRoute: lazyPage(teamAttendance, "ExportTeamAttendanceShareRoute"),
   FeedbackRouter: lazyPage(() => import("../modules/feedback/feedback_router"), "FeedbackRouter"),
   ImagePick: lazyPage(() => import("../modules/personal/image_pick"), "ImagePick"),
   MyTeamPage: lazyPage(myTeam, "MyTeamPage"),
   NoticePage: lazyPage(() => import("../modules/notice/notice_page"), "NoticePage"),
   Personal: lazyPage(() => import("../modules/personal/personal"), "Personal"),
-  PersonalAttendancePage: lazyPage(() => import("../modules/team_attendance/personal_attendance_page"), "PersonalAttendancePage"),
+  PersonalAttendancePage: lazyPage(teamAttendance, "PersonalAttendancePage"),
   PickAlbumFromNet: lazyPage(() => import("../modules/album_preview/pick_album_from_net"), "PickAlbumFromNet"),
   PreviewMomentRoute: lazyPage(teamMoment, "PreviewMomentRoute"),
   PuzzleBrandImagePicker: lazyPage(() => import("../modules/puzzle/puzzle_brand_image_picker"), "PuzzleBrandImagePicker"),
   PuzzleMainPage: lazyPage(() => import("../modules/puzzle/puzzle_main_page"), "PuzzleMainPage"),
   PuzzlePhotoEditor: lazyPage(() => import("../modules/puzzle/puzzle_photo_editor"), "PuzzlePhotoEditor"),
   PuzzleThemeConfigPage: lazyPage(() => import("../modules/puzzle/puzzle_theme_config_page"), "PuzzleThemeConfigPage"),
-  SchedulingPopRoute: lazyPage(() => import("../modules/team_attendance/scheduling_pop_route"), "SchedulingPopRoute"),
+  SchedulingPopRoute: lazyPage(teamAttendance, "SchedulingPopRoute"),
   SearchTeamPage: lazyPage(() => import("../modules/search_team/search_team_page"), "SearchTeamPage"),
   SelectTeamTypePage: lazyPage(() => import("../modules/create_team/select_team_type_page"), "SelectTeamTypePage"),
-  TeamAlbumCategoriesRoute: lazyPage(() => import("../modules/team_album/team_album_categories_route"), "TeamAlbumCategoriesRoute"),
-  TeamAlbumHomeRoute: lazyPage(() => import("../modules/team_album/team_album_home_route"), "TeamAlbumHomeRoute"),
-  TeamAlbumPhotosRoute: lazyPage(() => import("../modules/team_album/team_album_photos_route"), "TeamAlbumPhotosRoute"),
-  TeamAttendanceRouteByID: lazyPage(() => import("../modules/team_attendance/team_attendance_route_by_id"), "TeamAttendanceRouteByID"),
-  TeamAttendanceRuleSetting: lazyPage(() => import("../modules/team_attendance/team_attendance_rule_setting"), "TeamAttendanceRuleSetting"),
-  TeamAttendanceSettingMain: lazyPage(() => import("../modules/team_attendance/team_attendance_setting_main"), "TeamAttendanceSettingMain"),
+  TeamAlbumCategoriesRoute: lazyPage(teamAlbum, "TeamAlbumCategoriesRoute"),
+  TeamAlbumHomeRoute: lazyPage(teamAlbum, "TeamAlbumHomeRoute"),
+  TeamAlbumPhotosRoute: lazyPage(teamAlbum, "TeamAlbumPhotosRoute"),
+  TeamAttendanceRouteByID: lazyPage(teamAttendance, "TeamAttendanceRouteByID"),
+  TeamAttendanceRuleSetting: lazyPage(teamAttendance, "TeamAttendanceRuleSetting"),
+  TeamAttendanceSettingMain: lazyPage(teamAttendance, "TeamAttendanceSettingMain"),
   TeamContactImport: lazyPage(() => import("../modules/team_member/team_contact_import"), "TeamContactImport"),
   TeamEditTeamName: lazyPage(() => import("../modules/team_member/team_edit_team_name"), "TeamEditTeamName"),
   TeamMainTab: lazyPage(() => import("../modules/team_moment_main/team_main_tab"), "TeamMainTab"),

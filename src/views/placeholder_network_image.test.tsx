@@ -25,4 +25,10 @@ describe("PlaceholderNetworkImage", () => {
     if (photo) fireEvent.error(photo);
     expect(placeholderOf(view.container)).not.toBeNull();
   });
+
+  it("shows the given placeholder asset in place of the common one", () => {
+    const view = render(<PlaceholderNetworkImage src="/a.jpg" placeholder="images/team_moment_empty.png" />);
+    expect(view.container.querySelector('img[src*="team_moment_empty"]')).not.toBeNull();
+    expect(placeholderOf(view.container)).toBeNull();
+  });
 });

@@ -7,13 +7,17 @@ export interface PlaceholderNetworkImageProps {
   readonly src: string;
   /** What the photo shows; "" for one whose meaning its button carries. */
   readonly alt?: string;
+  /** The asset shown until the photo has loaded, and instead of one that fails. */
+  readonly placeholder?: string;
 }
 
+const DEFAULT_PLACEHOLDER = "images/empty_image_icon.png";
+
 /**
- * A network photo covering its box, over the common empty-image placeholder until it has loaded; a
+ * A network photo covering its box, over a placeholder (the common empty-image one by default) until it has loaded; a
  * photo that fails keeps the placeholder. The photo comes first so that a shared-element flight takes it.
  */
-export function PlaceholderNetworkImage({ src, alt = "" }: PlaceholderNetworkImageProps): ReactNode {
+export function PlaceholderNetworkImage({ src, alt = "", placeholder = DEFAULT_PLACEHOLDER }: PlaceholderNetworkImageProps): ReactNode {
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const isLoaded = loadedSrc === src;
   return (
@@ -31,7 +35,7 @@ export function PlaceholderNetworkImage({ src, alt = "" }: PlaceholderNetworkIma
       />
       {!isLoaded && (
         <span className={styles.placeholder}>
-          <AssetImage name="images/empty_image_icon.png" className={styles.placeholderIcon} />
+          <AssetImage name={placeholder} className={styles.placeholderIcon} />
         </span>
       )}
     </span>
