@@ -100,7 +100,7 @@ describe("TeamAttendanceShiftModel.requestShiftList", () => {
 
     expect(request).toHaveBeenCalledWith(0n);
     const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(" ")).join("\n");
-    expect(lines).toContain("requestShiftList code:0, msg:, shiftInfo:1");
+    expect(lines).toContain("requestShiftList code:0, msg:text(0), shiftInfo:1");
     expect(lines).not.toContain("Day");
   });
 

@@ -9,6 +9,7 @@ import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import { TeamAttendanceSettingRepository } from "../repository/team_attendance_setting_repository";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 import { logText } from "../toolkit/log_text";
 
 /** What the shift model shows beyond itself: the caller's texts and toasts. */
@@ -117,7 +118,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
       this.notifyListeners();
       return undefined;
     }
-    log(`requestShiftList code:${reply.code}, msg:${reply.msg}, shiftInfo:${reply.shiftInfo.length}`);
+    log(`requestShiftList code:${reply.code}, msg:${LogShape.of(reply.msg)}, shiftInfo:${reply.shiftInfo.length}`);
     if (teamId !== this.teamId) {
       log("requestShiftList reply of another team dropped");
       return reply;
@@ -133,7 +134,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   async addShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo, level: number): Promise<AddShiftRsp | undefined> {
     const reply = await this.#send(effects, "addShift", () => TeamAttendanceSettingRepository.addShift(this.teamId, shift, level));
     if (reply === undefined) return undefined;
-    log(`addShift code:${reply.code}, msg:${reply.msg}`);
+    log(`addShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     if (reply.code === 0) void this.requestShiftList(effects);
     return reply;
   }
@@ -142,7 +143,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   async editShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo): Promise<ModShiftRsp | undefined> {
     const reply = await this.#send(effects, "editShift", () => TeamAttendanceSettingRepository.editShift(this.teamId, shift));
     if (reply === undefined) return undefined;
-    log(`editShift code:${reply.code}, msg:${reply.msg}`);
+    log(`editShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     void this.requestShiftList(effects);
     return reply;
   }
@@ -163,7 +164,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   async #delete(effects: TeamAttendanceShiftEffects, shiftId: bigint): Promise<DeleteShiftRsp | undefined> {
     const reply = await this.#send(effects, "delShift", () => TeamAttendanceSettingRepository.deleteShift(this.teamId, shiftId));
-    if (reply !== undefined) log(`delShift shiftId ${shiftId} code:${reply.code}, msg:${reply.msg}`);
+    if (reply !== undefined) log(`delShift shiftId ${shiftId} code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     return reply;
   }
 
