@@ -1,16 +1,16 @@
 import { LoadDataStatus } from "./load_data_status";
 import { clockInAfterList, clockInBeforeList, requireTimeText, shiftLimitAt, shiftLimitIndex } from "./shift_limit_texts";
 import type { S } from "../generated/s";
-import { ClockinTimePicker } from "../pickers/clockin_time_picker";
-import { HourPicker } from "../pickers/hour_picker";
 import type { PickerContext } from "../pickers/picker_context";
 import type { AddShiftRsp, DeleteShiftRsp, GetShiftListRsp, ModShiftRsp, ShiftInfo } from "../protocolbuf/vlpb/attendance_pb";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
-import { TeamAttendanceSettingRepository } from "../repository/team_attendance_setting_repository";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { LogShape } from "../toolkit/log_shape";
 import { logText } from "../toolkit/log_text";
+
+// The repository, and the messages it sends, load with the first request, not with the start-up chunk.
+const shiftRepository = async () => (await import("../repository/team_attendance_setting_repository")).TeamAttendanceSettingRepository;
 
 /** What the shift model shows beyond itself: the caller's texts and toasts. */
 export interface TeamAttendanceShiftEffects {
@@ -18,8 +18,17 @@ export interface TeamAttendanceShiftEffects {
   toast(text: string): void;
 }
 
-/** A page that opens the shift pickers: its navigator and locale as well. */
-export type ShiftPickerContext = PickerContext & TeamAttendanceShiftEffects;
+/**
+ * The wheels a shift page opens, handed over by the page (`SHIFT_PICKERS` of src/pickers/shift_pickers.ts),
+ * so that the shared model loads no picker views at start-up.
+ */
+export interface ShiftPickers {
+  showHours(context: PickerContext, seconds: number, onConfirm: (seconds: number) => void): void;
+  showTimes(context: PickerContext, title: string, times: readonly string[], index: number, onConfirm: (index: number, text: string) => void): void;
+}
+
+/** A page that opens the shift pickers: its navigator, locale and pickers as well. */
+export type ShiftPickerContext = PickerContext & TeamAttendanceShiftEffects & { readonly pickers: ShiftPickers };
 
 /** How the current team's last finished list request ended. */
 export type ShiftListOutcome =
@@ -108,7 +117,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   async #loadList(teamId: bigint, effects: TeamAttendanceShiftEffects, showToast: boolean): Promise<GetShiftListRsp | undefined> {
     let reply: GetShiftListRsp;
     try {
-      reply = await TeamAttendanceSettingRepository.getShiftList(teamId);
+      reply = await (await shiftRepository()).getShiftList(teamId);
     } catch (error) {
       log(`requestShiftList error=${logText(error)}`);
       if (teamId !== this.teamId) return undefined;
@@ -132,7 +141,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   /** Creates a shift; the list reloads only when the service took it. None after a failure. */
   async addShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo, level: number): Promise<AddShiftRsp | undefined> {
-    const reply = await this.#send(effects, "addShift", () => TeamAttendanceSettingRepository.addShift(this.teamId, shift, level));
+    const reply = await this.#send(effects, "addShift", async () => (await shiftRepository()).addShift(this.teamId, shift, level));
     if (reply === undefined) return undefined;
     log(`addShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     if (reply.code === 0) void this.requestShiftList(effects);
@@ -141,7 +150,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   /** Stores a changed shift and reloads the list whatever the reply's code. None after a failure. */
   async editShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo): Promise<ModShiftRsp | undefined> {
-    const reply = await this.#send(effects, "editShift", () => TeamAttendanceSettingRepository.editShift(this.teamId, shift));
+    const reply = await this.#send(effects, "editShift", async () => (await shiftRepository()).editShift(this.teamId, shift));
     if (reply === undefined) return undefined;
     log(`editShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     void this.requestShiftList(effects);
@@ -163,7 +172,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   }
 
   async #delete(effects: TeamAttendanceShiftEffects, shiftId: bigint): Promise<DeleteShiftRsp | undefined> {
-    const reply = await this.#send(effects, "delShift", () => TeamAttendanceSettingRepository.deleteShift(this.teamId, shiftId));
+    const reply = await this.#send(effects, "delShift", async () => (await shiftRepository()).deleteShift(this.teamId, shiftId));
     if (reply !== undefined) log(`delShift shiftId ${shiftId} code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     return reply;
   }
@@ -197,7 +206,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   /** Picks the required duration; more than the span less the break is refused with a toast. */
   showHourTimePicker(context: ShiftPickerContext, shift: ShiftInfo): void {
-    HourPicker.show(context, Number(shift.duration), (picked) => {
+    context.pickers.showHours(context, Number(shift.duration), (picked) => {
       let span = shift.end - shift.start;
       const rest = shift.restInfo;
       if (rest !== undefined && rest.on > 0) span -= rest.end - rest.start;
@@ -211,14 +220,14 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   }
 
   showClockInBeforePicker(context: ShiftPickerContext, shift: ShiftInfo): void {
-    ClockinTimePicker.show(context, context.s.clock_in_before_work, clockInBeforeList(context.s), shiftLimitIndex(shift.startRange), (index) => {
+    context.pickers.showTimes(context, context.s.clock_in_before_work, clockInBeforeList(context.s), shiftLimitIndex(shift.startRange), (index) => {
       shift.startRange = shiftLimitAt(index);
       this.notifyListeners();
     });
   }
 
   showClockInAfterPicker(context: ShiftPickerContext, shift: ShiftInfo): void {
-    ClockinTimePicker.show(context, context.s.clock_in_after_work, clockInAfterList(context.s), shiftLimitIndex(shift.endRange), (index) => {
+    context.pickers.showTimes(context, context.s.clock_in_after_work, clockInAfterList(context.s), shiftLimitIndex(shift.endRange), (index) => {
       shift.endRange = shiftLimitAt(index);
       this.notifyListeners();
     });
