@@ -157,7 +157,6 @@ describe("TeamAttendanceShiftModel changes", () => {
     vi.spyOn(TeamAttendanceSettingRepository, "deleteShift").mockResolvedValue(create(DeleteShiftRspSchema, { code }));
 
     const answer = await change(model);
-    await model.whenListSettled();
 
     expect((answer as { code: number }).code).toBe(code);
     expect(reload).toHaveBeenCalledTimes(reloads);

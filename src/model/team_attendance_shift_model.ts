@@ -4,13 +4,11 @@ import type { S } from "../generated/s";
 import type { PickerContext } from "../pickers/picker_context";
 import type { AddShiftRsp, DeleteShiftRsp, GetShiftListRsp, ModShiftRsp, ShiftInfo } from "../protocolbuf/vlpb/attendance_pb";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
+import { TeamAttendanceSettingRepository } from "../repository/team_attendance_setting_repository";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { LogShape } from "../toolkit/log_shape";
 import { logText } from "../toolkit/log_text";
-
-// The repository, and the messages it sends, load with the first request, not with the start-up chunk.
-const shiftRepository = async () => (await import("../repository/team_attendance_setting_repository")).TeamAttendanceSettingRepository;
 
 /** What the shift model shows beyond itself: the caller's texts and toasts. */
 export interface TeamAttendanceShiftEffects {
@@ -44,6 +42,11 @@ const NONE: ShiftListOutcome = { kind: "none" };
  * another team empties it, and a reply for a team no longer current is dropped.
  */
 export class TeamAttendanceShiftModel extends ChangeNotifier {
+  /** The store's one, made at its first lookup. */
+  static createShared(): TeamAttendanceShiftModel {
+    return new TeamAttendanceShiftModel();
+  }
+
   #teamInfo: TeamInfo | undefined = undefined;
   #shiftList: readonly ShiftInfo[] = [];
   #loadStatus: LoadDataStatus = LoadDataStatus.Loading;
@@ -117,7 +120,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   async #loadList(teamId: bigint, effects: TeamAttendanceShiftEffects, showToast: boolean): Promise<GetShiftListRsp | undefined> {
     let reply: GetShiftListRsp;
     try {
-      reply = await (await shiftRepository()).getShiftList(teamId);
+      reply = await TeamAttendanceSettingRepository.getShiftList(teamId);
     } catch (error) {
       log(`requestShiftList error=${logText(error)}`);
       if (teamId !== this.teamId) return undefined;
@@ -141,7 +144,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   /** Creates a shift; the list reloads only when the service took it. None after a failure. */
   async addShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo, level: number): Promise<AddShiftRsp | undefined> {
-    const reply = await this.#send(effects, "addShift", async () => (await shiftRepository()).addShift(this.teamId, shift, level));
+    const reply = await this.#send(effects, "addShift", () => TeamAttendanceSettingRepository.addShift(this.teamId, shift, level));
     if (reply === undefined) return undefined;
     log(`addShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     if (reply.code === 0) void this.requestShiftList(effects);
@@ -150,7 +153,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   /** Stores a changed shift and reloads the list whatever the reply's code. None after a failure. */
   async editShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo): Promise<ModShiftRsp | undefined> {
-    const reply = await this.#send(effects, "editShift", async () => (await shiftRepository()).editShift(this.teamId, shift));
+    const reply = await this.#send(effects, "editShift", () => TeamAttendanceSettingRepository.editShift(this.teamId, shift));
     if (reply === undefined) return undefined;
     log(`editShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     void this.requestShiftList(effects);
@@ -172,7 +175,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   }
 
   async #delete(effects: TeamAttendanceShiftEffects, shiftId: bigint): Promise<DeleteShiftRsp | undefined> {
-    const reply = await this.#send(effects, "delShift", async () => (await shiftRepository()).deleteShift(this.teamId, shiftId));
+    const reply = await this.#send(effects, "delShift", () => TeamAttendanceSettingRepository.deleteShift(this.teamId, shiftId));
     if (reply !== undefined) log(`delShift shiftId ${shiftId} code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     return reply;
   }

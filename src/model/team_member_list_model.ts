@@ -7,7 +7,9 @@ import { AppPermissions } from "../platform/permissions/app_permissions";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { ModTeamMemberRsp, TeamMemberInfo, TeamMemberListRsp } from "../protocolbuf/vlpb/member_pb";
 import type { ImportItem } from "../protocolbuf/vlpb/organization_pb";
-import type { UserModel } from "../store/user_model";
+import { TeamMemberListRepository } from "../repository/team_member_list_repository";
+import type { ModelLookup } from "../store/model_registry";
+import { UserModel } from "../store/user_model";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { MultiStatus } from "../views/multi_status";
@@ -17,9 +19,6 @@ import { isMemberMatch } from "./team_member_match";
 import { compareTeamMembers } from "./team_member_order";
 import { TeamMemberType } from "./team_member_type";
 import { TeamMemberWrap } from "./team_member_wrap";
-
-// The repository, and the messages it sends, load with the first request, not with the start-up chunk.
-const memberRepository = async () => (await import("../repository/team_member_list_repository")).TeamMemberListRepository;
 
 const CREATOR = 1;
 const ADMINISTRATOR = 2;
@@ -64,6 +63,11 @@ export class TeamMemberListModel extends ChangeNotifier {
   #unregisteredHits: TeamMemberWrap[] = [];
   #load: MemberLoad | undefined = undefined;
   #isLoadingFirstPage = false;
+
+  /** The store's one, made at its first lookup. */
+  static createShared(lookup: ModelLookup): TeamMemberListModel {
+    return new TeamMemberListModel(lookup(UserModel));
+  }
 
   /** `userModel` gives the signed-in user, whom the mention list leaves out. */
   constructor(userModel: UserModel) {
@@ -290,7 +294,7 @@ export class TeamMemberListModel extends ChangeNotifier {
    * list update. Completes with the reply; rejects on a transport failure, for the caller to handle.
    */
   async operate(effects: TeamMemberEffects, op: number, teamId: bigint, uids: readonly bigint[]): Promise<ModTeamMemberRsp> {
-    const rsp = await (await memberRepository()).operator(op, teamId, uids);
+    const rsp = await TeamMemberListRepository.operator(op, teamId, uids);
     log(`operate op=${op} iRet=${rsp.iRet} count=${uids.length}`);
     if (rsp.iRet < 0) {
       const failure = op === 1 || op === 3 ? currentS().team_setting_unsuccessfully_add : op === 2 || op === 4 ? currentS().team_setting_unsuccessfully_remove : undefined;
@@ -321,7 +325,7 @@ export class TeamMemberListModel extends ChangeNotifier {
   /** Deletes one unregistered member by its phone; completes normally whatever the outcome. */
   async deleteUnregister(effects: TeamMemberEffects, item: ImportItem, teamId: bigint): Promise<void> {
     try {
-      const rsp = await (await memberRepository()).delUnregMember(teamId, item.phone);
+      const rsp = await TeamMemberListRepository.delUnregMember(teamId, item.phone);
       log(`delUnregMember code=${rsp.code}`);
       if (rsp.code !== 0) {
         effects.toast(`${currentS().delete_fail}:${rsp.msg}`);
@@ -376,7 +380,7 @@ export class TeamMemberListModel extends ChangeNotifier {
     load.sentMemberCursors.add(cursor);
     let rsp: TeamMemberListRsp;
     try {
-      rsp = await (await memberRepository()).getTeamMemberList(load.teamId, cursor);
+      rsp = await TeamMemberListRepository.getTeamMemberList(load.teamId, cursor);
     } catch (error) {
       log(`getTeamMemberList error=${errorName(error)}`);
       if (refresh) this.#firstPageHandled(load);
@@ -466,7 +470,7 @@ export class TeamMemberListModel extends ChangeNotifier {
     let items: ImportItem[];
     let next: bigint;
     try {
-      const rsp = await (await memberRepository()).getUnRegTeamMemberReq(load.teamId, cursor);
+      const rsp = await TeamMemberListRepository.getUnRegTeamMemberReq(load.teamId, cursor);
       if (!this.#isCurrent(load)) return;
       if (rsp.code !== 0) {
         log(`getUnRegTeamMember code=${rsp.code}`);
@@ -536,7 +540,7 @@ export class TeamMemberListModel extends ChangeNotifier {
   async #transferAdmin(effects: TeamMemberEffects, op: number, team: TeamInfo, uids: readonly bigint[]): Promise<TransferAdminOutcome> {
     let rsp: ModTeamMemberRsp;
     try {
-      rsp = await (await memberRepository()).operator(op, team.lTeamId, uids);
+      rsp = await TeamMemberListRepository.operator(op, team.lTeamId, uids);
     } catch (error) {
       // The user must learn that the role did not move.
       log(`operateTransferAdmin error=${errorName(error)}`);

@@ -4,9 +4,6 @@ import { ModTeamMemberReqSchema, ModTeamMemberRspSchema, TeamMemberInfoSchema, T
 import type { ModTeamMemberReq, TeamMemberInfo, TeamMemberListReq } from "../protocolbuf/vlpb/member_pb";
 import { DelUnregMemberReqSchema, DelUnregMemberRspSchema, UnRegTeamMemberReqSchema, UnRegTeamMemberRspSchema } from "../protocolbuf/vlpb/organization_pb";
 import type { DelUnregMemberReq, UnRegTeamMemberReq } from "../protocolbuf/vlpb/organization_pb";
-// The member model loads its repository on its first request; loading it with the rig keeps that first
-// request inside one settle of the fake clock.
-import "../repository/team_member_list_repository";
 import { FakeFetch, reply } from "./fake_fetch";
 import type { SentRequest } from "./fake_fetch";
 
