@@ -32,3 +32,4 @@ export function demoImageUrl(n: number): string {
 export function demoAvatarUrl(person: DemoPerson): string {
   return demoImageUrl(Number(person.lUid % 12n));
 }
+

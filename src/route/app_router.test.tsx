@@ -15,7 +15,11 @@ import { RouteArgumentError } from "./route_argument_error";
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/team_attendance/team_attendance_route_by_id", () => import("../test/placeholder_team_attendance_route_by_id"));
 vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
+vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));
+vi.mock("../modules/team_album/team_album_categories_route", () => import("../test/placeholder_team_album_categories_route"));
+vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/placeholder_team_album_photos_route"));
 
 const SCREEN = "screenUtil = ScreenUtil(1080 x 1920)";
 const MODEL = (teamId: bigint): string => `myTeamListModel = MyTeamListModel, current team ${String(teamId)}`;
@@ -119,7 +123,7 @@ describe("AppRouter.getMainPage", () => {
       "attendance without a page index",
       { routeName: "team_main/teamAttendance", teamId: "5" },
       "TeamAttendanceRouteByID",
-      [MODEL(0n), "teamId = 5", "tabIndex = 0"],
+      [MODEL(0n), "teamId = 5", "pageIndex = 0"],
     ],
     [
       "checkpoints without arguments",

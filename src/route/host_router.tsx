@@ -111,8 +111,8 @@ const HOST_ROUTES: readonly HostRoute[] = [
     name: "team_main/teamAttendance", page: Pages.TeamAttendanceRouteByID,
     build: (args) => {
       const teamId = args.int64("teamId");
-      const tabIndex = args.int("pageIndex", { absent: "0" });
-      return <Pages.TeamAttendanceRouteByID myTeamListModel={myTeamList()} teamId={teamId} tabIndex={tabIndex} />;
+      const pageIndex = args.int("pageIndex", { absent: "0" });
+      return <Pages.TeamAttendanceRouteByID myTeamListModel={myTeamList()} teamId={teamId} pageIndex={pageIndex} />;
     },
   },
   {

@@ -23,7 +23,11 @@ import { Pages } from "./pages";
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/team_attendance/team_attendance_route_by_id", () => import("../test/placeholder_team_attendance_route_by_id"));
 vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
+vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));
+vi.mock("../modules/team_album/team_album_categories_route", () => import("../test/placeholder_team_album_categories_route"));
+vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/placeholder_team_album_photos_route"));
 
 const USER = 7n;
 const MANAGED = 42n;
@@ -103,9 +107,9 @@ describe("AppRouter.routeUrl opens the page of a listed action", () => {
     ["detail without ids", "action=team_main/detail", "TeamMainTab", ["teamInfo = none", "teamId = 0", "tabIndex = 0"]],
     ["detail", "action=team_main/detail&teamId=42&tabIndex=2", "TeamMainTab", ["teamId = 42", "tabIndex = 2"]],
     ["the photo editor", "action=puzzle_page/main", "PuzzlePhotoEditor", ["index = 0", "showInputDialog = false"]],
-    ["attendance of the current team", "action=team_main/attendance&teamId=", "TeamAttendanceRouteByID", ["teamId = 9", "tabIndex = 0"]],
-    ["attendance on a page", "action=team_main/attendance&teamId=42&pageIndex=2", "TeamAttendanceRouteByID", ["teamId = 42", "tabIndex = 2"]],
-    ["teamAttendance without a team", "action=team_main/teamAttendance", "TeamAttendanceRouteByID", ["teamId = 0", "tabIndex = 0"]],
+    ["attendance of the current team", "action=team_main/attendance&teamId=", "TeamAttendanceRouteByID", ["teamId = 9", "pageIndex = 0"]],
+    ["attendance on a page", "action=team_main/attendance&teamId=42&pageIndex=2", "TeamAttendanceRouteByID", ["teamId = 42", "pageIndex = 2"]],
+    ["teamAttendance without a team", "action=team_main/teamAttendance", "TeamAttendanceRouteByID", ["teamId = 0", "pageIndex = 0"]],
     ["the data board", "action=team_main/data_broad", "DataBroadRoute", ["organizeId = none", "from = 2"]],
     ["the data board of an organization", "action=team_main/data_broad&organizeId=5", "DataBroadRoute", ["organizeId = 5"]],
     ["personal", "action=team_main/personal", "Personal", ["member = none", "teamId = none"]],

@@ -12,7 +12,7 @@ function attendancePage(args: unknown) {
     <Pages.TeamAttendanceRouteByID
       myTeamListModel={Store.getGlobalStore(MyTeamListModel)}
       teamId={map.optional("teamId", isId, "a team id")}
-      tabIndex={map.int("pageIndex", 0)}
+      pageIndex={map.int("pageIndex", 0)}
     />
   );
 }

@@ -30,7 +30,11 @@ import { spyConsoleLog } from "../test/spy_console_log";
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/team_attendance/team_attendance_route_by_id", () => import("../test/placeholder_team_attendance_route_by_id"));
 vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
+vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));
+vi.mock("../modules/team_album/team_album_categories_route", () => import("../test/placeholder_team_album_categories_route"));
+vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/placeholder_team_album_photos_route"));
 vi.mock("../modules/create_team/select_team_type_page", () => import("../test/placeholder_select_team_type_page"));
 vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
 vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
@@ -100,7 +104,7 @@ describe("NavigationUtil's operations", () => {
     ["toPickAlbumFromNet", (n) => { NavigationUtil.toPickAlbumFromNet(n, [], () => undefined, "tip", "title"); }, "PickAlbumFromNet", ['albumInfos = "0 items"', 'title = "title"', "maxCount = 10", 'tips = "tip"'], undefined],
     ["toDayDetailMoment", (n) => { NavigationUtil.toDayDetailMoment(n, 19000, USER, TEAM_ID, "Ann"); }, "UserDayMomentRoute", ["uid = 7", "teamId = 42", "day = 19000", 'name = "Ann"'], undefined],
     ["toTeamAlbumPhotos", (n) => { NavigationUtil.toTeamAlbumPhotos(n, teamInfo, album, 2, [album]); }, "TeamAlbumPhotosRoute", ["teamInfo = VLPB.TeamInfo", "album = VLPB.Album", "from = 2", 'diyAlbumList = "1 albums"'], "/teamAlbumPhotosRoute"],
-    ["toAttendanceHome", (n) => { NavigationUtil.toAttendanceHome(n, 2, teamInfo); }, "TeamAttendanceRouteByID", ["myTeamListModel = MyTeamListModel, current team 0", "teamId = 42", "tabIndex = 2"], "/teamAttendance"],
+    ["toAttendanceHome", (n) => { NavigationUtil.toAttendanceHome(n, 2, teamInfo); }, "TeamAttendanceRouteByID", ["myTeamListModel = MyTeamListModel, current team 0", "teamId = 42", "pageIndex = 2"], "/teamAttendance"],
     ["toWorkOrderListPage", (n) => { NavigationUtil.toWorkOrderListPage(n, TEAM_ID, 1, "2"); }, "TeamWorkOrderHomeRouter", ["tabIndex = 1", "teamId = 42", 'from = "2"'], undefined],
     ["toWorkOrderCreate", (n) => { NavigationUtil.toWorkOrderCreate(n, TEAM_ID, 2, { images: ["u1"] }); }, "TeamWorkOrderCreate", ["teamId = 42", 'images = "u1"', "source = 2"], undefined],
     ["toQRCodeCheckpointMain", (n) => { NavigationUtil.toQRCodeCheckpointMain(n, TEAM_ID, "m"); }, "TeamQRCodeCheckpointRoute", ["teamId = 42", 'guideUrl = "m"'], undefined],
@@ -212,8 +216,8 @@ describe("NavigationUtil's named routes", () => {
   });
 
   it.each([
-    ["/teamAttendance", undefined, ["teamId = none", "tabIndex = 0"]],
-    ["/teamAttendance", { teamId: TEAM_ID, pageIndex: 2 }, ["teamId = 42", "tabIndex = 2"]],
+    ["/teamAttendance", undefined, ["teamId = none", "pageIndex = 0"]],
+    ["/teamAttendance", { teamId: TEAM_ID, pageIndex: 2 }, ["teamId = 42", "pageIndex = 2"]],
     ["/puzzlePhotoEditor", undefined, ["index = 0", "showInputDialog = false"]],
     ["/teamAlbumCategoriesRoute", undefined, ["teamInfo = none", "album = none"]],
     ["/createTeam", undefined, ["pageType = 0", 'from = "99"', "isEdit = false", "teamInfo = none"]],

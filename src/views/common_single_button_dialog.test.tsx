@@ -26,4 +26,13 @@ describe("CommonSingleButtonDialog", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(state.routes).toHaveLength(1);
   });
+
+  it("heads the message with a title when given", () => {
+    const { state } = renderNavigator();
+    act(() => {
+      new CommonSingleButtonDialog().show(state, "Photos taken with old versions may not be searchable. ", "OK", { title: "Tips" });
+    });
+    expect(screen.getByRole("heading", { name: "Tips" })).toBeTruthy();
+    expect(screen.getByRole("dialog").textContent).toBe("TipsPhotos taken with old versions may not be searchable. OK");
+  });
 });

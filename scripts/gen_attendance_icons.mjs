@@ -1,0 +1,37 @@
+// `node scripts/gen_attendance_icons.mjs`: draws the attendance page's icons (our own artwork: simple
+// shapes) on a canvas in Debian's chromium and writes them to src/assets/images/. Run once; the files
+// are kept in the repository.
+import { writeIcons } from "./icon_canvas.mjs";
+
+const OUT = "src/assets/images";
+const SIZE = 72;
+
+// name, symbol, colour
+const ICONS = [
+  ["common_rule_icon.png", "rule", "#999999"],
+  ["attendance_photo_icon.png", "photo", "#999999"],
+  ["attendance_export_icon.png", "export", "#FFFFFF"],
+];
+
+// Runs in the page.
+const shapes = ({ line, lines, circle, frame }) => ({
+  rule: () => {
+    circle(12, 12, 9);
+    line(12, 11, 12, 17);
+    circle(12, 7.5, 0.6, true);
+  },
+  photo: () => {
+    frame(3, 6, 18, 13, 2.5);
+    line(9, 6, 10.5, 4, 13.5, 4, 15, 6);
+    circle(12, 12.5, 3.5);
+  },
+  export: () => {
+    lines([12, 15, 12, 4], [8, 8, 12, 4, 16, 8]);
+    line(5, 13, 5, 20, 19, 20, 19, 13);
+  },
+});
+
+await writeIcons(
+  ICONS.map(([name, symbol, color]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color, lineWidth: 2 })),
+  shapes,
+);
