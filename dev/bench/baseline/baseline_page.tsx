@@ -1,12 +1,16 @@
 import type { ReactNode } from "react";
 import type { BaselineBridge } from "./baseline_bridge";
 import { AssetGridPage } from "./asset_grid_page";
+import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 
 /** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
 export const ASSET_GRID_ROUTE = "baseline/asset_grid";
 
-function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown } {
+/** The route of the team page, whose Members tab the baseline draws as bare rows. */
+const TEAM_DETAIL_ROUTE = "team_main/detail";
+
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
@@ -14,7 +18,8 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown 
 
 /** The page of a route: the asset grid of its album, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
-  const { routeName, albumId } = routeOf(route);
+  const { routeName, albumId, teamId } = routeOf(route);
+  if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
