@@ -42,7 +42,7 @@ test("the album home shows the system and custom albums, the rule and the help",
   for (const [name, count] of [
     ["All photos", "36 pictures"],
     ["Places", "3 categories"],
-    ["Work types", "1 categories"],
+    ["Work types", "6 categories"],
     ["Videos", "3 pictures"],
   ]) {
     await expect(frame.getByRole("button", { name: `${name} ${count}` })).toBeVisible();
