@@ -4,6 +4,7 @@ import { MARKED_ACCOUNT_MARKERS } from "../dev/demo/demo_account";
 import { MEDIA_SIGNATURE } from "../dev/demo/demo_videos";
 import { moduleLogLines, openDevPage, resetService } from "./dev_page";
 import { ALBUM_ROAD } from "./roads/album_road";
+import { ATTENDANCE_ROAD } from "./roads/attendance_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
@@ -27,6 +28,7 @@ const ROADS: readonly Road[] = [
   CAMERA_ROAD,
   FRONT_CAMERA_ROAD,
   ALBUM_ROAD,
+  ATTENDANCE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
