@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 const NOW = "1715342400000";
 const TEAM_ID = "60001234";
@@ -42,7 +42,7 @@ test("the album home shows the system and custom albums, the rule and the help",
   for (const [name, count] of [
     ["All photos", "36 pictures"],
     ["Places", "3 categories"],
-    ["Work types", "1 categories"],
+    ["Work types", "6 categories"],
     ["Videos", "3 pictures"],
   ]) {
     await expect(frame.getByRole("button", { name: `${name} ${count}` })).toBeVisible();
@@ -161,4 +161,41 @@ test("the domestic edition titles the days in its own pattern", async ({ page })
 
   await frame.getByRole("button", { name: /^All photos/ }).tap();
   await expect(photosPage(frame).getByRole("heading", { level: 3 }).first()).toHaveText("2024年05月10日");
+});
+
+test("a large album brings more days as it scrolls, and a pull refreshes it from the start", async ({ page }) => {
+  await resetService(page.request, "album-large");
+  const frame = await openAlbum(page);
+  await tile(frame, "All photos").tap();
+  const photos = photosPage(frame);
+  const days = photos.getByRole("heading", { level: 3 });
+  await expect(days.first()).toBeVisible();
+  const cursors = async (): Promise<string[]> =>
+    (await recordedRequests(page.request, "/vlg/getTeamPhotoList")).map((entry) => (entry.request as { nextID?: string } | null)?.nextID ?? "0");
+  await expect.poll(async () => (await cursors()).length).toBeGreaterThan(1);
+  const refilled = (await cursors()).length;
+
+  const scroller = photos.locator("[data-pull-to-refresh]");
+  await scroller.evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+  });
+  await expect.poll(async () => (await cursors()).length).toBeGreaterThan(refilled);
+  const sent = await cursors();
+  expect(sent.slice(1).every((cursor, index) => BigInt(cursor) > BigInt(sent[index] ?? "0"))).toBe(true);
+
+  await scroller.evaluate((view) => {
+    view.scrollTop = 0;
+  });
+  const top = await centreOf(scroller);
+  await swipe(page, { x: top.x, y: top.y - 150 }, { x: top.x, y: top.y + 100 });
+  await expect.poll(async () => (await cursors()).filter((cursor) => cursor === "0").length).toBe(2);
+});
+
+test("a photo list that never answers fails at the request's limit with Loading error", async ({ page }) => {
+  const frame = await openAlbum(page, TEAM_ID, { limit: "1500" });
+  await script(page.request, { path: "/vlg/getTeamPhotoList", stall: true, once: true });
+
+  await tile(frame, "All photos").tap();
+
+  await expect(photosPage(frame).getByText("Loading error")).toBeVisible();
 });

@@ -41,6 +41,16 @@ const PLACES: readonly PlaceInit[] = [
   { sLocationName: "Warehouse 7", dLat: 52.5321, dLng: 13.4287 },
 ];
 
+// The watermark types of the photos, by post: the album's work types.
+const MARKS: readonly { markID: string; markName: string; text: string }[] = [
+  { markID: "mark-inspection", markName: "Inspection", text: "Crane 3 inspected, no defects" },
+  { markID: "mark-delivery", markName: "Delivery", text: "Pallets received at gate 2" },
+  { markID: "mark-safety", markName: "Safety check", text: "Harness and helmet checked" },
+  { markID: "mark-handover", markName: "Handover", text: "Shift handed over to night crew" },
+  { markID: "mark-cleaning", markName: "Cleaning", text: "Loading bay cleaned" },
+  { markID: "mark-survey", markName: "Site survey", text: "North fence measured" },
+];
+
 const COMMENT_TEXTS = ["Checked, all fine.", "Please retake the left side.", "Done for today.", "On my way.", "Looks good"];
 
 const PHOTOS_PER_POST = 3;
@@ -101,8 +111,13 @@ function demoPhoto(groupId: bigint, photo: number, poster: Member, postTime: num
     iPostTime: postTime,
     tImage: { sCoverUrl: options.imageUrl(Number(momId % 1000n)) },
     tLocation: place,
-    markName: "Site check",
+    ...markOf(groupId),
   };
+}
+
+function markOf(groupId: bigint): Pick<PhotoInit, "markID" | "markName" | "sContent"> {
+  const { markID, markName, text } = cycle(MARKS, Number(groupId % BigInt(MARKS.length)));
+  return { markID, markName, sContent: text };
 }
 
 function demoVideoMoment(groupId: bigint, photo: number, poster: Member, postTime: number, place: PlaceInit, video: number): PhotoInit {
@@ -115,7 +130,7 @@ function demoVideoMoment(groupId: bigint, photo: number, poster: Member, postTim
     iPostTime: postTime,
     tVideo: { sCoverUrl: coverUrl, sVideoUrl: url, iWidth: width, iHeight: height, iDuration: seconds },
     tLocation: place,
-    markName: "Site check",
+    ...markOf(groupId),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { BaselineBridge } from "./baseline_bridge";
+import { AlbumTilesPage } from "./album_tiles_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
@@ -10,16 +11,20 @@ export const ASSET_GRID_ROUTE = "baseline/asset_grid";
 /** The route of the team page, whose Members tab the baseline draws as bare rows. */
 const TEAM_DETAIL_ROUTE = "team_main/detail";
 
+/** The route the baseline shows an album's first page of photos for: `{"routeName": "baseline/album_tiles", "teamId": ..., "albumId": ...}`. */
+export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
+
 function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
 }
 
-/** The page of a route: the asset grid of its album, or the team rows for any other route. */
+/** The page of a route: a team's member rows, an album's photo tiles, the asset grid of its album, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   const { routeName, albumId, teamId } = routeOf(route);
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }

@@ -10,26 +10,34 @@ export type PhotoRow =
   | { readonly kind: "tiles"; readonly key: string; readonly medias: readonly Media[] };
 
 /**
- * The rows of the day groups, each title formatted once: `previous` gives the rows of an earlier
- * build, whose titles and unchanged tile rows are kept, so that only changed rows draw again.
+ * Makes the rows of day groups, each day's title formatted once, and keeps the rows of a group that
+ * has not changed: a page that arrives builds rows only for the days it touched.
  */
-export function photoRows(categoryList: readonly PhotoCategory[], formatTitle: (dayTime: number) => string, previous: readonly PhotoRow[] = []): PhotoRow[] {
-  const kept = new Map(previous.map((row) => [row.key, row]));
-  const rows: PhotoRow[] = [];
-  for (const { dayTime, medias } of categoryList) {
-    const titleKey = `day:${String(dayTime)}`;
-    const title = kept.get(titleKey);
-    rows.push(title?.kind === "title" ? title : { kind: "title", key: titleKey, title: formatTitle(dayTime) });
-    for (let start = 0; start < medias.length; start += PHOTO_COLUMNS) {
-      const cells = medias.slice(start, start + PHOTO_COLUMNS);
-      const key = `${titleKey}:${String(start)}`;
-      const held = kept.get(key);
-      rows.push(held?.kind === "tiles" && sameCells(held.medias, cells) ? held : { kind: "tiles", key, medias: cells });
-    }
-  }
-  return rows;
-}
+export class PhotoRowBuilder {
+  readonly #rowsOf = new WeakMap<PhotoCategory, readonly PhotoRow[]>();
+  readonly #titles = new Map<number, PhotoRow>();
 
-function sameCells(a: readonly Media[], b: readonly Media[]): boolean {
-  return a.length === b.length && a.every((media, index) => media === b[index]);
+  constructor(private readonly formatTitle: (dayTime: number) => string) {}
+
+  rows(categoryList: readonly PhotoCategory[]): PhotoRow[] {
+    return categoryList.flatMap((group) => this.#groupRows(group));
+  }
+
+  #groupRows(group: PhotoCategory): readonly PhotoRow[] {
+    const made = this.#rowsOf.get(group);
+    if (made !== undefined) return made;
+    const { dayTime, medias } = group;
+    const titleKey = `day:${String(dayTime)}`;
+    let title = this.#titles.get(dayTime);
+    if (title === undefined) {
+      title = { kind: "title", key: titleKey, title: this.formatTitle(dayTime) };
+      this.#titles.set(dayTime, title);
+    }
+    const rows: PhotoRow[] = [title];
+    for (let start = 0; start < medias.length; start += PHOTO_COLUMNS) {
+      rows.push({ kind: "tiles", key: `${titleKey}:${String(start)}`, medias: medias.slice(start, start + PHOTO_COLUMNS) });
+    }
+    this.#rowsOf.set(group, rows);
+    return rows;
+  }
 }

@@ -105,7 +105,9 @@ export class TeamAlbumLoader {
 
   /** The scroll view reached its end: each list that has more, and pages on its end. */
   onScrollEnd({ withDiy }: { readonly withDiy: boolean }): void {
-    if (this.model.nextId > 0n) void this._getAlbumListData(this.model.nextId);
-    if (withDiy && this.model.diyNextId > 0n) void this._getDiyAlbumListData(this.model.diyNextId);
+    const { model } = this;
+    // a scroll sends many events at the end: one request per list at a time, without a log line each
+    if (model.nextId > 0n && !model.isLoading) void this._getAlbumListData(model.nextId);
+    if (withDiy && model.diyNextId > 0n && !model.isDiyLoading) void this._getDiyAlbumListData(model.diyNextId);
   }
 }

@@ -5,7 +5,7 @@ import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { MultiStatus } from "../../views/multi_status";
 import { dataGroup, getDayTime, onDelMoment } from "./photo_category";
 import type { PhotoCategory } from "./photo_category";
-import { photoRows } from "./photo_rows";
+import { PhotoRowBuilder } from "./photo_rows";
 import type { PhotoRow } from "./photo_rows";
 
 export interface TeamAlbumPhotosModelOptions {
@@ -29,7 +29,7 @@ export class TeamAlbumPhotosModel extends ChangeNotifier {
   nextId = 0n;
   isLoading = false;
   status: MultiStatus = MultiStatus.loading;
-  readonly #formatTitle: (dayTime: number) => string;
+  readonly #rowBuilder: PhotoRowBuilder;
 
   constructor({ album, diyAlbumList, from, teamInfo, formatTitle }: TeamAlbumPhotosModelOptions) {
     super();
@@ -37,7 +37,7 @@ export class TeamAlbumPhotosModel extends ChangeNotifier {
     this.diyAlbumList = diyAlbumList;
     this.from = from;
     this.teamInfo = teamInfo;
-    this.#formatTitle = formatTitle;
+    this.#rowBuilder = new PhotoRowBuilder(formatTitle);
   }
 
   setLoading(): void {
@@ -85,6 +85,6 @@ export class TeamAlbumPhotosModel extends ChangeNotifier {
 
   #setGroups(groups: readonly PhotoCategory[]): void {
     this.categoryList = groups;
-    this.rows = photoRows(groups, this.#formatTitle, this.rows);
+    this.rows = this.#rowBuilder.rows(groups);
   }
 }

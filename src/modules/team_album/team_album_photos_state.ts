@@ -103,8 +103,9 @@ export class TeamAlbumPhotosState {
     void this._getAlbumPhotoListData(0n);
   }
 
+  /** Each scroll event at the end: the next page, unless one is loading (a scroll sends many). */
   onScrollEnd(): void {
-    if (this.model.nextId > 0n) void this._getAlbumPhotoListData(this.model.nextId);
+    if (this.model.nextId > 0n && !this.model.isLoading) void this._getAlbumPhotoListData(this.model.nextId);
   }
 
   /** Opens the preview over the live media in display order; a deleted tile opens nothing. */

@@ -1,0 +1,156 @@
+// The team album's photos with 10,000 photos over 400 days ("album-large"), on the bench host with the
+// CPU throttled 4x: the tap on "All photos" to the first painted tile (median of 5 fresh loads) beside the
+// bare React baseline's same first page of tiles opened to its first tile; then a scroll from the top to
+// "No more", every page loading on the way, with the p95 frame interval and the most tiles mounted. The
+// module's service calls reach the dev service through the browser's request interception.
+import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
+import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
+
+const LOADS = 5;
+const STATE = "album-large";
+const TEAM_ID = "60001234";
+const MOST_TILES = 300;
+const ROUTE = JSON.stringify({ routeName: "team_main/album", teamId: TEAM_ID });
+const BASELINE_ROUTE = JSON.stringify({ routeName: "baseline/album_tiles", teamId: TEAM_ID, albumId: "all" });
+const TILE = "main[aria-label=TeamAlbumPhotosRoute] img[src*='resize']";
+const SCROLL_STEP = 80;
+
+const { address, browser, close } = await openBenchBrowser();
+
+/**
+ * A production build speaks https to the service's own hosts: the page's requests to them are answered
+ * by the dev service of the bench build's preview instead, through the browser's request interception.
+ */
+async function serveFromDevService(page) {
+  await page.route(/^https:\/\/[^/]+\.velto\.example\//, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${address}${url.pathname.slice(1)}${url.search}` });
+    await route.fulfill({ response });
+  });
+}
+
+async function phonePage() {
+  const opened = await newPhonePage(browser, address, STATE);
+  await serveFromDevService(opened.page);
+  return opened;
+}
+
+/** Resolves in the frame on the first animation frame after an image matching `selector` has decoded. */
+function firstTileFrame(frame, selector) {
+  return frame.evaluate(
+    (tile) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const image = [...document.querySelectorAll(tile)].find((img) => img.complete && img.naturalWidth > 0);
+          if (image === undefined) requestAnimationFrame(check);
+          else requestAnimationFrame(() => resolve(performance.now()));
+        };
+        check();
+      }),
+    selector,
+  );
+}
+
+function moduleFrame(page) {
+  return page.frame({ url: /module\.html/ });
+}
+
+/** The tap on "All photos" to the first painted tile, in ms. */
+async function moduleTapMs() {
+  const { page, cdp } = await phonePage();
+  try {
+    await openBenchHost(page, address, "test=1");
+    await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
+    const tile = page.frameLocator("#module").getByRole("button", { name: /^All photos \d+ pictures$/ });
+    await tile.waitFor();
+    await throttle(cdp);
+    const frame = moduleFrame(page);
+    const start = await frame.evaluate(() => performance.now());
+    await tile.tap();
+    return (await firstTileFrame(frame, TILE)) - start;
+  } finally {
+    await page.close();
+  }
+}
+
+/** The baseline's route message to its first painted tile, in ms. */
+async function baselineMs() {
+  const { page, cdp } = await phonePage();
+  try {
+    await openBenchHost(page, address, "test=1&baseline=1");
+    await throttle(cdp);
+    const frame = page.frame({ url: /baseline\.html/ });
+    const start = await frame.evaluate(() => performance.now());
+    void page.evaluate((route) => window.devHost.sendRoute(route), BASELINE_ROUTE);
+    return (await firstTileFrame(frame, "[data-baseline-scroller] img")) - start;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Scrolls the photos from the top to "No more": frame intervals, the most tiles mounted and the DOM size. */
+async function scrollFigures() {
+  const { page, cdp } = await phonePage();
+  try {
+    await openBenchHost(page, address, "test=1");
+    await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
+    await page.frameLocator("#module").getByRole("button", { name: /^All photos \d+ pictures$/ }).tap();
+    await page.frameLocator("#module").locator(TILE).first().waitFor();
+    await throttle(cdp);
+    const idle = await idleFrameP95(page);
+    const scroll = await moduleFrame(page).evaluate(
+      ({ tile, step }) =>
+        new Promise((resolve) => {
+          const scroller = document.querySelector("main[aria-label=TeamAlbumPhotosRoute] [data-pull-to-refresh]");
+          const stamps = [];
+          let mostTiles = 0;
+          const isDone = () => [...scroller.querySelectorAll("span")].some((span) => span.textContent === "No more");
+          const next = (time) => {
+            stamps.push(time);
+            mostTiles = Math.max(mostTiles, document.querySelectorAll(tile).length);
+            const end = scroller.scrollHeight - scroller.clientHeight;
+            if (scroller.scrollTop >= end - 1 && isDone()) {
+              resolve({ stamps, mostTiles, nodes: document.getElementsByTagName("*").length });
+              return;
+            }
+            scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+            requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        }),
+      { tile: TILE, step: SCROLL_STEP },
+    );
+    return { idle, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1, mostTiles: scroll.mostTiles, nodes: scroll.nodes };
+  } finally {
+    await page.close();
+  }
+}
+
+try {
+  const loads = { module: [], baseline: [] };
+  for (let load = 0; load < LOADS; load += 1) {
+    loads.module.push(await moduleTapMs());
+    loads.baseline.push(await baselineMs());
+  }
+  const [module, baseline] = [median(loads.module), median(loads.baseline)];
+  const scroll = await scrollFigures();
+  printBlock({
+    title: `team album, tap on "All photos" to the first painted tile, 10,000 photos (4x CPU throttle, median of ${LOADS} loads)`,
+    module,
+    baseline,
+    idle: scroll.idle,
+    extra: ["baseline: the same first page of 60 tiles as plain images, from its route message"],
+  });
+  printBlock({
+    title: 'team album, scrolling 10,000 photos from the top to "No more", p95 frame interval (4x CPU throttle)',
+    module: scroll.p95,
+    idle: scroll.idle,
+    targets: [
+      { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(scroll.p95) },
+      { text: `<= ${MOST_TILES} tiles mounted`, isMet: scroll.mostTiles <= MOST_TILES },
+    ],
+    extra: [`at most ${scroll.mostTiles} tiles mounted over ${scroll.frames} frames; ${scroll.nodes} DOM nodes at the end`],
+  });
+} finally {
+  await close();
+}
