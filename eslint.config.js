@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "src/protocolbuf/", "test-results/", "playwright-report/", "reports/", "bench/out/"] },
+  { ignores: ["dist/", "node_modules/", "src/protocolbuf/", "test-results/", "playwright-report/", "reports/", "bench/out/", ".vite-cache/"] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

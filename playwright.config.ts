@@ -18,6 +18,7 @@ const SERVICE_STATE_FILES = [
   "**/search_team.e2e.ts",
   "**/log_guard.e2e.ts",
   "**/dev_service_failures.e2e.ts",
+  "**/team_member.e2e.ts",
   "**/team_attendance.e2e.ts",
 ];
 

@@ -6,6 +6,6 @@ import base from "./vite.config.ts";
 export default mergeConfig(base, {
   build: {
     outDir: "bench/out",
-    rolldownOptions: { input: { devPage: "dev/index.html", devModule: "dev/module.html", benchHost: "dev/bench/index.html", baseline: "dev/bench/baseline.html" } },
+    rolldownOptions: { input: { devPage: "dev/index.html", devModule: "dev/module.html", benchHost: "dev/bench/index.html", baseline: "dev/bench/baseline.html", correctionBench: "dev/bench/correction.html" } },
   },
 });

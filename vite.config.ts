@@ -11,7 +11,8 @@ export default defineConfig({
   cacheDir: ".vite-cache",
   plugins: [react(), devServicePlugin(), compileHintsPlugin("src/modules/my_team/my_team_entry_pages.ts")],
   build: {
-    target: "es2020",
+    // native class fields: no helper calls per field in the start's code
+    target: "es2022",
     outDir: "dist",
     emptyOutDir: true,
     rolldownOptions: { input: { index: "index.html" } },

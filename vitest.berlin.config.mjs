@@ -11,6 +11,7 @@ export default defineConfig({
       "src/pickers/date_time_util.test.ts",
       "src/pickers/format_date.test.ts",
       "src/pickers/*_picker_model.test.ts",
+      "src/utils/team_day.test.ts",
     ],
     env: { TZ: "Europe/Berlin" },
   },

@@ -9,9 +9,17 @@ export const CPU_THROTTLE = 4;
 const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const IDLE_MS = 1000;
 
-/** Starts both; `close` stops them. `address` ends with "/". */
+/**
+ * Starts both; `close` stops them. `address` ends with "/". `BENCH_OUT_DIR` serves another build than
+ * bench/out, so that two builds can be measured in turn in the same minutes.
+ */
 export async function openBenchBrowser() {
-  const server = await preview({ configFile: "vite.bench.config.ts", preview: { host: "127.0.0.1", port: 0 } });
+  const outDir = process.env.BENCH_OUT_DIR;
+  const server = await preview({
+    configFile: "vite.bench.config.ts",
+    preview: { host: "127.0.0.1", port: 0 },
+    ...(outDir === undefined ? {} : { build: { outDir } }),
+  });
   const address = server.resolvedUrls?.local[0];
   if (address === undefined) throw new Error("the preview server has no address");
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });

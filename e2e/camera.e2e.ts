@@ -130,3 +130,87 @@ test("camera: the product picker's camera cell opens the camera, and a confirmed
   await frame.getByRole("button", { name: "Confirm(1/9)" }).tap();
   await expect(frame.getByLabel("Result")).toContainText(/onConfirm \[CAP_\d+\.jpg\]/);
 });
+
+/** A photo's pixels at 32 × 18, decoded as the browser shows it (its EXIF orientation applied). */
+interface Thumbnail {
+  readonly width: number;
+  readonly height: number;
+  readonly data: number[];
+}
+
+test("camera with a front lens: the saved photo is the frame taken, mirrored as the preview showed it", async ({ page }) => {
+  const frame = await openShowcase(page, "camera", "Camera", { camera: "front" });
+  await frame.getByRole("button", { name: "Photos only" }).tap();
+  await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
+  await expect.poll(() => frame.locator("[data-camera-preview] video").evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
+
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await expect(frame.locator("img").last()).toBeVisible();
+  await frame.getByRole("button", { name: CONFIRM }).tap();
+  await expect(frame.getByLabel("Result")).toContainText(/Photos only → "CAP_\d+\.jpg"/);
+
+  const { taken, corrected, saved, logs } = await page.evaluate(async () => {
+    const calls = window.devHost?.calls ?? [];
+    const argsOf = (call: (typeof calls)[number]) => call.args as { path?: string; bytes?: Uint8Array };
+    const writes = calls.filter((call) => call.method === "write" && /CAP_\d+\.jpg$/.test(argsOf(call).path ?? "")).map((call) => argsOf(call).bytes);
+    const savedBytes = argsOf(calls.find((call) => call.method === "saveImage") ?? { channel: "", method: "", args: {} }).bytes;
+    async function thumbnail(bytes: Uint8Array | undefined): Promise<Thumbnail | null> {
+      if (bytes === undefined) return null;
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/jpeg" }));
+      const canvas = new OffscreenCanvas(32, 18);
+      const context = canvas.getContext("2d");
+      context?.drawImage(bitmap, 0, 0, 32, 18);
+      const data = Array.from(context?.getImageData(0, 0, 32, 18).data ?? []);
+      return { width: bitmap.width, height: bitmap.height, data };
+    }
+    return {
+      taken: await thumbnail(writes[0]),
+      corrected: await thumbnail(writes[1]),
+      saved: await thumbnail(savedBytes),
+      logs: (window.devHost?.logs ?? []).filter((line) => line.includes("frontCameraCorrection")),
+    };
+  });
+
+  // the photo as taken is written once, then once more corrected: the file the gallery was given
+  expect(taken).not.toBeNull();
+  expect(saved).toEqual(corrected);
+  if (taken === null || corrected === null) return;
+  expect([corrected.width, corrected.height]).toEqual([taken.width, taken.height]);
+  const difference = (mirrored: boolean): number => {
+    let sum = 0;
+    for (let y = 0; y < 18; y += 1) {
+      for (let x = 0; x < 32; x += 1) {
+        const from = (y * 32 + (mirrored ? 31 - x : x)) * 4;
+        for (let channel = 0; channel < 3; channel += 1) sum += Math.abs((corrected.data[(y * 32 + x) * 4 + channel] ?? 0) - (taken.data[from + channel] ?? 0));
+      }
+    }
+    return sum / (32 * 18 * 3);
+  };
+  // near the frame mirrored (JPEG's rounding only), and far from it as taken
+  expect(difference(true)).toBeLessThan(4);
+  expect(difference(false)).toBeGreaterThan(4 * difference(true));
+  expect(logs).toEqual(["frontCameraCorrection path=canvas reason=supported"]);
+});
+
+test("camera with a front lens: a photo that does not decode is kept as taken, and confirming it is not held up", async ({ page }) => {
+  // the camera answers with JPEG headers and no image after them
+  await page.addInitScript(() => {
+    if (!("ImageCapture" in window)) return;
+    ImageCapture.prototype.takePhoto = () => Promise.resolve(new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xdb, 0, 4, 1, 2, 0xff, 0xd9])], { type: "image/jpeg" }));
+  });
+  const frame = await openShowcase(page, "camera", "Camera", { camera: "front" });
+  await frame.getByRole("button", { name: "Photos only" }).tap();
+  await expect(frame.locator("[data-camera-preview] video")).toBeVisible();
+
+  await frame.getByRole("button", { name: "Shutter" }).tap();
+  await frame.getByRole("button", { name: CONFIRM }).tap();
+
+  await expect(frame.getByLabel("Result")).toContainText(/Photos only → "CAP_\d+\.jpg"/);
+  const { writes, logs } = await page.evaluate(() => ({
+    writes: (window.devHost?.calls ?? []).filter((call) => call.method === "write").length,
+    logs: (window.devHost?.logs ?? []).filter((line) => line.includes("frontCameraCorrection")),
+  }));
+  // written once by the camera, never over with a correction
+  expect(writes).toBe(1);
+  expect(logs).toEqual(["frontCameraCorrection path=canvas reason=supported", expect.stringMatching(/^frontCameraCorrection kept as taken error=\w+ size=10$/)]);
+});

@@ -4,7 +4,7 @@ import { MARKED_ACCOUNT_MARKERS } from "../dev/demo/demo_account";
 import { MEDIA_SIGNATURE } from "../dev/demo/demo_videos";
 import { moduleLogLines, openDevPage, resetService } from "./dev_page";
 import { ATTENDANCE_ROAD } from "./roads/attendance_road";
-import { CAMERA_ROAD } from "./roads/camera_road";
+import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
@@ -25,6 +25,7 @@ const ROADS: readonly Road[] = [
   VIEWER_ROAD,
   VIDEO_ROAD,
   CAMERA_ROAD,
+  FRONT_CAMERA_ROAD,
   ATTENDANCE_ROAD,
 ];
 

@@ -16,7 +16,7 @@ for (const chunk of chunks) {
 const ratio = gzipBytes / INITIAL_BUDGET_BYTES;
 console.log(`  total ${(gzipBytes / 1024).toFixed(1)} KB of ${INITIAL_BUDGET_BYTES / 1024} KB budget (${(ratio * 100).toFixed(0)}%)\n`);
 
-// English travels in the initial bundle; every other catalogue is a chunk of its own.
+// Every catalogue is a chunk of its own; English is fetched at start, beside the bridge.
 console.log("catalogue chunks (fetched before the root builds), gzip:");
 for (const file of readdirSync("dist/assets").filter((name) => /^messages_.*\.js$/.test(name)).sort()) {
   const bytes = readFileSync(`dist/assets/${file}`);
@@ -28,7 +28,7 @@ const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vites
 
 // The browser benchmarks run against a production build of the bench host, the baseline and the dev page.
 const devBuild = spawnSync(`${bin}/vite`, ["build", "--config", "vite.bench.config.ts", "--logLevel", "warn"], { stdio: "inherit" });
-const BROWSER_BENCHES = ["route_first_paint", "module_load", "zoom_gestures", "my_team_home", "asset_picker"];
+const BROWSER_BENCHES = ["route_first_paint", "module_load", "zoom_gestures", "my_team_home", "asset_picker", "front_camera_correction"];
 const browserBenches = BROWSER_BENCHES.map((name) => {
   console.log("");
   return spawnSync("node", [`bench/${name}.mjs`], { stdio: "inherit" }).status ?? 1;

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-export const INITIAL_BUDGET_BYTES = 131 * 1024;
+export const INITIAL_BUDGET_BYTES = 120 * 1024;
 
 export function measureInitialBundle(distDir = "dist") {
   const html = readFileSync(join(distDir, "index.html"), "utf8");

@@ -20,6 +20,21 @@ function embeddedProtoFiles(code: string): string[] {
   return names;
 }
 
+/** The chunk file in dist/assets named after `prefix` and the chunk files it imports statically, transitively. */
+function staticChunks(prefix: string): string[] {
+  const root = readdirSync("dist/assets").find((name) => name.startsWith(`${prefix}-`) && name.endsWith(".js"));
+  if (root === undefined) throw new Error(`no chunk ${prefix}`);
+  const seen = new Set<string>();
+  const walk = (file: string): void => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join("dist/assets", file), "utf8");
+    for (const [, imported = ""] of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) walk(imported);
+  };
+  walk(root);
+  return [...seen];
+}
+
 describe("initial bundle", () => {
   beforeAll(async () => {
     // `npm test` builds first; a lone `vitest run` builds here.
@@ -36,6 +51,13 @@ describe("initial bundle", () => {
   it("embeds only the protocol files the start reads: common and team", () => {
     const files = measureInitialBundle().chunks.flatMap((chunk) => embeddedProtoFiles(readFileSync(join("dist", chunk.file), "utf8")));
     expect(files.sort()).toEqual(["vlpb/common.proto", "vlpb/team.proto"]);
+  });
+
+  // The notification and comment messages build the moment, work-order and attendance families' descriptors,
+  // which took the home's first frame a long while; they load with the home's notice requests.
+  it("gives the home's first frame only the start's protocol files and the red dot's", () => {
+    const files = staticChunks("my_team_entry_pages").flatMap((file) => embeddedProtoFiles(readFileSync(join("dist/assets", file), "utf8")));
+    expect(files.sort()).toEqual(["reddot.proto", "vlpb/common.proto", "vlpb/team.proto"]);
   });
 
   it("has the start's and the home's chunks compiled as they load, and no other page's", () => {

@@ -2,6 +2,7 @@ import "./toolkit/base.css";
 import { BasicMessageChannel } from "./bridge/basic_message_channel";
 import { AppRoot } from "./common/app_root";
 import { Global } from "./common/global";
+import { LocalePreloader } from "./generated/intl/locale_preloader";
 import { InitApp } from "./init_app";
 import { initBridge } from "./init_bridge";
 import { ModuleNavigation } from "./platform/navigation/module_navigation";
@@ -25,6 +26,10 @@ async function start(): Promise<void> {
   // tried again when a route opens the page.
   Pages.MyTeamPage.preload().catch((error: unknown) => {
     log(`home preload error=${String(error)}`);
+  });
+  // So are the English texts, which every page's getters need; the route's preload tries a failed one again.
+  LocalePreloader.preloadEnglish().catch((error: unknown) => {
+    log(`english preload error=${String(error)}`);
   });
   initBridge();
   InitApp.watchScreenMetrics();

@@ -8,7 +8,8 @@ export interface DemoContact {
 }
 
 // The phone's address book as people keep it: formatted numbers, one person saved twice, a short
-// service number and a contact without a number.
+// service number, a contact without a number and one without a name. Some hold the phones of people
+// imported into "North Depot Crew" who have not registered.
 export const DEMO_CONTACTS: readonly DemoContact[] = [
   { contractId: "1001", displayName: "Ana Lima", phoneNum: "+62 812-5550-1001" },
   { contractId: "1002", displayName: "Ben Okafor", phoneNum: "(0812) 5550 1002" },
@@ -17,6 +18,8 @@ export const DEMO_CONTACTS: readonly DemoContact[] = [
   { contractId: "1005", displayName: "Dewi Lestari", phoneNum: "+62 813.7700.2044" },
   { contractId: "1006", displayName: "Joko Santoso", phoneNum: "" },
   { contractId: "1007", displayName: "Hendra Wijaya", phoneNum: "0857 1234 5678" },
+  { contractId: "1008", displayName: "Rudi Hartono", phoneNum: "0813-9900-1122" },
+  { contractId: "1009", displayName: "", phoneNum: "0812 7777 0001" },
 ];
 
 // Plain 32 x 32 PNGs in the demo teams' colours.

@@ -33,17 +33,3 @@ export function demoAvatarUrl(person: DemoPerson): string {
   return demoImageUrl(Number(person.lUid % 12n));
 }
 
-const DEPOT_CREW_NAMES = [
-  "José Álvarez", "Zoë Martin", "王芳", "สมชาย ใจดี", "Lukas Müller", "Inès Fournier", "李娜", "ณัฐวุฒิ ศรีสุข",
-  "Björn Håkansson", "Chloé Dubois", "张伟", "มาลี วงศ์ทอง", "João Gonçalves", "Ana Pérez", "陈静", "Sofia Ricci",
-  "Mateo Núñez", "Élodie Laurent", "刘洋", "ประเสริฐ แก้วมณี", "Kai Schröder", "Noémie Girard", "杨敏", "Tomás Ortega",
-  "Leïla Benali", "Agnieszka Wójcik", "黄磊", "สุนีย์ บุญมา", "Oskar Nyström", "Renée Lefèvre", "周杰", "Iñigo Etxeberria",
-  "Maëlle Roux", "Dávid Kovács", "吴霞", "พิมพ์ชนก ทองดี", "Łukasz Nowak", "Amélie Moreau",
-];
-
-/** The rest of "North Depot Crew", 45 people in all with the demo people and the user, so that its day lists page. */
-export const DEPOT_CREW: readonly DemoPerson[] = DEPOT_CREW_NAMES.map((sNickname, index) => ({
-  lUid: 1000000101n + BigInt(index),
-  sNickname,
-  sPhone: `+62 812 5551 ${String(1101 + index)}`,
-}));

@@ -2,12 +2,13 @@ import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import type { TeamMemberInfo } from "../../src/protocolbuf/vlpb/member_pb";
 import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
 import type { Notification } from "../../src/protocolbuf/vlpb/notification_pb";
+import type { ImportItem } from "../../src/protocolbuf/vlpb/organization_pb";
 import type { DemoAttendance } from "./demo_attendance";
 import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {
@@ -17,6 +18,8 @@ export interface DemoTeam {
   readonly moments: TeamMoment[];
   /** The requests to join that wait for a manager's decision, oldest first. */
   readonly joinRequests: DemoJoinRequest[];
+  /** The people imported by phone who have not registered yet, as the service stores them. */
+  readonly unregistered: ImportItem[];
 }
 
 /** Someone's request to join a team that needs approval, with the remark they wrote for its managers. */

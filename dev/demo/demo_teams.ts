@@ -2,8 +2,10 @@ import { create } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
 import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
+import type { ImportItem } from "../../src/protocolbuf/vlpb/organization_pb";
 import { buildDemoMoments } from "../service/demo_moments";
-import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, DEPOT_CREW, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
+import { NORTH_DEPOT_ADMINISTRATORS, NORTH_DEPOT_PEOPLE, manyMembers, northDepotUnregistered } from "./demo_members";
+import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
 import type { DemoJoinRequest, DemoTeam } from "./demo_state";
 
@@ -26,6 +28,8 @@ interface TeamPlan {
   /** For a team without posts: how long ago it was last active, in seconds; absent for no activity. */
   readonly activityAgo?: number;
   readonly joinRequests?: readonly DemoJoinRequest[];
+  /** The people imported into the team who have not registered. */
+  readonly unregistered?: () => ImportItem[];
 }
 
 const DAY = 24 * 60 * 60;
@@ -44,8 +48,9 @@ const PLANS: readonly TeamPlan[] = [
   {
     info: { lTeamId: NORTH_DEPOT_CREW_ID, sName: "North Depot Crew", sIconColor: "#2F80ED", sSecoIndustryType: "Logistics", momPermission: 3, filePermission: 3, approval: true, syncMoment: true, timezone: 7 * 3600 },
     admin: DEMO_USER,
-    managers: [ANA],
-    members: [...DEMO_PEOPLE, ...DEPOT_CREW],
+    managers: [ANA, ...NORTH_DEPOT_ADMINISTRATORS],
+    members: [...DEMO_PEOPLE, ...NORTH_DEPOT_PEOPLE],
+    unregistered: northDepotUnregistered,
     posts: 12,
     newestPostAge: 50 * 60,
     ageDays: 420,
@@ -179,6 +184,13 @@ export function buildManyDemoTeams(now: number, count: number): DemoTeam[] {
   });
 }
 
+/** "North Depot Crew" with `count` members, the user its creator, for the member list's benchmark. */
+export function buildBigMemberTeam(now: number, count: number): DemoTeam {
+  const north = PLANS[0];
+  const plan: TeamPlan = { info: north?.info ?? {}, admin: DEMO_USER, managers: [], members: manyMembers(count - 1), posts: 0, newestPostAge: 0, ageDays: 30 };
+  return buildTeam(plan, 0, now);
+}
+
 function cycleOf(people: readonly DemoPerson[], index: number): DemoPerson {
   return people[index % people.length] ?? DEMO_USER;
 }
@@ -215,7 +227,7 @@ function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
       empNo: `E${String(person.lUid % 1000n).padStart(3, "0")}`,
     }),
   );
-  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])] };
+  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])], unregistered: plan.unregistered?.() ?? [] };
 }
 
 function roleOf(person: DemoPerson, plan: TeamPlan): ETeamMemberType {

@@ -27,6 +27,8 @@ describe("loadDemoState", () => {
     ["empty", "empty"],
     ["no-team", "no-team"],
     ["many-teams", "many-teams"],
+    ["members-2000", "members-2000"],
+    ["album-large", "album-large"],
   ])("loads %j as %s", (name, expected) => {
     expect(loadDemoState(name, NOW).name).toBe(expected);
   });

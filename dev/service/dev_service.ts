@@ -185,7 +185,8 @@ export class DevService {
       const served = SERVED_OPERATIONS.get(operation.path);
       try {
         if (served === undefined) throw new NotServedError(operation.path);
-        return { reply: bytesReply(200, served.answer(body, this.#state, this.now)) };
+        const note = served.note?.(body);
+        return { reply: bytesReply(200, served.answer(body, this.#state, this.now)), ...(note !== undefined && { note }) };
       } catch (error) {
         if (!(error instanceof NotServedError)) throw error;
         return { reply: textReply(501, error.message), note: error.message };

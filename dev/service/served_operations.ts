@@ -1,3 +1,4 @@
+import { DIY_ALBUM_LIST_OPERATION, TEAM_ALBUM_LIST_OPERATION, TEAM_PHOTO_LIST_OPERATION } from "./album_operations";
 import { APPROVE_JOIN_TEAM_OPERATION } from "./approve_join_team_operation";
 import { DAILY_MOM_SUM_OPERATION, SHIFT_LIST_OPERATION } from "./attendance_operations";
 import { BANNER_LIST_OPERATION } from "./banner_list_operation";
@@ -12,6 +13,13 @@ import { RED_DOT_CANCEL_OPERATION, RED_DOT_GET_OPERATION } from "./red_dot_opera
 import { SEARCH_TEAM_OPERATION } from "./search_team_operation";
 import type { ServedOperation } from "./served_operation";
 import { SET_USER_TEAM_OPERATION } from "./set_user_team_operation";
+import { DAILY_MOM_CNT_OPERATION } from "./daily_mom_cnt_operation";
+import { TEAM_MOMENT_LIST_OPERATION } from "./team_moment_list_operation";
+import { DEL_UNREG_MEMBER_OPERATION } from "./del_unreg_member_operation";
+import { MOD_TEAM_MEMBER_OPERATION } from "./mod_team_member_operation";
+import { TEAM_MEMBER_INFOS_OPERATION } from "./team_member_infos_operation";
+import { TEAM_MEMBER_LIST_OPERATION } from "./team_member_list_operation";
+import { UNREGISTERED_MEMBERS_OPERATION } from "./unregistered_members_operation";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -29,6 +37,16 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     CREATE_TEAM_OPERATION,
     MOD_TEAM_INFO_OPERATION,
     INDUSTRY_LIST_OPERATION,
+    TEAM_MOMENT_LIST_OPERATION,
+    DAILY_MOM_CNT_OPERATION,
+    TEAM_MEMBER_LIST_OPERATION,
+    UNREGISTERED_MEMBERS_OPERATION,
+    MOD_TEAM_MEMBER_OPERATION,
+    DEL_UNREG_MEMBER_OPERATION,
+    TEAM_MEMBER_INFOS_OPERATION,
+    TEAM_ALBUM_LIST_OPERATION,
+    DIY_ALBUM_LIST_OPERATION,
+    TEAM_PHOTO_LIST_OPERATION,
     SHIFT_LIST_OPERATION,
     DAILY_MOM_SUM_OPERATION,
   ].map((operation) => [operation.path, operation]),

@@ -14,3 +14,6 @@ export const CAMERA_ROAD: Road = {
     await expect(frame.getByLabel("Result")).toContainText(/Photos only → "CAP_\d+\.jpg"/);
   },
 };
+
+/** The same road with a front lens, whose photo is corrected in a worker while the viewer shows it. */
+export const FRONT_CAMERA_ROAD: Road = { ...CAMERA_ROAD, name: "front camera", query: { showcase: "camera", camera: "front" } };

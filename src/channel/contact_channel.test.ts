@@ -5,7 +5,7 @@ import { JsonFieldError } from "../model/json_field_error";
 import { Contact } from "../model/contact";
 import { HostAnswerError } from "../platform/host_answer_error";
 import { FakeHost } from "../test/fake_host";
-import { TYPE_ERROR, describeHostMethodOutcomes } from "../test/host_method_outcomes";
+import { describeHostMethodOutcomes } from "../test/host_method_outcomes";
 import { CONTACTS_CHANNEL } from "./app_channels";
 import { ContactChannel } from "./contact_channel";
 
@@ -14,7 +14,7 @@ const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 describeHostMethodOutcomes("ContactChannel", [
   { operation: "getAllContacts", channel: CONTACTS_CHANNEL, method: "getAllContacts", args: null, call: () => ContactChannel.getAllContacts(), value: [ANA], result: [new Contact("c-1", "Ana Lima", "+6281255501001")], onNull: { value: [] }, wrongKind: ANA },
-  { operation: "getContactAvatar", channel: CONTACTS_CHANNEL, method: "getContactAvatar", args: "c-1", call: () => ContactChannel.getContactAvatar("c-1"), value: PHOTO, result: PHOTO, onNull: TYPE_ERROR, wrongKind: "/9j/4A==" },
+  { operation: "getContactAvatar", channel: CONTACTS_CHANNEL, method: "getContactAvatar", args: "c-1", call: () => ContactChannel.getContactAvatar("c-1"), value: PHOTO, result: PHOTO, onNull: { value: null }, wrongKind: "/9j/4A==" },
 ]);
 
 describe("ContactChannel.getAllContacts", () => {

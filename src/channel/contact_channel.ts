@@ -13,8 +13,9 @@ export class ContactChannel {
     return Contact.distinctByPhone(entries.map((entry) => Contact.formMap(entry)));
   }
 
-  /** The photo of the contact with the host's id `contractId`. */
-  static async getContactAvatar(contractId: string): Promise<Uint8Array> {
-    return (await HostAnswer.of(channel, "getContactAvatar", contractId)).bytes();
+  /** The photo of the contact with the host's id `contractId`; null when the host has none. */
+  static async getContactAvatar(contractId: string): Promise<Uint8Array | null> {
+    const answer = await HostAnswer.of(channel, "getContactAvatar", contractId);
+    return answer.value === null ? null : answer.bytes();
   }
 }

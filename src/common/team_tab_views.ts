@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
+import { Pages } from "../route/pages";
 
 /** The tabs of the team page by their index, in order; route arguments name them by the number. */
 export const TeamTab = { moment: 0, member: 1, work: 2, manager: 3 } as const;
@@ -18,4 +19,6 @@ export interface TeamTabViewProps {
  * route table does), so the team page imports no feature folder. Each feature adds its tab here when
  * its view is built; a tab without an entry shows a placeholder.
  */
-export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>> = new Map();
+export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>> = new Map<TeamTab, ComponentType<TeamTabViewProps>>([
+  [TeamTab.member, Pages.TeamMember],
+]);

@@ -12,11 +12,13 @@ import type * as SModule from "./s";
 
 type Modules = { S: typeof SModule.S; preload: (locale: LocaleParts) => Promise<void> };
 
-// The catalogues' state is process-wide: each test starts from a module that has loaded nothing.
+// The catalogues' state is process-wide: each test starts from a module that has loaded nothing but
+// English, which start-up fetches before the first route.
 async function freshModules(): Promise<Modules> {
   vi.resetModules();
   const { S } = await import("./s");
   const { LocalePreloader } = await import("./intl/locale_preloader");
+  await LocalePreloader.preloadEnglish();
   return { S, preload: (locale) => LocalePreloader.preload(locale) };
 }
 
@@ -76,6 +78,18 @@ describe("S", () => {
     await modules.preload(ZH_CN);
     modules.S.load(ZH_CN);
     expect(early.just).toBe(zh.just);
+  });
+});
+
+describe("S before English has arrived", () => {
+  it("refuses to build an accessor, and a locale's preload brings English with it", async () => {
+    vi.resetModules();
+    const { S } = await import("./s");
+    const { CatalogueNotLoadedError } = await import("./intl/catalogue_not_loaded_error");
+    const { LocalePreloader } = await import("./intl/locale_preloader");
+    expect(() => S.load(TH)).toThrow(CatalogueNotLoadedError);
+    await LocalePreloader.preload(TH);
+    expect(S.load(TH).yesterday).toBe(en.yesterday);
   });
 });
 

@@ -1,5 +1,8 @@
+import { equals } from "@bufbuild/protobuf";
+import { MediaSchema } from "../protocolbuf/vlpb/album_pb";
 import type { Media } from "../protocolbuf/vlpb/album_pb";
 import { ChangeNotifier } from "../toolkit/change_notifier";
+import { log } from "../toolkit/log";
 
 const SELECTION_LIMIT = 9;
 
@@ -12,11 +15,51 @@ export class AlbumPickerProvider extends ChangeNotifier {
     return this.#isSelectingState;
   }
 
+  /** Leaving selection mode empties the selection. */
+  set isSelectingState(value: boolean) {
+    if (value === this.#isSelectingState) return;
+    this.#isSelectingState = value;
+    if (!value) this.#selectedAssets = [];
+    this.notifyListeners();
+  }
+
   get selectedAssets(): readonly Media[] {
     return this.#selectedAssets;
   }
 
+  /** Installs a copy of `assets`; the very list held changes nothing. */
+  set selectedAssets(assets: readonly Media[]) {
+    if (assets === this.#selectedAssets) return;
+    this.#selectedAssets = [...assets];
+    log("_selectIndicator selected  notify");
+    this.notifyListeners();
+  }
+
   get isSelectedLimited(): boolean {
     return this.#selectedAssets.length >= SELECTION_LIMIT;
+  }
+
+  /** The item's place in the selection counted from 1; 0 when it is not selected. */
+  positionOf(media: Media): number {
+    return this.#selectedAssets.findIndex((held) => equals(MediaSchema, held, media)) + 1;
+  }
+
+  /** Adds `media` unless 9 are held or an equal item is. */
+  selectAsset(media: Media): void {
+    if (this.isSelectedLimited || this.positionOf(media) > 0) return;
+    this.selectedAssets = [...this.#selectedAssets, media];
+  }
+
+  /** Removes the first item equal to `media`. */
+  unSelectAsset(media: Media): void {
+    const index = this.positionOf(media) - 1;
+    if (index < 0) return;
+    this.selectedAssets = this.#selectedAssets.filter((_, position) => position !== index);
+  }
+
+  /** The page closed. */
+  release(): void {
+    this.#selectedAssets = [];
+    this.dispose();
   }
 }

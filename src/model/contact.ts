@@ -17,6 +17,11 @@ function phoneTextOf(value: BridgeValue | undefined): string {
 
 /** One phone contact from the host's address book. Lists tell contacts apart by identity. */
 export class Contact {
+  /** The import page's group: "A" to "Z" or "#", "↑" for its header entry; absent counts as "". */
+  groupTag: string | undefined = undefined;
+  /** Set by the import page on the first contact of each group. */
+  showGroupHeader = false;
+
   constructor(
     /** The host's id of the contact (its key is spelled "contractId"), by which its photo is asked. */
     readonly contractId: string | undefined,

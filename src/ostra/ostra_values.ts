@@ -1,5 +1,5 @@
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
-import { NotificationType } from "../protocolbuf/vlpb/notification_pb";
+import type { NotificationType } from "../protocolbuf/vlpb/notification_pb";
 import { Role } from "../store/role";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
@@ -25,11 +25,13 @@ export function teamRoleText(team: TeamInfo): "1" | "2" | "3" {
   return roleText(Store.getGlobalStore(UserModel).userRole(team));
 }
 
-const NOTICE_KINDS: ReadonlyMap<NotificationType, string> = new Map([
-  [NotificationType.Add, "1"],
-  [NotificationType.Quit, "2"],
-  [NotificationType.SetAsAdmin, "3"],
-  [NotificationType.CancelAdmin, "4"],
+// By the enumeration's numbers (Add, Quit, SetAsAdmin, CancelAdmin): the enumeration's module would bring
+// the whole notification family, whose descriptors take long to build, into the start.
+const NOTICE_KINDS: ReadonlyMap<number, string> = new Map([
+  [0, "1"],
+  [1, "2"],
+  [2, "3"],
+  [3, "4"],
 ]);
 
 /** The first four notice kinds by number; every other kind is "99". */

@@ -17,6 +17,9 @@ vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_
 vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
 vi.mock("../modules/team_attendance/team_attendance_route_by_id", () => import("../test/placeholder_team_attendance_route_by_id"));
 vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
+vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));
+vi.mock("../modules/team_album/team_album_categories_route", () => import("../test/placeholder_team_album_categories_route"));
+vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/placeholder_team_album_photos_route"));
 
 const SCREEN = "screenUtil = ScreenUtil(1080 x 1920)";
 const MODEL = (teamId: bigint): string => `myTeamListModel = MyTeamListModel, current team ${String(teamId)}`;

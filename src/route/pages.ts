@@ -6,6 +6,7 @@ import type { LazyPage } from "./lazy_page";
 const myTeam = () => import("../modules/my_team/my_team_entry_pages");
 const teamMoment = () => import("../modules/team_moment/team_moment_entry_pages");
 const teamWorkOrder = () => import("../modules/team_workorder/team_workorder_entry_pages");
+const teamAlbum = () => import("../modules/team_album/team_album_entry_pages");
 const teamAttendance = () => import("../modules/team_attendance/team_attendance_entry_pages");
 
 /** Every page the host's routes and the module's navigation open, each loaded on first use. */
@@ -41,9 +42,9 @@ export const Pages = {
   SchedulingPopRoute: lazyPage(teamAttendance, "SchedulingPopRoute"),
   SearchTeamPage: lazyPage(() => import("../modules/search_team/search_team_page"), "SearchTeamPage"),
   SelectTeamTypePage: lazyPage(() => import("../modules/create_team/select_team_type_page"), "SelectTeamTypePage"),
-  TeamAlbumCategoriesRoute: lazyPage(() => import("../modules/team_album/team_album_categories_route"), "TeamAlbumCategoriesRoute"),
-  TeamAlbumHomeRoute: lazyPage(() => import("../modules/team_album/team_album_home_route"), "TeamAlbumHomeRoute"),
-  TeamAlbumPhotosRoute: lazyPage(() => import("../modules/team_album/team_album_photos_route"), "TeamAlbumPhotosRoute"),
+  TeamAlbumCategoriesRoute: lazyPage(teamAlbum, "TeamAlbumCategoriesRoute"),
+  TeamAlbumHomeRoute: lazyPage(teamAlbum, "TeamAlbumHomeRoute"),
+  TeamAlbumPhotosRoute: lazyPage(teamAlbum, "TeamAlbumPhotosRoute"),
   TeamAttendanceRouteByID: lazyPage(teamAttendance, "TeamAttendanceRouteByID"),
   TeamAttendanceRuleSetting: lazyPage(teamAttendance, "TeamAttendanceRuleSetting"),
   TeamAttendanceSettingMain: lazyPage(teamAttendance, "TeamAttendanceSettingMain"),
@@ -51,6 +52,7 @@ export const Pages = {
   TeamEditTeamName: lazyPage(() => import("../modules/team_member/team_edit_team_name"), "TeamEditTeamName"),
   TeamMainTab: lazyPage(() => import("../modules/team_moment_main/team_main_tab"), "TeamMainTab"),
   TeamManagerMember: lazyPage(() => import("../modules/team_member/team_manager_member"), "TeamManagerMember"),
+  TeamMember: lazyPage(() => import("../modules/team_member/team_member"), "TeamMember"),
   TeamMemberInvite: lazyPage(() => import("../modules/team_member/team_member_invite"), "TeamMemberInvite"),
   TeamMomentAtMsg: lazyPage(teamMoment, "TeamMomentAtMsg"),
   TeamMomentCommentDetailRoute: lazyPage(teamMoment, "TeamMomentCommentDetailRoute"),

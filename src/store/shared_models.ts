@@ -18,7 +18,7 @@ export const SHARED_MODELS: readonly SharedModelEntry[] = [
   plain(UserModel),
   { type: MyTeamListModel, create: (lookup) => new MyTeamListModel(lookup(TeamExistModel)) },
   plain(TeamExistModel),
-  plain(TeamMemberListModel),
+  { type: TeamMemberListModel, create: (lookup) => new TeamMemberListModel(lookup(UserModel)) },
   plain(PuzzleModel),
   plain(PuzzleThemeConfigModel),
   plain(PuzzleBrandImageModel),

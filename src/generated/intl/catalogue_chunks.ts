@@ -1,7 +1,6 @@
 import { CatalogueNotLoadedError } from "./catalogue_not_loaded_error";
 import type { CatalogueName } from "./catalogue_name";
 import type { CatalogueEntries } from "./message_lookup";
-import * as messagesEn from "./messages_en";
 
 /** A catalogue file: its locale name and its texts. */
 export interface CatalogueSource {
@@ -9,9 +8,10 @@ export interface CatalogueSource {
   readonly entries: CatalogueEntries;
 }
 
-// Every other catalogue is a lazy chunk of its own.
+// Every catalogue is a lazy chunk of its own; start-up fetches English, which every language falls back
+// to, while the bridge gets ready.
 const IMPORTS: Readonly<Record<CatalogueName, () => Promise<CatalogueSource>>> = {
-  en: () => Promise.resolve(messagesEn),
+  en: () => import("./messages_en"),
   hi: () => import("./messages_hi"),
   id: () => import("./messages_id"),
   ms: () => import("./messages_ms"),
@@ -20,7 +20,7 @@ const IMPORTS: Readonly<Record<CatalogueName, () => Promise<CatalogueSource>>> =
   zh: () => import("./messages_zh"),
 };
 
-const sources = new Map<CatalogueName, CatalogueSource>([["en", messagesEn]]);
+const sources = new Map<CatalogueName, CatalogueSource>();
 const pending = new Map<CatalogueName, Promise<void>>();
 
 /** The catalogue files, fetched before the root builds so that loading a language never waits. */

@@ -1,3 +1,3 @@
-/** The English catalogue; it travels in the initial chunk, since the getters carry the same texts. */
+/** The English catalogue: the getters' own texts, which every other catalogue falls back to. */
 export const localeName = "en";
 export { default as entries } from "./messages_en.json";

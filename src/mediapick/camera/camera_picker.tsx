@@ -79,7 +79,7 @@ export function CameraPicker({ enableRecording }: CameraPickerProps): ReactNode 
       new CameraPickerState({
         enableRecording,
         isAndroid: !CurrentDevice.isIOS,
-        pushToViewer: (type, file) => CameraPickerViewer.pushToViewer(navigator, type, file, theme),
+        pushToViewer: (type, file, correction) => CameraPickerViewer.pushToViewer(navigator, type, file, theme, correction),
         close: (asset) => {
           if (route.isCurrent) navigator.pop(asset);
         },

@@ -5,11 +5,14 @@ import type { CameraDescription } from "../../platform/camera/camera_description
 import { CameraException } from "../../platform/camera/camera_exception";
 import type { FlashMode } from "../../platform/camera/camera_value";
 import type { CapturedFile } from "../../platform/camera/captured_file";
+import type { PendingPhotoCorrection } from "../../platform/camera/front_camera_correction";
 import { HostAppFiles } from "../../platform/files/host_app_files";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { FILES_CHANNEL } from "../../platform/platform_channels";
 import type { DeviceOrientation, SystemScreen } from "../../platform/screen/system_screen";
 import { FakeHost } from "../../test/fake_host";
+import { InProcessCorrectionWorker } from "../../test/in_process_correction_worker";
+import { FrontCameraCorrector } from "../../platform/camera/front_camera_corrector";
 import { GREEN, RED, WHITE, BLUE, cameraJpeg, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
 import { MemoryAssetEntity } from "../../test/memory_app_gallery";
 import { CAPTURE_FOLDER, ScriptedAppCamera } from "../../test/scripted_app_camera";
@@ -49,6 +52,10 @@ interface Screen {
   readonly camera: ScriptedAppCamera;
   readonly screen: RecordingScreen;
   readonly viewed: { type: CameraPickerViewType; file: CapturedFile }[];
+  /** The correction each viewed capture came with. */
+  readonly corrections: (PendingPhotoCorrection | null)[];
+  /** The correction workers started, oldest first. */
+  readonly correctionWorkers: InProcessCorrectionWorker[];
   readonly close: ReturnType<typeof vi.fn<(asset: AssetEntity | null) => void>>;
   /** What the viewer returns next. */
   viewerResult: AssetEntity | null;
@@ -75,6 +82,8 @@ function screenOf(cameras: readonly CameraDescription[], script: CameraScript = 
     camera,
     screen,
     viewed: [],
+    corrections: [],
+    correctionWorkers: [],
     close: vi.fn<(asset: AssetEntity | null) => void>(),
     viewerResult: null,
     state: new CameraPickerState({
@@ -83,8 +92,14 @@ function screenOf(cameras: readonly CameraDescription[], script: CameraScript = 
       camera,
       files,
       screen,
-      pushToViewer: (type, file) => {
+      corrector: new FrontCameraCorrector(() => {
+        const worker = new InProcessCorrectionWorker();
+        opened.correctionWorkers.push(worker);
+        return worker;
+      }),
+      pushToViewer: (type, file, correction) => {
         opened.viewed.push({ type, file });
+        opened.corrections.push(correction);
         return Promise.resolve(opened.viewerResult);
       },
       close: (asset) => {
@@ -336,9 +351,23 @@ describe("takePicture", () => {
     await screen.state.takePicture();
 
     expect(screen.viewed).toEqual([{ type: CameraPickerViewType.image, file: { path: `${CAPTURE_FOLDER}/CAP_1.jpg`, name: "CAP_1.jpg" } }]);
+    // the viewer opens on the photo as taken while the corrected file is written
+    const [correction] = screen.corrections;
+    expect(correction === null ? null : correction?.taken).toEqual(quarters === null ? null : photo);
+    await correction?.written;
     const shown = store.read(`${CAPTURE_FOLDER}/CAP_1.jpg`);
     if (quarters === null) expect(shown).toEqual(photo);
     else expect(quartersOf(JpegCodec.decode(shown).image).every((colour, index) => isNearly(colour, quarters[index] ?? RED))).toBe(true);
+  });
+
+  it.each([
+    ["a front camera starts", [FRONT], 1],
+    ["a back camera starts none", [BACK], 0],
+  ])("as it opens, %s the correction worker, so that the first photo does not wait for it", async (_case, cameras, workers) => {
+    const screen = await opened(cameras);
+
+    expect(screen.correctionWorkers).toHaveLength(workers);
+    expect(screen.correctionWorkers.flatMap((worker) => worker.requests)).toEqual([]);
   });
 
   it.each([

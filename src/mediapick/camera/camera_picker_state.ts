@@ -5,6 +5,8 @@ import { CameraException } from "../../platform/camera/camera_exception";
 import type { FlashMode } from "../../platform/camera/camera_value";
 import type { CapturedFile } from "../../platform/camera/captured_file";
 import { correctCapturedPhoto } from "../../platform/camera/front_camera_correction";
+import type { PendingPhotoCorrection } from "../../platform/camera/front_camera_correction";
+import { FrontCameraCorrector } from "../../platform/camera/front_camera_corrector";
 import { AppFiles } from "../../platform/files/app_files";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { SystemScreen } from "../../platform/screen/system_screen";
@@ -54,8 +56,11 @@ function afterNextFrame(): Promise<void> {
 
 export interface CameraPickerStateOptions {
   readonly enableRecording: boolean;
-  /** Opens the capture viewer on the file; completes with the saved asset or null. */
-  readonly pushToViewer: (type: CameraPickerViewType, file: CapturedFile) => Promise<AssetEntity | null>;
+  /**
+   * Opens the capture viewer on the file, a front camera's photo while its correction is written;
+   * completes with the saved asset or null.
+   */
+  readonly pushToViewer: (type: CameraPickerViewType, file: CapturedFile, correction: PendingPhotoCorrection | null) => Promise<AssetEntity | null>;
   /** Closes the capture screen with its result. */
   readonly close: (asset: AssetEntity | null) => void;
   /** Whether the system bars stay while the screen is open. */
@@ -63,6 +68,7 @@ export interface CameraPickerStateOptions {
   readonly camera?: AppCamera;
   readonly files?: AppFiles;
   readonly screen?: SystemScreen;
+  readonly corrector?: FrontCameraCorrector;
 }
 
 /**
@@ -103,6 +109,7 @@ export class CameraPickerState extends ChangeNotifier {
   readonly #camera: AppCamera;
   readonly #files: AppFiles;
   readonly #screen: SystemScreen;
+  readonly #corrector: FrontCameraCorrector;
 
   constructor(private readonly options: CameraPickerStateOptions) {
     super();
@@ -110,6 +117,7 @@ export class CameraPickerState extends ChangeNotifier {
     this.#camera = options.camera ?? AppCamera.instance;
     this.#files = options.files ?? AppFiles.instance;
     this.#screen = options.screen ?? SystemScreen.instance;
+    this.#corrector = options.corrector ?? FrontCameraCorrector.instance;
     Constants.textDelegate = options.enableRecording ? DefaultCameraPickerTextDelegateWithRecording.instance : DefaultCameraPickerTextDelegate.instance;
   }
 
@@ -183,6 +191,7 @@ export class CameraPickerState extends ChangeNotifier {
       this.controllerNotifier.value = controller;
       await controller.initialize();
       if (!isCurrent()) return;
+      if (description.lensDirection === "front") this.#corrector.prepare();
       this.#storeRange(controller, isCurrent);
     } catch (error) {
       if (!(error instanceof CameraException)) throw error;
@@ -259,21 +268,21 @@ export class CameraPickerState extends ChangeNotifier {
     if (this.pointersOnPreview === 2) this.zoom(scale);
   }
 
-  /** A tap on the shutter: the photo, a front camera's corrected, goes to the viewer. */
+  /** A tap on the shutter: the photo goes to the viewer, a front camera's while its correction is written. */
   async takePicture(): Promise<void> {
     const controller = this.controller;
     if (controller === null || !controller.value.isInitialized || controller.value.isTakingPicture) return;
     try {
       const file = await controller.takePicture();
-      await correctCapturedPhoto(controller.description, file, this.#files);
-      await this.#showCapture(CameraPickerViewType.image, file);
+      const correction = await correctCapturedPhoto(controller.description, file, this.#files, this.#corrector);
+      await this.#showCapture(CameraPickerViewType.image, file, correction);
     } catch (error) {
       debugLog(`Error when taking pictures: ${String(error)}`);
     }
   }
 
-  async #showCapture(type: CameraPickerViewType, file: CapturedFile): Promise<void> {
-    const asset = await this.options.pushToViewer(type, file);
+  async #showCapture(type: CameraPickerViewType, file: CapturedFile, correction: PendingPhotoCorrection | null = null): Promise<void> {
+    const asset = await this.options.pushToViewer(type, file, correction);
     if (asset !== null) this.options.close(asset);
     else this.#rebuild();
   }

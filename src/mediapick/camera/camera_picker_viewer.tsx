@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { VideoPlayer } from "../../clipplayer/video_player";
 import type { CapturedFile } from "../../platform/camera/captured_file";
+import type { PendingPhotoCorrection } from "../../platform/camera/front_camera_correction";
 import { CurrentDevice } from "../../platform/device/current_device";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { debugLog } from "../../toolkit/debug_log";
@@ -10,6 +11,7 @@ import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useCurrentValue, useListenable } from "../../toolkit/use_listenable";
 import { ColorUtil } from "../../utils/color_util";
+import { LoadingDialog } from "../../views/loading_dialog";
 import { ratioBoxStyle } from "../../views/video/ratio_box_style";
 import { videoControlLabels } from "../../views/video/video_control_labels";
 import { BytesImage } from "../picker/bytes_image";
@@ -23,6 +25,8 @@ import { Constants } from "./constants";
 import styles from "./camera_picker_viewer.module.css";
 
 const PLAY_CONTROL_FADE_MS = 200;
+// A confirm that waits longer than this for the corrected file or the gallery shows the loading dialog.
+const LOADING_DIALOG_DELAY_MS = 300;
 
 function PlayControl({ model }: { model: CameraPickerViewerModel }) {
   const labels = videoControlLabels();
@@ -48,8 +52,8 @@ function PlayControl({ model }: { model: CameraPickerViewerModel }) {
 }
 
 /** A photo or video just captured, over black, with close (discard) and confirm (save to the gallery). */
-export function CameraPickerViewer({ pickerType, previewXFile, theme }: CameraPickerViewerProps): ReactNode {
-  const [model] = useState(() => new CameraPickerViewerModel(pickerType, previewXFile));
+export function CameraPickerViewer({ pickerType, previewXFile, theme, correction = null }: CameraPickerViewerProps): ReactNode {
+  const [model] = useState(() => new CameraPickerViewerModel(pickerType, previewXFile, undefined, undefined, correction));
   useListenable(model);
   const value = useCurrentValue(model.videoController);
   const navigator = useNavigator();
@@ -72,7 +76,7 @@ export function CameraPickerViewer({ pickerType, previewXFile, theme }: CameraPi
             <VideoPlayer controller={videoController} />
           </div>
         ) : (
-          imageBytes !== null && <BytesImage bytes={imageBytes} className={styles.photo} />
+          imageBytes !== null && <BytesImage bytes={imageBytes} className={model.isImageMirrored ? styles.mirroredPhoto : styles.photo} />
         )}
       </div>
       {pickerType === CameraPickerViewType.video && <PlayControl model={model} />}
@@ -95,7 +99,13 @@ export function CameraPickerViewer({ pickerType, previewXFile, theme }: CameraPi
           className={styles.confirm}
           style={{ background: ColorUtil.toCss(theme.secondaryColor), color: ColorUtil.toCss(theme.bodyTextColor) }}
           onClick={() => {
+            const loading = setTimeout(() => {
+              LoadingDialog.show(navigator);
+            }, LOADING_DIALOG_DELAY_MS);
             void model.createAssetEntityAndPop().then((outcome) => {
+              if (outcome === null) return;
+              clearTimeout(loading);
+              LoadingDialog.dismiss(navigator);
               if (outcome.kind === "saved") navigator.pop(outcome.asset);
             });
           }}
@@ -116,9 +126,12 @@ CameraPickerViewer.pushToViewer = async function pushToViewer(
   pickerType: CameraPickerViewType,
   previewXFile: CapturedFile,
   theme: CameraPickerTheme,
+  correction: PendingPhotoCorrection | null = null,
 ): Promise<AssetEntity | null> {
   try {
-    const route = new FadePageRoute<AssetEntity | null>(() => <CameraPickerViewer pickerType={pickerType} previewXFile={previewXFile} theme={theme} />);
+    const route = new FadePageRoute<AssetEntity | null>(() => (
+      <CameraPickerViewer pickerType={pickerType} previewXFile={previewXFile} theme={theme} correction={correction} />
+    ));
     return (await navigator.push(route)) ?? null;
   } catch (error) {
     debugLog(`Error when calling camera picker viewer: ${String(error)}`);
@@ -130,4 +143,6 @@ interface CameraPickerViewerProps {
   pickerType: CameraPickerViewType;
   previewXFile: CapturedFile;
   theme: CameraPickerTheme;
+  /** A front camera's photo on its way to its corrected file. */
+  correction?: PendingPhotoCorrection | null;
 }

@@ -5,6 +5,7 @@ import { VideoEvent } from "../../clipplayer_platform_interface/video_event";
 import { VideoEventType } from "../../clipplayer_platform_interface/video_event_type";
 import { VideoPlayerPlatform } from "../../clipplayer_platform_interface/video_player_platform";
 import { HostAppFiles } from "../../platform/files/host_app_files";
+import type { PendingPhotoCorrection } from "../../platform/camera/front_camera_correction";
 import { FILES_CHANNEL } from "../../platform/platform_channels";
 import { FakeHost } from "../../test/fake_host";
 import { FakeVideoPlatform } from "../../test/fake_video_platform";
@@ -19,6 +20,7 @@ const FOLDER = HOST_DIRECTORIES.android.temporary;
 const PHOTO = { path: `${FOLDER}/CAP_1.jpg`, name: "CAP_1.jpg" };
 const VIDEO = { path: `${FOLDER}/CAP_2.webm`, name: "CAP_2.webm" };
 const BYTES = Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]);
+const CORRECTED = Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0xff, 0xd9]);
 const INITIALIZED = new VideoEvent(VideoEventType.initialized, { duration: Duration.fromSeconds(15), size: new Size(640, 360) });
 
 let platform: FakeVideoPlatform;
@@ -41,9 +43,27 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function modelOf(type: CameraPickerViewType, file = type === CameraPickerViewType.image ? PHOTO : VIDEO): CameraPickerViewerModel {
+function modelOf(
+  type: CameraPickerViewType,
+  file = type === CameraPickerViewType.image ? PHOTO : VIDEO,
+  correction: PendingPhotoCorrection | null = null,
+): CameraPickerViewerModel {
   const files = new HostAppFiles(new FakeHost(filesAnswers({ platform: "android", files: store })).channel(FILES_CHANNEL));
-  return new CameraPickerViewerModel(type, file, files, gallery);
+  return new CameraPickerViewerModel(type, file, files, gallery, correction);
+}
+
+/** A front camera's photo whose corrected file the test writes when it chooses. */
+function pendingCorrection(): { correction: PendingPhotoCorrection; write: () => Promise<void> } {
+  let finish: (bytes: Uint8Array) => void = () => undefined;
+  const written = new Promise<Uint8Array>((resolve) => {
+    finish = resolve;
+  });
+  const write = async (): Promise<void> => {
+    store.write(PHOTO.path, CORRECTED, false);
+    finish(CORRECTED);
+    await settle();
+  };
+  return { correction: { taken: BYTES, written }, write };
 }
 
 async function settle(): Promise<void> {
@@ -58,6 +78,46 @@ async function loadedVideo(): Promise<CameraPickerViewerModel> {
   await settle();
   return model;
 }
+
+describe("CameraPickerViewerModel with a front camera's photo", () => {
+  it("shows the photo as taken, mirrored, until the corrected file is written", async () => {
+    const { correction, write } = pendingCorrection();
+    const model = modelOf(CameraPickerViewType.image, PHOTO, correction);
+    model.start();
+    expect([model.imageBytes, model.isImageMirrored]).toEqual([BYTES, true]);
+
+    await write();
+
+    expect([model.imageBytes, model.isImageMirrored]).toEqual([CORRECTED, false]);
+  });
+
+  it("confirms once the corrected file is written, saving its bytes; a second tap meanwhile does nothing", async () => {
+    const { correction, write } = pendingCorrection();
+    const model = modelOf(CameraPickerViewType.image, PHOTO, correction);
+    const confirmed = model.createAssetEntityAndPop();
+    await settle();
+    expect(gallery.saved).toEqual([]);
+    await expect(model.createAssetEntityAndPop()).resolves.toBeNull();
+
+    await write();
+
+    await expect(confirmed).resolves.toEqual({ kind: "saved", asset: gallery.saved[0] });
+    await expect(gallery.saved[0]?.thumbnailData(1, 1)).resolves.toEqual(CORRECTED);
+    expect(gallery.saved).toHaveLength(1);
+  });
+
+  it("deletes a discarded photo only after its corrected file is written, so that none is left behind", async () => {
+    const { correction, write } = pendingCorrection();
+    const model = modelOf(CameraPickerViewType.image, PHOTO, correction);
+
+    model.deletePreviewFile();
+    await settle();
+    expect(store.exists(PHOTO.path)).toBe(true);
+    await write();
+
+    expect(store.exists(PHOTO.path)).toBe(false);
+  });
+});
 
 describe("CameraPickerViewerModel", () => {
   it.each([

@@ -1,5 +1,6 @@
 import { VideoPlayerController } from "../../clipplayer/video_player_controller";
 import type { CapturedFile } from "../../platform/camera/captured_file";
+import type { PendingPhotoCorrection } from "../../platform/camera/front_camera_correction";
 import { AppFiles } from "../../platform/files/app_files";
 import { AppGallery } from "../../platform/gallery/app_gallery";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
@@ -15,12 +16,18 @@ export type CreateAssetOutcome = { readonly kind: "saved"; readonly asset: Asset
 
 /**
  * The capture viewer's state: a video's controller, made when the viewer starts and disposed when it
- * stops, whether it plays, and saving the capture. Steps that arrive after a stop change nothing.
+ * stops, whether it plays, and saving the capture. A front camera's photo shows mirrored as taken until
+ * its corrected file is written; saving and discarding wait for that write. Steps that arrive after a
+ * stop change nothing.
  */
 export class CameraPickerViewerModel extends ChangeNotifier {
   videoController: VideoPlayerController | null = null;
   /** A photo's bytes once read; null before and for a video. */
   imageBytes: Uint8Array | null = null;
+  /** The photo is shown as taken, to be drawn mirrored as the preview showed it until its correction is written. */
+  isImageMirrored = false;
+  /** Confirming waits for the correction or the gallery; a second confirm meanwhile does nothing. */
+  isSaving = false;
   hasLoaded: boolean;
   hasErrorWhenInitializing = false;
   isPlaying = false;
@@ -31,6 +38,7 @@ export class CameraPickerViewerModel extends ChangeNotifier {
     readonly previewXFile: CapturedFile,
     private readonly files: AppFiles = AppFiles.instance,
     private readonly gallery: AppGallery = AppGallery.instance,
+    private readonly correction: PendingPhotoCorrection | null = null,
   ) {
     super();
     this.hasLoaded = pickerType === CameraPickerViewType.image;
@@ -39,6 +47,7 @@ export class CameraPickerViewerModel extends ChangeNotifier {
   start(): void {
     this.#session += 1;
     if (this.pickerType === CameraPickerViewType.video) void this.#initializeVideo(this.#session);
+    else if (this.correction !== null) void this.#showCorrection(this.correction, this.#session);
     else void this.#readImage(this.#session);
   }
 
@@ -63,6 +72,17 @@ export class CameraPickerViewerModel extends ChangeNotifier {
       // The viewer stays on black; confirming reads the file again and reports there.
       debugLog(`Error when reading the captured photo: ${String(error)}`);
     }
+  }
+
+  async #showCorrection(correction: PendingPhotoCorrection, session: number): Promise<void> {
+    this.imageBytes = correction.taken;
+    this.isImageMirrored = true;
+    this.notifyListeners();
+    const written = await correction.written;
+    if (session !== this.#session) return;
+    this.imageBytes = written;
+    this.isImageMirrored = false;
+    this.notifyListeners();
   }
 
   async #initializeVideo(session: number): Promise<void> {
@@ -109,10 +129,11 @@ export class CameraPickerViewerModel extends ChangeNotifier {
     }
   }
 
-  /** Deletes the captured file where it exists; nobody waits for it. */
+  /** Deletes the captured file where it exists, once a correction under way has written it; nobody waits for it. */
   deletePreviewFile(): void {
     const { path } = this.previewXFile;
     const deletion = async (): Promise<void> => {
+      await this.correction?.written;
       if (await this.files.exists(path)) await this.files.delete(path);
     };
     deletion().catch((error: unknown) => {
@@ -120,10 +141,16 @@ export class CameraPickerViewerModel extends ChangeNotifier {
     });
   }
 
-  /** Saves the capture to the gallery, titled with the file's base name; the file stays in place. */
-  async createAssetEntityAndPop(): Promise<CreateAssetOutcome> {
+  /**
+   * Saves the capture to the gallery, titled with the file's base name, once a correction under way has
+   * written it; the file stays in place. Null while an earlier confirm is still saving.
+   */
+  async createAssetEntityAndPop(): Promise<CreateAssetOutcome | null> {
+    if (this.isSaving) return null;
+    this.isSaving = true;
     const { path, name: title } = this.previewXFile;
     try {
+      await this.correction?.written;
       const asset =
         this.pickerType === CameraPickerViewType.video
           ? await this.gallery.saveVideo(path, title)
@@ -132,6 +159,8 @@ export class CameraPickerViewerModel extends ChangeNotifier {
     } catch (error) {
       debugLog(`Error when creating entity: ${String(error)}`);
       return { kind: "failed" };
+    } finally {
+      this.isSaving = false;
     }
   }
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { useS } from "../../generated/use_s";
 import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager";
 import { OstraHelper } from "../../ostra/ostra_helper";
-import { NotificationType } from "../../protocolbuf/vlpb/notification_pb";
 import type { LatestNotification } from "../../protocolbuf/vlpb/notification_pb";
 import { reportError } from "../../toolkit/guarded_context";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
@@ -11,6 +10,10 @@ import { Clock } from "../../utils/clock";
 import { NavigationUtil } from "../../route/navigation_util";
 import { dayTagText } from "./day_tag_text";
 import { HomeNoticeRow } from "./home_notice_row";
+
+// NotificationType.Mention by number: the enumeration's module would bring the notification family's
+// descriptors into the home's first frame.
+const MENTION_TYPES: ReadonlySet<number> = new Set([7]);
 
 const NOTIFICATION_KEY = "Notification";
 
@@ -39,7 +42,7 @@ export function MyLatestNotificationItem({ notification }: MyLatestNotificationI
       title={s.notification}
       dayTag={dayTagText(s, new Date(postTime * 1000), Clock.now())}
       content={content}
-      contentColor={type === NotificationType.Mention && isNew ? "#ff6835" : "#adb0b7"}
+      contentColor={MENTION_TYPES.has(type) && isNew ? "#ff6835" : "#adb0b7"}
       onTap={onTap}
     />
   );

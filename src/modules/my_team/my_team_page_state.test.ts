@@ -102,8 +102,10 @@ async function settle(): Promise<void> {
 const teams = (): MyTeamListModel => Store.getGlobalStore(MyTeamListModel);
 const names = (): string[] => teams().teamList.map((team) => team.sName);
 
-beforeAll(() => {
+beforeAll(async () => {
   Store.rememberBuild();
+  // The notice requests' module loads at its first use; in already, its import settles in microtasks.
+  await import("./home_notice_requests");
 });
 
 beforeEach(() => {

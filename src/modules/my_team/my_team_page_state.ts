@@ -1,4 +1,3 @@
-import { create } from "@bufbuild/protobuf";
 import { FeedbackChannel } from "../../channel/feedback_channel";
 import { TeamChannel } from "../../channel/team_channel";
 import { UserChannel } from "../../channel/user_channel";
@@ -11,10 +10,7 @@ import type { MyTeamListModel } from "../../model/my_team_list_model";
 import { MyTeamUpdateTimeManager } from "../../model/my_team_update_time_manager";
 import type { TeamExistModel } from "../../model/team_exist_model";
 import { UserInfo } from "../../model/user_info";
-import { LatestNotificationSchema, NotificationCategory } from "../../protocolbuf/vlpb/notification_pb";
 import { AIHelpRepository } from "../../repository/ai_help_repository";
-import { NotificationRepository } from "../../repository/notification_repository";
-import { TeamCommentRepository } from "../../repository/team_comment_repository";
 import type { UserModel } from "../../store/user_model";
 import { AppLifecycle } from "../../toolkit/app_lifecycle";
 import type { AppLifecycleState } from "../../toolkit/app_lifecycle";
@@ -166,19 +162,23 @@ export class MyTeamPageState {
         this.#freshListRead(false);
       },
     );
-    NotificationRepository.getLatestNotification(NotificationCategory.TeamActivity).then((rsp) => {
-      log(`getLatestNotification result=code ${rsp.code}, notification ${rsp.notification !== undefined}`);
-      myTeamListModel.setLatestNotification(rsp.notification ?? create(LatestNotificationSchema));
-    }, reportError);
-    TeamCommentRepository.getLatestCommentTime().then(
-      (rsp) => {
-        log(`getLatestCommentTime size=${rsp.commentTimes.length}`);
-        myTeamListModel.setTeamCommentTimeList(rsp.commentTimes);
-      },
-      (error: unknown) => {
-        log(`getLatestCommentTime error=${String(error)}`);
-      },
-    );
+    // Loaded with this first use, not with the home (see home_notice_requests).
+    const requests = import("./home_notice_requests");
+    requests
+      .then(({ fetchLatestTeamActivity }) => fetchLatestTeamActivity())
+      .then((notification) => {
+        myTeamListModel.setLatestNotification(notification);
+      }, reportError);
+    requests
+      .then(({ fetchLatestCommentTimes }) => fetchLatestCommentTimes())
+      .then(
+        (commentTimes) => {
+          myTeamListModel.setTeamCommentTimeList(commentTimes);
+        },
+        (error: unknown) => {
+          log(`getLatestCommentTime error=${String(error)}`);
+        },
+      );
     AIHelpRepository.getLatestRedDot().then((rsp) => {
       log(`getLatestRedDot code ${rsp.code}, msgCnt ${rsp.reddot?.msgCnt ?? 0n}`);
       myTeamListModel.aiHelpRedDot = rsp;

@@ -1,6 +1,20 @@
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
+import { currentS } from "../../generated/s";
+import { MyTeamListModel } from "../../model/my_team_list_model";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
+import { NavigationUtil } from "../../route/navigation_util";
+import { useStore } from "../../store/use_store";
+import { PageRoute } from "../../toolkit/navigator/page_route";
+import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useFirstLoad } from "../../toolkit/use_first_load";
+import { CommonSingleButtonDialog } from "../../views/common_single_button_dialog";
 import { PlaceholderPage } from "../../views/placeholder_page";
+import { TeamAlbumHome } from "./team_album_home";
+import type { TeamAlbumHomeEffects } from "./team_album_home_effects";
+import { TeamAlbumHomeState } from "./team_album_home_state";
+import { TeamAlbumModel } from "./team_album_model";
 
 export interface TeamAlbumHomeRouteProps {
   readonly teamInfo?: TeamInfo;
@@ -8,7 +22,44 @@ export interface TeamAlbumHomeRouteProps {
   readonly teamId?: bigint;
 }
 
-/** The team album's home page. Not built yet: it shows what it was opened with. */
+/** The team album's home page, with one `TeamAlbumModel` for its life. */
 export function TeamAlbumHomeRoute({ teamInfo, teamId }: TeamAlbumHomeRouteProps): ReactNode {
-  return <PlaceholderPage className="TeamAlbumHomeRoute" args={{ teamInfo, teamId }} />;
+  const navigator = useNavigator();
+  const teams = useStore(MyTeamListModel, { listen: false });
+  const [state] = useState(() => new TeamAlbumHomeState(new TeamAlbumModel(teamInfo, { teamId }), teams, homeEffects(navigator)));
+  useEffect(() => {
+    state.reportShow();
+  }, [state]);
+  useFirstLoad(state, "afterBuild", () => void state._initData());
+  return <TeamAlbumHome state={state} />;
+}
+
+// The photo search and the custom-album pages are not built yet: their placeholders show what they get.
+function pushPlaceholder(navigator: NavigatorState, className: string, args: Parameters<typeof PlaceholderPage>[0]["args"]): void {
+  void navigator.push(new PageRoute({ builder: () => <PlaceholderPage className={className} args={args} /> }));
+}
+
+function albumsText(count: number): string {
+  return `${String(count)} albums`;
+}
+
+function homeEffects(navigator: NavigatorState): TeamAlbumHomeEffects {
+  return {
+    toSearch: (teamInfo, diyAlbumList) => {
+      pushPlaceholder(navigator, "TeamAlbumSearch", { teamInfo, diyAlbumList: albumsText(diyAlbumList.length) });
+    },
+    toCustomAlbum: (teamInfo, isCreate, albumId, diyAlbumList) => {
+      pushPlaceholder(navigator, "TeamAlbumCreateRouter", { teamInfo, isCreate, albumId, diyAlbumList: albumsText(diyAlbumList.length) });
+    },
+    toCategories: (teamInfo, album) => {
+      NavigationUtil.toTeamAlbumCategories(navigator, teamInfo, album);
+    },
+    toPhotos: (teamInfo, album, from, diyAlbumList) => {
+      NavigationUtil.toTeamAlbumPhotos(navigator, teamInfo, album, from, diyAlbumList);
+    },
+    showRule: () => {
+      const s = currentS();
+      new CommonSingleButtonDialog().show(navigator, s.photo_tips, s.ok, { title: s.tips });
+    },
+  };
 }

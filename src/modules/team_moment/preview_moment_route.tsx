@@ -1,11 +1,7 @@
 import type { ReactNode } from "react";
-import type { Album, Media } from "../../protocolbuf/vlpb/album_pb";
-import type { CheckPoint } from "../../protocolbuf/vlpb/checkpoint_pb";
-import type { Moment } from "../../protocolbuf/vlpb/moment_pb";
+import type { PreviewMomentInfo } from "../../model/preview_moment_info";
+import type { Album } from "../../protocolbuf/vlpb/album_pb";
 import { PlaceholderPage } from "../../views/placeholder_page";
-
-/** The records a preview item is made from; the preview's own item type comes with the page. */
-export type PreviewMomentInfo = Moment | Media | CheckPoint;
 
 /** The source of a preview whose caller gave none. */
 export const PREVIEW_FROM_NONE = 99;

@@ -1,73 +1,99 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { filesAnswers } from "../../../dev/host/answers/files_answers";
 import { HOST_DIRECTORIES, InMemoryFiles } from "../../../dev/host/in_memory_files";
 import { FakeHost } from "../../test/fake_host";
-import { BLUE, GREEN, RED, WHITE, cameraJpeg, exifPayload, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
+import { inProcessCorrector } from "../../test/in_process_correction_worker";
+import { BLUE, GREEN, RED, WHITE, cameraJpeg, isNearly, quarterImage, quartersOf } from "../../test/jpeg_fixtures";
 import type { Quarters } from "../../test/jpeg_fixtures";
-import { findExifSegment } from "./jpeg/exif_segment";
+import { spyConsoleLog } from "../../test/spy_console_log";
 import { JpegCodec } from "./jpeg/jpeg_codec";
-import { UnsupportedImageFormatError } from "./jpeg/unsupported_image_format_error";
-import type { ExifOrientation } from "./jpeg/rgba_image";
 import { HostAppFiles } from "../files/host_app_files";
 import { FILES_CHANNEL } from "../platform_channels";
 import type { CameraLensDirection } from "./camera_description";
-import { correctCapturedPhoto, frontCameraCorrection } from "./front_camera_correction";
+import { correctCapturedPhoto } from "./front_camera_correction";
 
 // The scene, upright, is red | green over blue | white; the front preview shows it mirrored.
 const AS_PREVIEWED: Quarters = [GREEN, RED, WHITE, BLUE];
+const FOLDER = HOST_DIRECTORIES.android.temporary;
 
-// How a camera stores that scene under each orientation, written out by hand rather than computed.
-const STORED: [ExifOrientation, number, number, Quarters][] = [
-  [1, 32, 16, [RED, GREEN, BLUE, WHITE]],
-  [3, 32, 16, [WHITE, BLUE, GREEN, RED]],
-  [6, 16, 32, [GREEN, WHITE, RED, BLUE]],
-  [8, 16, 32, [BLUE, RED, WHITE, GREEN]],
-];
+function isPreviewed(jpeg: Uint8Array): boolean {
+  return quartersOf(JpegCodec.decode(jpeg).image).every((colour, index) => isNearly(colour, AS_PREVIEWED[index] ?? RED));
+}
 
-describe("frontCameraCorrection", () => {
-  it.each(STORED)("turns a photo of orientation %i upright and mirrors it as the preview", async (orientation, width, height, quarters) => {
-    const corrected = await frontCameraCorrection(cameraJpeg(quarterImage(width, height, quarters), orientation));
+const camera = (lensDirection: CameraLensDirection) => ({ name: "cam", label: "", lensDirection });
+const photoAt = (name: string) => ({ path: `${FOLDER}/${name}`, name });
 
-    const { image } = JpegCodec.decode(corrected);
-    expect(image).toMatchObject({ width: 32, height: 16 });
-    const seen = quartersOf(image);
-    expect(seen.every((colour, index) => isNearly(colour, AS_PREVIEWED[index] ?? RED)), JSON.stringify(seen)).toBe(true);
-    // Orientation 1, the camera's other tags as they were
-    expect(findExifSegment(corrected)).toEqual(exifPayload(1));
-  });
+let logLines: string[];
+let store: InMemoryFiles;
+let host: FakeHost;
+let files: HostAppFiles;
 
-  it("fails on bytes that are not a JPEG", async () => {
-    await expect(frontCameraCorrection(new TextEncoder().encode("not a photo"))).rejects.toThrow(UnsupportedImageFormatError);
-  });
+beforeEach(() => {
+  logLines = spyConsoleLog();
+  store = new InMemoryFiles();
+  host = new FakeHost(filesAnswers({ platform: "android", files: store }));
+  files = new HostAppFiles(host.channel(FILES_CHANNEL));
 });
 
 describe("correctCapturedPhoto", () => {
-  const path = `${HOST_DIRECTORIES.android.temporary}/CAP_1.jpg`;
-  const camera = (lensDirection: CameraLensDirection) => ({ name: "cam", label: "", lensDirection });
-
-  function filesWith(bytes: Uint8Array): { store: InMemoryFiles; host: FakeHost; files: HostAppFiles } {
-    const store = new InMemoryFiles();
-    store.write(path, bytes, false);
-    const host = new FakeHost(filesAnswers({ platform: "android", files: store }));
-    return { store, host, files: new HostAppFiles(host.channel(FILES_CHANNEL)) };
-  }
-
   it.each<CameraLensDirection>(["back", "external"])("leaves a %s camera's photo byte for byte as taken", async (lensDirection) => {
     const taken = cameraJpeg(quarterImage(16, 32, [GREEN, WHITE, RED, BLUE]), 6);
-    const { store, host, files } = filesWith(taken);
+    store.write(photoAt("CAP_1.jpg").path, taken, false);
 
-    await correctCapturedPhoto(camera(lensDirection), { path, name: "CAP_1.jpg" }, files);
+    await expect(correctCapturedPhoto(camera(lensDirection), photoAt("CAP_1.jpg"), files, inProcessCorrector())).resolves.toBeNull();
 
-    expect(store.read(path)).toEqual(taken);
+    expect(store.read(photoAt("CAP_1.jpg").path)).toEqual(taken);
     expect(host.calls).toEqual([]);
   });
 
-  it("writes a front camera's photo over its file, corrected", async () => {
-    const { store, files } = filesWith(cameraJpeg(quarterImage(32, 16, [WHITE, BLUE, GREEN, RED]), 3));
+  it("gives a front camera's photo as taken at once, then writes it over its file corrected", async () => {
+    const taken = cameraJpeg(quarterImage(32, 16, [WHITE, BLUE, GREEN, RED]), 3);
+    store.write(photoAt("CAP_1.jpg").path, taken, false);
 
-    await correctCapturedPhoto(camera("front"), { path, name: "CAP_1.jpg" }, files);
+    const correction = await correctCapturedPhoto(camera("front"), photoAt("CAP_1.jpg"), files, inProcessCorrector());
 
-    const seen = quartersOf(JpegCodec.decode(store.read(path)).image);
-    expect(seen.every((colour, index) => isNearly(colour, AS_PREVIEWED[index] ?? RED))).toBe(true);
+    expect(correction?.taken).toEqual(taken);
+    const written = await correction?.written;
+    expect(written !== undefined && isPreviewed(written)).toBe(true);
+    expect(store.read(photoAt("CAP_1.jpg").path)).toEqual(written);
+    expect(logLines.filter((line) => line.startsWith("frontCameraCorrection"))).toEqual([expect.stringMatching(/^frontCameraCorrection path=jpeg-js reason=[a-z-]+$/)]);
+  });
+
+  it("corrects two photos taken in quick succession, each into its own file", async () => {
+    const corrector = inProcessCorrector();
+    store.write(photoAt("CAP_1.jpg").path, cameraJpeg(quarterImage(32, 16, [RED, GREEN, BLUE, WHITE]), 1), false);
+    store.write(photoAt("CAP_2.jpg").path, cameraJpeg(quarterImage(16, 32, [GREEN, WHITE, RED, BLUE]), 6), false);
+
+    const first = await correctCapturedPhoto(camera("front"), photoAt("CAP_1.jpg"), files, corrector);
+    const second = await correctCapturedPhoto(camera("front"), photoAt("CAP_2.jpg"), files, corrector);
+    await Promise.all([first?.written, second?.written]);
+
+    expect(isPreviewed(store.read(photoAt("CAP_1.jpg").path))).toBe(true);
+    expect(isPreviewed(store.read(photoAt("CAP_2.jpg").path))).toBe(true);
+    const writes = host.calls.filter((call) => call.method === "write").map((call) => (call.args as { path: string }).path);
+    expect(writes).toEqual([photoAt("CAP_1.jpg").path, photoAt("CAP_2.jpg").path]);
+  });
+
+  it("keeps a photo that does not decode as taken, logging only the error's kind and size", async () => {
+    const taken = cameraJpeg(quarterImage(32, 16, [RED, GREEN, BLUE, WHITE]), 1).subarray(0, 300);
+    store.write(photoAt("CAP_1.jpg").path, taken, false);
+
+    const correction = await correctCapturedPhoto(camera("front"), photoAt("CAP_1.jpg"), files, inProcessCorrector());
+
+    await expect(correction?.written).resolves.toEqual(taken);
+    expect(store.read(photoAt("CAP_1.jpg").path)).toEqual(taken);
+    expect(logLines).toContain("frontCameraCorrection kept as taken error=Error size=300");
+  });
+
+  it("gives the photo as taken when the host refuses the corrected file", async () => {
+    const taken = cameraJpeg(quarterImage(32, 16, [RED, GREEN, BLUE, WHITE]), 1);
+    store.write(photoAt("CAP_1.jpg").path, taken, false);
+    const answers = filesAnswers({ platform: "android", files: store });
+    const refusing = new FakeHost({ [FILES_CHANNEL]: { ...answers[FILES_CHANNEL], write: () => Promise.reject(new Error("disk full")) } });
+
+    const correction = await correctCapturedPhoto(camera("front"), photoAt("CAP_1.jpg"), new HostAppFiles(refusing.channel(FILES_CHANNEL)), inProcessCorrector());
+
+    await expect(correction?.written).resolves.toEqual(taken);
+    expect(logLines.some((line) => /^frontCameraCorrection write error=\w+ size=\d+$/.test(line))).toBe(true);
   });
 });

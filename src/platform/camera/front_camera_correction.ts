@@ -1,23 +1,52 @@
+import { log } from "../../toolkit/log";
 import { AppFiles } from "../files/app_files";
-import { mirrorHorizontally } from "./jpeg/rgba_image";
 import type { CameraDescription } from "./camera_description";
 import type { CapturedFile } from "./captured_file";
+import { FrontCameraCorrector } from "./front_camera_corrector";
 
-/**
- * A front camera's photo as its preview showed it: upright (the EXIF orientation applied, Orientation 1),
- * mirrored left to right, re-encoded at quality 100 with the rest of the EXIF kept.
- */
-export async function frontCameraCorrection(jpegBytes: Uint8Array): Promise<Uint8Array> {
-  const { JpegCodec } = await import("./jpeg/jpeg_codec");
-  const { image, exif } = JpegCodec.decode(jpegBytes);
-  return JpegCodec.encode(mirrorHorizontally(image), exif);
+/** A front camera's photo on its way to its corrected file. */
+export interface PendingPhotoCorrection {
+  /** The photo as taken: upright as its EXIF says, not yet mirrored. */
+  readonly taken: Uint8Array;
+  /**
+   * Completes once the file is written, with the bytes it holds: the corrected photo, or the photo as
+   * taken when it could not be corrected or written. Never fails.
+   */
+  readonly written: Promise<Uint8Array>;
+}
+
+function errorKind(error: unknown): string {
+  if (error instanceof Error && "kind" in error && typeof error.kind === "string") return error.kind;
+  return error instanceof Error ? error.name : typeof error;
 }
 
 /**
- * Writes a front camera's photo over its file corrected by `frontCameraCorrection`; photos of back and
- * external cameras stay byte for byte as taken.
+ * Starts the correction of a front camera's photo (upright, mirrored as its preview showed it, EXIF kept
+ * at Orientation 1) and its write over the same file; null for back and external cameras, whose photos
+ * stay byte for byte as taken. A photo that does not decode keeps its file as taken.
  */
-export async function correctCapturedPhoto(camera: CameraDescription, photo: CapturedFile, files: AppFiles = AppFiles.instance): Promise<void> {
-  if (camera.lensDirection !== "front") return;
-  await files.write(photo.path, await frontCameraCorrection(await files.read(photo.path)));
+export async function correctCapturedPhoto(
+  camera: CameraDescription,
+  photo: CapturedFile,
+  files: AppFiles = AppFiles.instance,
+  corrector: FrontCameraCorrector = FrontCameraCorrector.instance,
+): Promise<PendingPhotoCorrection | null> {
+  if (camera.lensDirection !== "front") return null;
+  const taken = await files.read(photo.path);
+  const written = corrector.correct(taken).then(
+    async (corrected) => {
+      try {
+        await files.write(photo.path, corrected);
+        return corrected;
+      } catch (error) {
+        log(`frontCameraCorrection write error=${errorKind(error)} size=${String(corrected.length)}`);
+        return taken;
+      }
+    },
+    (error: unknown) => {
+      log(`frontCameraCorrection kept as taken error=${errorKind(error)} size=${String(taken.length)}`);
+      return taken;
+    },
+  );
+  return { taken, written };
 }

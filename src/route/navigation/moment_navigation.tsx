@@ -1,4 +1,4 @@
-import type { PreviewMomentInfo } from "../../modules/team_moment/preview_moment_route";
+import type { PreviewMomentInfo } from "../../model/preview_moment_info";
 import type { Album } from "../../protocolbuf/vlpb/album_pb";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { TeamMemberInfo } from "../../protocolbuf/vlpb/member_pb";

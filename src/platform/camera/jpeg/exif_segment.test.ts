@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { exifPayload } from "../../../test/jpeg_fixtures";
-import { exifOrientation, findExifSegment, withExifOrientation } from "./exif_segment";
+import { exifOrientation, findExifSegment, withExifOrientation, withExifSegment } from "./exif_segment";
 
 describe("exifOrientation", () => {
   it.each([
@@ -41,5 +41,36 @@ describe("findExifSegment", () => {
     const jpeg = Uint8Array.from([0xff, 0xd8, ...segment(0xe1, xmp), 0xff, 0xda, ...segment(0xe1, exifPayload(6))]);
 
     expect(findExifSegment(jpeg)).toBeNull();
+  });
+});
+
+describe("withExifSegment", () => {
+  const segment = (marker: number, payload: Uint8Array): number[] => [0xff, marker, (payload.length + 2) >> 8, (payload.length + 2) & 0xff, ...payload];
+  const jfif = Uint8Array.from([0x4a, 0x46, 0x49, 0x46, 0]);
+  const table = Uint8Array.from([0, 1, 2, 3]);
+  const scan = [0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9];
+
+  // A photo with a thumbnail in its EXIF comes close to the 64 KB a segment may hold.
+  const huge = new Uint8Array(0xffff - 2);
+  huge.set(exifPayload(1));
+
+  it.each([
+    ["after the JFIF header", [...segment(0xe0, jfif), ...segment(0xdb, table)], [...segment(0xe0, jfif), ...segment(0xe1, exifPayload(1)), ...segment(0xdb, table)]],
+    ["right after the start without one", segment(0xdb, table), [...segment(0xe1, exifPayload(1)), ...segment(0xdb, table)]],
+    ["in place of the encoder's own", [...segment(0xe1, exifPayload(3)), ...segment(0xdb, table)], [...segment(0xe1, exifPayload(1)), ...segment(0xdb, table)]],
+  ])("puts the EXIF %s and keeps the image data", (_case, headers, expected) => {
+    const jpeg = Uint8Array.from([0xff, 0xd8, ...headers, ...scan]);
+
+    expect(Array.from(withExifSegment(jpeg, exifPayload(1)))).toEqual([0xff, 0xd8, ...expected, ...scan]);
+  });
+
+  it("carries an EXIF of a whole segment's size, and refuses one larger", () => {
+    const jpeg = Uint8Array.from([0xff, 0xd8, ...scan]);
+
+    const withHuge = withExifSegment(jpeg, huge);
+
+    expect(findExifSegment(withHuge)).toEqual(huge);
+    expect(withHuge.subarray(-scan.length)).toEqual(Uint8Array.from(scan));
+    expect(() => withExifSegment(jpeg, new Uint8Array(huge.length + 1))).toThrow(RangeError);
   });
 });

@@ -71,3 +71,38 @@ export function withExifOrientation(exif: Uint8Array, orientation: ExifOrientati
   entry?.view.setUint16(entry.valueOffset, orientation, entry.littleEndian);
   return copy;
 }
+
+// An APP1 segment's length field counts itself: its payload holds at most this many bytes.
+const MAX_SEGMENT_PAYLOAD = 0xffff - 2;
+const APP0 = 0xe0;
+
+/**
+ * A copy of `jpeg` with `exif` (a payload as `findExifSegment` gives it) as its only EXIF segment, right
+ * after the start and any APP0 (JFIF) headers, as readers expect. Every other segment stays as it was.
+ */
+export function withExifSegment(jpeg: Uint8Array, exif: Uint8Array): Uint8Array {
+  if (exif.length > MAX_SEGMENT_PAYLOAD) throw new RangeError(`an EXIF payload of ${String(exif.length)} bytes does not fit one segment`);
+  const kept: Uint8Array[] = [jpeg.subarray(0, 2)];
+  let insertAt = 1;
+  let offset = 2;
+  while (offset + 4 <= jpeg.length && jpeg[offset] === 0xff) {
+    const marker = jpeg[offset + 1] ?? 0;
+    if (marker === START_OF_SCAN) break;
+    const end = offset + 2 + (((jpeg[offset + 2] ?? 0) << 8) | (jpeg[offset + 3] ?? 0));
+    const payload = jpeg.subarray(offset + 4, end);
+    const isExif = marker === APP1 && EXIF_HEADER.every((byte, index) => payload[index] === byte);
+    if (!isExif) kept.push(jpeg.subarray(offset, end));
+    if (marker === APP0 && insertAt === kept.length - 1) insertAt = kept.length;
+    offset = end;
+  }
+  kept.push(jpeg.subarray(offset));
+  const length = exif.length + 2;
+  kept.splice(insertAt, 0, Uint8Array.from([0xff, APP1, length >> 8, length & 0xff]), exif);
+  const out = new Uint8Array(kept.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of kept) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
