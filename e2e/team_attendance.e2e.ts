@@ -6,6 +6,8 @@ import { centreOf, openDevPage, recordedRequests, resetService, saveScreenshot, 
 const NOW = "1715342400000";
 const DEPOT = "60001234";
 const HARBOR = "60003105";
+// known to the service, not in the user's team list
+const APRON = "60005310";
 const DAILY = "/wms/getTeamDailyMomSum";
 
 test.use({ timezoneId: "Asia/Jakarta" });
@@ -147,4 +149,25 @@ test("a service failure with rows shown changes nothing; the page opened again s
   // the scripted failure holds: the page opened again has nothing to show
   const reopened = await openAttendance(page, DEPOT);
   await expect(reopened.getByText("Loading error")).toBeVisible();
+});
+
+test("page index 2 opens the absent tab without the filter", async ({ page }, testInfo) => {
+  const frame = await openAttendance(page, DEPOT, "2");
+
+  await expect(frame.getByRole("tab", { selected: true })).toHaveText(/^Absence\(9\)$/);
+  await expect(frame.getByRole("button", { name: "Late In/Early Out" })).toHaveCount(0);
+  await expect(frame.getByTestId("attendance-list-4")).toContainText("-");
+  expect(await dailyRequests(page.request)).toEqual(["4 0 2024-05-10"]);
+  await saveScreenshot(page, testInfo, "attendance-absent-tab");
+});
+
+test("a team missing from the list has no title nor manager entries, and its lists ask for nothing", async ({ page }) => {
+  const frame = await openAttendance(page, APRON);
+
+  await expect(frame.getByRole("button", { name: "Ask for leave", exact: true })).toBeVisible();
+  await expect(frame.getByRole("heading")).toHaveText("");
+  await expect(frame.getByRole("button", { name: "Attendance Settings" })).toHaveCount(0);
+  await expect(frame.getByRole("button", { name: "Export" })).toHaveCount(0);
+  await expect.poll(async () => (await recordedRequests(page.request, "/wms/getShiftList")).map((entry) => (entry.request as { teamID?: string } | undefined)?.teamID ?? "0")).toEqual(["0"]);
+  expect(await dailyRequests(page.request)).toEqual([]);
 });
