@@ -1,21 +1,26 @@
 import type { ReactNode } from "react";
 import type { BaselineBridge } from "./baseline_bridge";
 import { AssetGridPage } from "./asset_grid_page";
+import { AttendanceRowsPage } from "./attendance_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 
 /** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
 export const ASSET_GRID_ROUTE = "baseline/asset_grid";
 
-function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown } {
+/** The route the baseline shows a team's day list for: `{"routeName": "team_main/teamAttendance", "teamId": ...}`. */
+export const ATTENDANCE_ROUTE = "team_main/teamAttendance";
+
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
 }
 
-/** The page of a route: the asset grid of its album, or the team rows for any other route. */
+/** The page of a route: the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
-  const { routeName, albumId } = routeOf(route);
+  const { routeName, albumId, teamId } = routeOf(route);
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
+  if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 
