@@ -171,3 +171,24 @@ test("a team missing from the list has no title nor manager entries, and its lis
   await expect.poll(async () => (await recordedRequests(page.request, "/wms/getShiftList")).map((entry) => (entry.request as { teamID?: string } | undefined)?.teamID ?? "0")).toEqual(["0"]);
   expect(await dailyRequests(page.request)).toEqual([]);
 });
+
+test("a tab shown again keeps its place; one shown first opens at the top", async ({ page }) => {
+  const frame = await openAttendance(page, DEPOT);
+  const rows = frame.getByTestId("attendance-list-1");
+  await expect(rows).toContainText(/\d\d:\d\d-/);
+  const scroller = frame.locator("[data-pull-to-refresh]");
+  // the tabs scroll with the lists: a place the tabs can still be tapped from
+  await rows.hover();
+  await page.mouse.wheel(0, 20);
+  await expect.poll(() => scroller.evaluate((view) => view.scrollTop)).toBeGreaterThan(0);
+  const place = await scroller.evaluate((view) => view.scrollTop);
+
+  // a tap where the tab stands, without the scroll into view of a click
+  await frame.getByRole("tab", { name: /^Absence/ }).dispatchEvent("click");
+  await expect(frame.getByTestId("attendance-list-4")).toBeVisible();
+  expect(await scroller.evaluate((view) => view.scrollTop)).toBe(0);
+  await frame.getByRole("tab", { name: /^All/ }).dispatchEvent("click");
+
+  await expect.poll(() => scroller.evaluate((view) => view.scrollTop)).toBe(place);
+  await expect(rows).toBeVisible();
+});

@@ -24,7 +24,6 @@ import { CommonDatePicker } from "../../views/common_date_picker";
 import { CommonSingleButtonDialog } from "../../views/common_single_button_dialog";
 import { LoadingDialog } from "../../views/loading_dialog";
 import { PullToRefresh } from "../../views/pull_to_refresh";
-import { ScrollOffsets } from "../../views/scroll_offsets";
 import { openAttendanceSettings } from "./attendance_settings_entry";
 import type { AttendanceSettingsEffects } from "./attendance_settings_entry";
 import type { AttendanceRow } from "./attendance_row";
@@ -54,7 +53,8 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
   const [tab, setTab] = useState(model.pageIndex);
   const [shownTabs, setShownTabs] = useState(() => TAB_OPS.map((_, index) => index === model.pageIndex));
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const [offsets] = useState(() => new ScrollOffsets());
+  // each tab's place in the one scroll view, kept while another tab shows
+  const [places] = useState(() => new Map<number, number>());
   const handedTeam = (): TeamInfo => model.teamInfo ?? teamInfo ?? create(TeamInfoSchema);
 
   const effects: AttendanceSettingsEffects = {
@@ -85,16 +85,27 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
   useEffect(() => {
     if (isManager) OstraHelper.attendanceSettingShow();
   });
-  // A tab shown for the first time opens at the top; one shown before restores its own place.
+  // A tab shown for the first time opens at the top; one shown before where it was left.
   const shownTab = useRef(tab);
   useLayoutEffect(() => {
-    if (shownTab.current === tab) return;
+    if (shownTab.current === tab) return undefined;
     shownTab.current = tab;
-    const op = TAB_OPS[tab];
-    if (op !== undefined && offsets.saved(String(op)) === undefined && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
-  }, [tab, offsets]);
+    const place = places.get(tab) ?? 0;
+    const view = scrollRef.current;
+    if (view === null) return undefined;
+    view.scrollTop = place;
+    // the list takes the view, and its height, after this commit: the place is set again once it has
+    const frame = requestAnimationFrame(() => {
+      view.scrollTop = place;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [tab, places]);
 
   const selectTab = (index: number): void => {
+    if (index === tab) return;
+    if (scrollRef.current !== null) places.set(tab, scrollRef.current.scrollTop);
     setTab(index);
     setShownTabs((shown) => (shown[index] === true ? shown : shown.map((isShown, at) => isShown || at === index)));
   };
@@ -196,7 +207,6 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
               main={model}
               isActive={index === tab}
               scrollRef={scrollRef}
-              offsets={offsets}
               onMember={onMember}
               onRow={onRow}
             />
