@@ -9,6 +9,7 @@ import { LoadingIndicator } from "../../views/loading_indicator";
 import { MultiStatus } from "../../views/multi_status";
 import { MultiStatusView } from "../../views/multi_status_view";
 import { NoMoreIndicator } from "../../views/no_more_indicator";
+import type { ScrollRestoration } from "../../views/scroll_offsets";
 import { VirtualList } from "../../views/virtual_list";
 import type { AttendanceRow } from "./attendance_row";
 import { TeamAttendanceListModel } from "./team_attendance_list_model";
@@ -25,6 +26,8 @@ export interface TeamAttendanceListProps {
   readonly isActive: boolean;
   /** The page's scroll view, which every list scrolls in. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Where the list opens as it mounts, and its place is saved as it goes. */
+  readonly restoration: ScrollRestoration;
   readonly onMember: (row: AttendanceRow) => void;
   readonly onRow: (row: AttendanceRow) => void;
 }
@@ -33,7 +36,7 @@ export interface TeamAttendanceListProps {
  * One tab's day list. Built when its tab is first shown, it then keeps its entries and its reloads while
  * other tabs show (the page keeps its place); only the rows on screen are mounted.
  */
-export function TeamAttendanceList({ op, main, isActive, scrollRef, onMember, onRow }: TeamAttendanceListProps): ReactNode {
+export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration, onMember, onRow }: TeamAttendanceListProps): ReactNode {
   const s = useS();
   const [model] = useState(() => new TeamAttendanceListModel(op, main, s));
   useListenable(model);
@@ -75,6 +78,7 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, onMember, on
       extent={ScreenUtil.instance.setWidth(ATTENDANCE_ROW_HEIGHT)}
       renderItem={renderRow}
       scrollRef={scrollRef}
+      restoration={restoration}
       footer={model.nextId > 0n ? <LoadingIndicator /> : <NoMoreIndicator />}
       data-testid={`attendance-list-${op}`}
     />

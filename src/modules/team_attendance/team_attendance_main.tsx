@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { create } from "@bufbuild/protobuf";
 import { GlobalEventBus } from "../../event/global_event_bus";
@@ -24,6 +24,7 @@ import { CommonDatePicker } from "../../views/common_date_picker";
 import { CommonSingleButtonDialog } from "../../views/common_single_button_dialog";
 import { LoadingDialog } from "../../views/loading_dialog";
 import { PullToRefresh } from "../../views/pull_to_refresh";
+import { ScrollOffsets } from "../../views/scroll_offsets";
 import { openAttendanceSettings } from "./attendance_settings_entry";
 import type { AttendanceSettingsEffects } from "./attendance_settings_entry";
 import type { AttendanceRow } from "./attendance_row";
@@ -35,6 +36,10 @@ import styles from "./team_attendance_main.module.css";
 // The lists of the three tabs, in tab order.
 const TAB_OPS = [TeamCheckOp.TeamCheckOpAll, TeamCheckOp.TeamCheckOpAttendance, TeamCheckOp.TeamCheckOpAbsenteeism] as const;
 const DAY_ROW_BACKGROUND = 0xffffffff;
+
+function placeKey(tab: number, showing: number): string {
+  return `${tab}:${showing}`;
+}
 
 export interface TeamAttendanceMainProps {
   readonly model: TeamAttendanceModel;
@@ -53,8 +58,11 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
   const [tab, setTab] = useState(model.pageIndex);
   const [shownTabs, setShownTabs] = useState(() => TAB_OPS.map((_, index) => index === model.pageIndex));
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  // each tab's place in the one scroll view, kept while another tab shows
+  // Each tab's place in the one scroll view, kept while another tab shows, and handed to its list as it
+  // mounts again: under a key of that showing, which the list's own save at unmount cannot overwrite.
   const [places] = useState(() => new Map<number, number>());
+  const [offsets] = useState(() => new ScrollOffsets());
+  const [showing, setShowing] = useState(0);
   const handedTeam = (): TeamInfo => model.teamInfo ?? teamInfo ?? create(TeamInfoSchema);
 
   const effects: AttendanceSettingsEffects = {
@@ -86,26 +94,11 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
     if (isManager) OstraHelper.attendanceSettingShow();
   });
   // A tab shown for the first time opens at the top; one shown before where it was left.
-  const shownTab = useRef(tab);
-  useLayoutEffect(() => {
-    if (shownTab.current === tab) return undefined;
-    shownTab.current = tab;
-    const place = places.get(tab) ?? 0;
-    const view = scrollRef.current;
-    if (view === null) return undefined;
-    view.scrollTop = place;
-    // the list takes the view, and its height, after this commit: the place is set again once it has
-    const frame = requestAnimationFrame(() => {
-      view.scrollTop = place;
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [tab, places]);
-
   const selectTab = (index: number): void => {
     if (index === tab) return;
     if (scrollRef.current !== null) places.set(tab, scrollRef.current.scrollTop);
+    offsets.save(placeKey(index, showing + 1), { offset: places.get(index) ?? 0, measurements: [] });
+    setShowing(showing + 1);
     setTab(index);
     setShownTabs((shown) => (shown[index] === true ? shown : shown.map((isShown, at) => isShown || at === index)));
   };
@@ -207,6 +200,7 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
               main={model}
               isActive={index === tab}
               scrollRef={scrollRef}
+              restoration={{ offsets, key: placeKey(index, showing) }}
               onMember={onMember}
               onRow={onRow}
             />
