@@ -22,8 +22,8 @@ test.afterEach(async ({ request }) => {
   await resetService(request);
 });
 
-async function openAttendance(page: Page, teamId: string, pageIndex = "0"): Promise<FrameLocator> {
-  const frame = await openDevPage(page, { query: { now: NOW } });
+async function openAttendance(page: Page, teamId: string, pageIndex = "0", query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/teamAttendance", teamId, pageIndex });
   return frame;
 }
@@ -93,6 +93,21 @@ test("a failed first page shows the error view, whose tap loads again", async ({
 
   await expect(frame.getByTestId("attendance-list-1")).toContainText(/\d\d:\d\d-/);
 });
+
+for (const [failure, reply] of [
+  ["a 404", { status: 404 }],
+  ["a truncated body", { body: "truncated" }],
+  ["no answer before the request's limit", { stall: true }],
+] as const) {
+  test(`${failure} on the first page shows the error view`, async ({ page }) => {
+    await script(page.request, { path: DAILY, ...reply });
+    // the page's cap on every request limit: a stalled request fails after 1.5 s, not 30 s
+    const frame = await openAttendance(page, DEPOT, "0", { limit: "1500" });
+
+    await expect(frame.getByText("Loading error")).toBeVisible();
+    await expect(frame.getByRole("tab").first()).toHaveText("All(0)");
+  });
+}
 
 test("an empty body reads as an empty day", async ({ page }) => {
   await script(page.request, { path: DAILY, status: 200, bodyBase64: "" });
