@@ -94,7 +94,8 @@ async function runModule(onDevPage) {
     (albumId) => new Set(window.devHost.calls.filter((call) => call.method === "getAssets" && call.args.albumId === albumId && call.args.size === 120).map((call) => call.args.page)).size,
     ALBUM_ID,
   );
-  await frame.getByRole("button", { name: "取消" }).tap();
+  // The picker's cancel text follows the session's language: English here, Chinese in a Chinese session.
+  await frame.getByRole("button", { name: /^(Cancel|取消)$/ }).tap();
   await frame.getByRole("heading", { name: "Product picker" }).waitFor();
   await page.waitForTimeout(500);
   const urlsAfterClose = await module.evaluate(() => window.liveObjectUrls.size);

@@ -6,6 +6,8 @@ import { findChromium } from "../scripts/find_chromium.mjs";
 import { intervalsOf, p95 } from "./bench_report.mjs";
 
 export const CPU_THROTTLE = 4;
+/** The build the preview serves. */
+export const BENCH_OUT_DIR = process.env.BENCH_OUT_DIR ?? "bench/out";
 const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const IDLE_MS = 1000;
 
@@ -14,11 +16,10 @@ const IDLE_MS = 1000;
  * bench/out, so that two builds can be measured in turn in the same minutes.
  */
 export async function openBenchBrowser() {
-  const outDir = process.env.BENCH_OUT_DIR;
   const server = await preview({
     configFile: "vite.bench.config.ts",
     preview: { host: "127.0.0.1", port: 0 },
-    ...(outDir === undefined ? {} : { build: { outDir } }),
+    build: { outDir: BENCH_OUT_DIR },
   });
   const address = server.resolvedUrls?.local[0];
   if (address === undefined) throw new Error("the preview server has no address");

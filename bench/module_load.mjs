@@ -4,7 +4,7 @@
 // frame's scripts from the browser's trace (V8's compile and parse events), on the renderer's main thread
 // and off it (streamed parses): the five costliest, and the frame's entry and the module's start chunk.
 import { statSync } from "node:fs";
-import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
+import { BENCH_OUT_DIR, idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
 import { median, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
@@ -48,7 +48,7 @@ async function loadMs(query, cdpSetUp = async () => undefined) {
         .filter((url) => url.endsWith(".js")),
     );
     // the sizes from the build: a script the host page loaded first comes from the cache without one
-    const scripts = urls.map((url) => ({ url, bytes: statSync(`bench/out/assets/${url.slice(url.lastIndexOf("/") + 1)}`).size }));
+    const scripts = urls.map((url) => ({ url, bytes: statSync(`${BENCH_OUT_DIR}/assets/${url.slice(url.lastIndexOf("/") + 1)}`).size }));
     return { ms, scripts, cdp, page };
   } catch (error) {
     await page.close();

@@ -8,6 +8,7 @@ import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
+import { MEMBERS_ROAD } from "./roads/members_road";
 import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
 import { SERVICE_MARKER, TYPED_MARKER } from "./roads/road";
@@ -26,6 +27,7 @@ const ROADS: readonly Road[] = [
   VIDEO_ROAD,
   CAMERA_ROAD,
   FRONT_CAMERA_ROAD,
+  MEMBERS_ROAD,
   ATTENDANCE_ROAD,
 ];
 

@@ -445,6 +445,27 @@ describe("TeamMemberListModel search and kinds", () => {
     return model;
   }
 
+  it("finds the members and imported people that arrive after the search was typed", async () => {
+    let answerLater: (init: MemberPageInit) => void = () => undefined;
+    serviceOf({}, { "0": { items: [{ name: "Jody", phone: "+6281" }], nextID: -1n } }, {
+      page: (request) =>
+        request.lNextId === 0n
+          ? page({ vMembers: [memberRecord(3n, "Joan"), memberRecord(4n, "Bo")], lNextId: 20n })
+          : new Promise<MemberPageInit>((resolve) => {
+              answerLater = resolve;
+            }),
+    });
+    const model = newModel();
+    await model.refreshTeamMemberList(TEAM, { withContact: true });
+    await model.searchTeamMember("jo");
+    expect(names(model.getDataFromType(TeamMemberType.allMemberType))).toEqual(["Joan"]);
+
+    answerLater({ vMembers: [memberRecord(5n, "Jonas"), memberRecord(6n, "Cy")], lNextId: -1n });
+    await settle();
+
+    expect(names(model.getDataFromType(TeamMemberType.allMemberType))).toEqual(["Joan", "Jonas", "unregistered:Jody"]);
+  });
+
   it("clear drops the search, its hits, the selection and the member cursor, keeping the lists", async () => {
     const model = await loaded();
     await model.searchTeamMember("jo");

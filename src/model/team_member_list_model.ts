@@ -425,12 +425,16 @@ export class TeamMemberListModel extends ChangeNotifier {
     const entries = [...(isFirstPage ? [] : this.#memberEntries)];
     const admin = rsp.tAdmin;
     const page = [...(admin !== undefined && (admin.tBase?.lUid ?? 0n) > 0n ? [admin] : []), ...rsp.vManagers, ...rsp.vMembers];
-    for (const record of page) {
-      records.push(record);
-      entries.push(new TeamMemberWrap(undefined, record));
-    }
+    const added = page.map((record) => new TeamMemberWrap(undefined, record));
+    records.push(...page);
+    entries.push(...added);
     this.#members = records;
     this.#memberEntries = entries;
+    // A search typed while the pages arrive finds the members loaded since.
+    if (this.isSearching) {
+      const hits = added.filter((entry) => isMemberMatch(entry.memberInfo?.tBase?.sNickname, this.#searchText));
+      this.#searchHits = isFirstPage ? hits : [...this.#searchHits, ...hits];
+    }
   }
 
   async #contactStep(load: MemberLoad, reset: boolean): Promise<void> {
@@ -486,7 +490,9 @@ export class TeamMemberListModel extends ChangeNotifier {
     }
     this.#unregisteredItems = [...this.#unregisteredItems, ...items];
     this.#nameFromContacts();
-    this.#unregisteredEntries = [...this.#unregisteredEntries, ...items.map((item) => new TeamMemberWrap(item, undefined))];
+    const added = items.map((item) => new TeamMemberWrap(item, undefined));
+    this.#unregisteredEntries = [...this.#unregisteredEntries, ...added];
+    if (this.isSearching) this.#unregisteredHits = [...this.#unregisteredHits, ...added.filter((entry) => isMemberMatch(entry.importItem?.name, this.#searchText))];
     if (next >= 0n && load.sentUnregisteredCursors.has(next)) {
       log(`getUnRegTeamMember cursor did not advance, list ends with ${this.#unregisteredItems.length}`);
       next = -1n;

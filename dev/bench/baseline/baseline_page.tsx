@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { BaselineBridge } from "./baseline_bridge";
 import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
+import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 
 /** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
@@ -9,6 +10,9 @@ export const ASSET_GRID_ROUTE = "baseline/asset_grid";
 
 /** The route the baseline shows a team's day list for: `{"routeName": "team_main/teamAttendance", "teamId": ...}`. */
 export const ATTENDANCE_ROUTE = "team_main/teamAttendance";
+
+/** The route of the team page, whose Members tab the baseline draws as bare rows. */
+const TEAM_DETAIL_ROUTE = "team_main/detail";
 
 function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown } {
   if (text === null) return {};
@@ -19,6 +23,7 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 /** The page of a route: the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   const { routeName, albumId, teamId } = routeOf(route);
+  if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   return <TeamRowsPage key={route} bridge={bridge} />;

@@ -9,7 +9,12 @@ import { installHomeHost, renderHome, settle, team, teamListBytes } from "../../
 import { MemberService, memberRecord } from "../../test/member_service";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { TeamMemberCrossTeamHeader } from "./team_member_cross_team_header";
+import { TeamMemberSelectType } from "../../model/team_member_select_type";
+import { TeamMemberType } from "../../model/team_member_type";
+import { reply } from "../../test/fake_fetch";
+import { stubClientSize } from "../../test/stub_client_size";
 import { TeamMemberHeader } from "./team_member_header";
+import { TeamMemberListView } from "./team_member_list_view";
 
 const NORTH = team({ lTeamId: 60001234n, sName: "North Depot" });
 const RIVER = team({ lTeamId: 60001587n, sName: "Riverside" });
@@ -96,5 +101,29 @@ describe("TeamMemberCrossTeamHeader", () => {
 
     expect(switcher.getAttribute("aria-expanded")).toBe("false");
     expect(changeTeam).toHaveBeenCalledTimes(1);
+  });
+
+  it("has the list below reload the picked team on retry, not the one it was made for", async () => {
+    stubClientSize();
+    changeTeam.mockRestore();
+    const service = new MemberService({ page: (request) => (request.lTeamId === RIVER.lTeamId ? reply(500) : { vMembers: [memberRecord(5n, "Ana")], lNextId: -1n }) });
+    renderHome(
+      <>
+        <TeamMemberCrossTeamHeader teamInfo={NORTH} />
+        <TeamMemberListView memberType={TeamMemberType.todoMemberType} selectType={TeamMemberSelectType.selectSingleType} teamId={NORTH.lTeamId} />
+      </>,
+    );
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: /North Depot/ }));
+    await settle();
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Riverside" }));
+    });
+    await settle();
+
+    fireEvent.click(screen.getByRole("button", { name: "Loading error" }));
+    await settle();
+
+    expect(service.pages.map((request) => request.lTeamId)).toEqual([NORTH.lTeamId, RIVER.lTeamId, RIVER.lTeamId]);
   });
 });

@@ -50,7 +50,7 @@ export function TeamMemberItem({ teamId, selectType, memberType, wrap }: TeamMem
     if (team !== undefined) NavigationUtil.toUserMoment(navigator, wrap.memberInfo ?? create(TeamMemberInfoSchema), "99", team);
   };
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-member-row="">
       <button type="button" className={styles.tapArea} aria-label={displayNameOf(wrap)} aria-pressed={selects ? wrap.selected : undefined} onClick={onTap} />
       {selects ? (
         <AssetImage name={wrap.selected ? "images/water_select.png" : "images/water_unselect.png"} className={styles.mark} />
