@@ -6,6 +6,8 @@ import { centreOf, openDevPage, recordedRequests, resetService, saveScreenshot, 
 const NOW = "1715342400000";
 const DEPOT = "60001234";
 const HARBOR = "60003105";
+// known to the service, not in the user's team list
+const APRON = "60005310";
 const DAILY = "/wms/getTeamDailyMomSum";
 
 test.use({ timezoneId: "Asia/Jakarta" });
@@ -20,8 +22,8 @@ test.afterEach(async ({ request }) => {
   await resetService(request);
 });
 
-async function openAttendance(page: Page, teamId: string, pageIndex = "0"): Promise<FrameLocator> {
-  const frame = await openDevPage(page, { query: { now: NOW } });
+async function openAttendance(page: Page, teamId: string, pageIndex = "0", query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/teamAttendance", teamId, pageIndex });
   return frame;
 }
@@ -92,6 +94,21 @@ test("a failed first page shows the error view, whose tap loads again", async ({
   await expect(frame.getByTestId("attendance-list-1")).toContainText(/\d\d:\d\d-/);
 });
 
+for (const [failure, reply] of [
+  ["a 404", { status: 404 }],
+  ["a truncated body", { body: "truncated" }],
+  ["no answer before the request's limit", { stall: true }],
+] as const) {
+  test(`${failure} on the first page shows the error view`, async ({ page }) => {
+    await script(page.request, { path: DAILY, ...reply });
+    // the page's cap on every request limit: a stalled request fails after 1.5 s, not 30 s
+    const frame = await openAttendance(page, DEPOT, "0", { limit: "1500" });
+
+    await expect(frame.getByText("Loading error")).toBeVisible();
+    await expect(frame.getByRole("tab").first()).toHaveText("All(0)");
+  });
+}
+
 test("an empty body reads as an empty day", async ({ page }) => {
   await script(page.request, { path: DAILY, status: 200, bodyBase64: "" });
   const frame = await openAttendance(page, DEPOT);
@@ -147,4 +164,46 @@ test("a service failure with rows shown changes nothing; the page opened again s
   // the scripted failure holds: the page opened again has nothing to show
   const reopened = await openAttendance(page, DEPOT);
   await expect(reopened.getByText("Loading error")).toBeVisible();
+});
+
+test("page index 2 opens the absent tab without the filter", async ({ page }, testInfo) => {
+  const frame = await openAttendance(page, DEPOT, "2");
+
+  await expect(frame.getByRole("tab", { selected: true })).toHaveText(/^Absence\(9\)$/);
+  await expect(frame.getByRole("button", { name: "Late In/Early Out" })).toHaveCount(0);
+  await expect(frame.getByTestId("attendance-list-4")).toContainText("-");
+  expect(await dailyRequests(page.request)).toEqual(["4 0 2024-05-10"]);
+  await saveScreenshot(page, testInfo, "attendance-absent-tab");
+});
+
+test("a team missing from the list has no title nor manager entries, and its lists ask for nothing", async ({ page }) => {
+  const frame = await openAttendance(page, APRON);
+
+  await expect(frame.getByRole("button", { name: "Ask for leave", exact: true })).toBeVisible();
+  await expect(frame.getByRole("heading")).toHaveText("");
+  await expect(frame.getByRole("button", { name: "Attendance Settings" })).toHaveCount(0);
+  await expect(frame.getByRole("button", { name: "Export" })).toHaveCount(0);
+  await expect.poll(async () => (await recordedRequests(page.request, "/wms/getShiftList")).map((entry) => (entry.request as { teamID?: string } | undefined)?.teamID ?? "0")).toEqual(["0"]);
+  expect(await dailyRequests(page.request)).toEqual([]);
+});
+
+test("a tab shown again keeps its place; one shown first opens at the top", async ({ page }) => {
+  const frame = await openAttendance(page, DEPOT);
+  const rows = frame.getByTestId("attendance-list-1");
+  await expect(rows).toContainText(/\d\d:\d\d-/);
+  const scroller = frame.locator("[data-pull-to-refresh]");
+  // the tabs scroll with the lists: a place the tabs can still be tapped from
+  await rows.hover();
+  await page.mouse.wheel(0, 20);
+  await expect.poll(() => scroller.evaluate((view) => view.scrollTop)).toBeGreaterThan(0);
+  const place = await scroller.evaluate((view) => view.scrollTop);
+
+  // a tap where the tab stands, without the scroll into view of a click
+  await frame.getByRole("tab", { name: /^Absence/ }).dispatchEvent("click");
+  await expect(frame.getByTestId("attendance-list-4")).toBeVisible();
+  expect(await scroller.evaluate((view) => view.scrollTop)).toBe(0);
+  await frame.getByRole("tab", { name: /^All/ }).dispatchEvent("click");
+
+  await expect.poll(() => scroller.evaluate((view) => view.scrollTop)).toBe(place);
+  await expect(rows).toBeVisible();
 });

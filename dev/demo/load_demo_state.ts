@@ -21,7 +21,8 @@ export const MANY_MEMBERS = 2000;
  * unread customer-service reply, and an organization that asks one of the teams to join it, beside
  * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
  * them in 200 teams without feeds or news; "members-2000" has them create one team of 2,000 members;
- * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed.
+ * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed;
+ * "attendance-2000" has "North Depot Crew" with 2,000 members and its shifts, for the day list's benchmark.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -37,6 +38,10 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: [buildBigMemberTeam(now, MANY_MEMBERS)] };
     case "album-large":
       return { ...quiet, name: stateName, teams: withLargeAlbum(buildDemoTeams(now), now) };
+    case "attendance-2000": {
+      const teams = [buildBigMemberTeam(now, MANY_MEMBERS)];
+      return { ...quiet, name: stateName, teams, attendance: buildDemoAttendance(teams, now) };
+    }
     case "demo": {
       const teams = buildDemoTeams(now);
       return {

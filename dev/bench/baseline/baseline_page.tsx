@@ -2,11 +2,15 @@ import type { ReactNode } from "react";
 import type { BaselineBridge } from "./baseline_bridge";
 import { AlbumTilesPage } from "./album_tiles_page";
 import { AssetGridPage } from "./asset_grid_page";
+import { AttendanceRowsPage } from "./attendance_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 
 /** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
 export const ASSET_GRID_ROUTE = "baseline/asset_grid";
+
+/** The route the baseline shows a team's day list for: `{"routeName": "team_main/teamAttendance", "teamId": ...}`. */
+export const ATTENDANCE_ROUTE = "team_main/teamAttendance";
 
 /** The route of the team page, whose Members tab the baseline draws as bare rows. */
 const TEAM_DETAIL_ROUTE = "team_main/detail";
@@ -20,12 +24,13 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
   return typeof route === "object" && route !== null ? route : {};
 }
 
-/** The page of a route: a team's member rows, an album's photo tiles, the asset grid of its album, or the team rows for any other route. */
+/** The page of a route: a team's member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   const { routeName, albumId, teamId } = routeOf(route);
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
+  if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { ReactNode, RefObject } from "react";
 import { useS } from "../../generated/use_s";
 import type { TeamCheckOp } from "../../protocolbuf/vlpb/attendance_pb";
@@ -9,7 +9,7 @@ import { LoadingIndicator } from "../../views/loading_indicator";
 import { MultiStatus } from "../../views/multi_status";
 import { MultiStatusView } from "../../views/multi_status_view";
 import { NoMoreIndicator } from "../../views/no_more_indicator";
-import type { ScrollOffsets } from "../../views/scroll_offsets";
+import type { ScrollRestoration } from "../../views/scroll_offsets";
 import { VirtualList } from "../../views/virtual_list";
 import type { AttendanceRow } from "./attendance_row";
 import { TeamAttendanceListModel } from "./team_attendance_list_model";
@@ -26,17 +26,17 @@ export interface TeamAttendanceListProps {
   readonly isActive: boolean;
   /** The page's scroll view, which every list scrolls in. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  /** Where each list's place is kept while another tab shows. */
-  readonly offsets: ScrollOffsets;
+  /** Where the list opens as it mounts, and its place is saved as it goes. */
+  readonly restoration: ScrollRestoration;
   readonly onMember: (row: AttendanceRow) => void;
   readonly onRow: (row: AttendanceRow) => void;
 }
 
 /**
- * One tab's day list. Built when its tab is first shown, it then keeps its entries, its place and its
- * reloads while other tabs show; only the rows on screen are mounted.
+ * One tab's day list. Built when its tab is first shown, it then keeps its entries and its reloads while
+ * other tabs show (the page keeps its place); only the rows on screen are mounted.
  */
-export function TeamAttendanceList({ op, main, isActive, scrollRef, offsets, onMember, onRow }: TeamAttendanceListProps): ReactNode {
+export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration, onMember, onRow }: TeamAttendanceListProps): ReactNode {
   const s = useS();
   const [model] = useState(() => new TeamAttendanceListModel(op, main, s));
   useListenable(model);
@@ -60,7 +60,6 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, offsets, onM
       view.removeEventListener("scroll", onScroll);
     };
   }, [isActive, model, scrollRef]);
-  const restoration = useMemo(() => ({ offsets, key: String(op) }), [offsets, op]);
   const renderRow = useCallback((row: AttendanceRow) => <TeamAttendanceListItem row={row} onMember={onMember} onRow={onRow} />, [onMember, onRow]);
 
   if (!isActive) return null;

@@ -19,7 +19,7 @@ export interface TeamAttendanceListItemProps {
 /** One member's day: avatar, name and photo count; first and last photo time with labels; duration. */
 export const TeamAttendanceListItem = memo(function TeamAttendanceListItem({ row, onMember, onRow }: TeamAttendanceListItemProps): ReactNode {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-attendance-row="">
       <button
         type="button"
         className={styles.member}

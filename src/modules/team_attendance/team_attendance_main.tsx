@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { create } from "@bufbuild/protobuf";
 import { GlobalEventBus } from "../../event/global_event_bus";
@@ -37,6 +37,10 @@ import styles from "./team_attendance_main.module.css";
 const TAB_OPS = [TeamCheckOp.TeamCheckOpAll, TeamCheckOp.TeamCheckOpAttendance, TeamCheckOp.TeamCheckOpAbsenteeism] as const;
 const DAY_ROW_BACKGROUND = 0xffffffff;
 
+function placeKey(tab: number, showing: number): string {
+  return `${tab}:${showing}`;
+}
+
 export interface TeamAttendanceMainProps {
   readonly model: TeamAttendanceModel;
   /** The page's own team, handed on when the model has none. */
@@ -54,7 +58,11 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
   const [tab, setTab] = useState(model.pageIndex);
   const [shownTabs, setShownTabs] = useState(() => TAB_OPS.map((_, index) => index === model.pageIndex));
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Each tab's place in the one scroll view, kept while another tab shows, and handed to its list as it
+  // mounts again: under a key of that showing, which the list's own save at unmount cannot overwrite.
+  const [places] = useState(() => new Map<number, number>());
   const [offsets] = useState(() => new ScrollOffsets());
+  const [showing, setShowing] = useState(0);
   const handedTeam = (): TeamInfo => model.teamInfo ?? teamInfo ?? create(TeamInfoSchema);
 
   const effects: AttendanceSettingsEffects = {
@@ -85,16 +93,12 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
   useEffect(() => {
     if (isManager) OstraHelper.attendanceSettingShow();
   });
-  // A tab shown for the first time opens at the top; one shown before restores its own place.
-  const shownTab = useRef(tab);
-  useLayoutEffect(() => {
-    if (shownTab.current === tab) return;
-    shownTab.current = tab;
-    const op = TAB_OPS[tab];
-    if (op !== undefined && offsets.saved(String(op)) === undefined && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
-  }, [tab, offsets]);
-
+  // A tab shown for the first time opens at the top; one shown before where it was left.
   const selectTab = (index: number): void => {
+    if (index === tab) return;
+    if (scrollRef.current !== null) places.set(tab, scrollRef.current.scrollTop);
+    offsets.save(placeKey(index, showing + 1), { offset: places.get(index) ?? 0, measurements: [] });
+    setShowing(showing + 1);
     setTab(index);
     setShownTabs((shown) => (shown[index] === true ? shown : shown.map((isShown, at) => isShown || at === index)));
   };
@@ -196,7 +200,7 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
               main={model}
               isActive={index === tab}
               scrollRef={scrollRef}
-              offsets={offsets}
+              restoration={{ offsets, key: placeKey(index, showing) }}
               onMember={onMember}
               onRow={onRow}
             />
