@@ -1,0 +1,138 @@
+import { expect, test } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
+import { hostCallMethods, moduleToast, openDevPage, resetService, saveScreenshot, sendRoute } from "./dev_page";
+
+// 2024-05-10T12:00:00Z: North Depot Crew (+7 h) posted its 12 posts between 17:23 and 18:10 of its day
+const NOW = "1715342400000";
+const NORTH_DEPOT = "60001234";
+const FEED = "/wms/getTeamMomentList";
+const COUNTS = "/vlg/AlbumInfo/getTeamDailyMomCnt";
+
+interface FeedRequest {
+  readonly path: string;
+  readonly status: number;
+  readonly note?: string;
+  readonly request: { readonly lNextId?: string; readonly iDay?: number; readonly formatDt?: string; readonly extend?: string; readonly lTeamId?: string } | null;
+}
+
+// The tests script the one dev service's replies.
+test.describe.configure({ mode: "serial" });
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+test.afterEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<FeedRequest[]> {
+  // the dev service writes this JSON itself
+  const all = (await (await request.get("/__dev/requests")).json()) as FeedRequest[];
+  return all.filter((entry) => entry.path === path);
+}
+
+async function script(request: APIRequestContext, reply: object): Promise<void> {
+  expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
+}
+
+async function openFeed(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW, ...query } });
+  await sendRoute(page, { routeName: "team_main/detail", teamId: NORTH_DEPOT, tabIndex: "0" });
+  return frame;
+}
+
+function feedOf(frame: FrameLocator) {
+  return frame.getByRole("region", { name: "Home" });
+}
+
+test("the feed shows the day's cards and posts, pages to the end and opens what its posts link to", async ({ page }, testInfo) => {
+  const frame = await openFeed(page);
+  const feed = feedOf(frame);
+
+  await expect(feed.getByRole("heading", { name: "North Depot Crew" })).toBeAttached();
+  await expect(feed.getByText(`Team Code：${NORTH_DEPOT}`)).toBeVisible();
+  await expect(feed.getByRole("button", { name: /Attendance/ })).toBeVisible();
+  await expect(feed.getByRole("button", { name: /Team Album/ })).toBeVisible();
+  await expect(feed.getByRole("button", { name: /Today/ }).first()).toBeVisible();
+  await expect(feed.locator("article").first()).toBeVisible();
+  await saveScreenshot(page, testInfo, "team-feed");
+
+  // the first page is followed at once by the second, which ends the day
+  await expect.poll(async () => (await requestsTo(page.request, FEED)).map((entry) => entry.request?.lNextId ?? "0")).toEqual(["0", "8"]);
+  const [first, second] = await requestsTo(page.request, FEED);
+  expect([first?.request?.iDay, first?.request?.formatDt, first?.request?.extend ?? ""]).toEqual([19853, "2024-05-10", ""]);
+  expect(second?.request?.extend).not.toBe("");
+  expect((await requestsTo(page.request, FEED)).map((entry) => [entry.status, entry.note])).toEqual([[200, undefined], [200, undefined]]);
+
+  const scroller = feed.locator("[data-pull-to-refresh]");
+  for (let step = 0; step < 20; step += 1) await scroller.evaluate((element) => element.scrollBy(0, 600));
+  await expect(feed.getByText("No more")).toBeVisible();
+
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await feed.locator("article").first().getByRole("button", { name: /North Depot, Gate 2|Riverside Site B|Warehouse 7/ }).click();
+  await expect.poll(() => hostCallMethods(page)).toContain("startMapApp");
+
+  await feed.locator("article").first().getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).nth(1).click();
+  const preview = frame.getByRole("main", { name: "PreviewMomentRoute" });
+  await expect(preview).toContainText("3 items");
+  await expect(preview).toContainText("_TeamMomentContentState");
+});
+
+test("the code copies with a toast; the domestic edition shows no code", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const frame = await openFeed(page);
+  await feedOf(frame).getByRole("button", { name: `Team Code：${NORTH_DEPOT}` }).click();
+  await expect(moduleToast(frame, "Copied")).toBeVisible();
+
+  const domestic = await openFeed(page, { edition: "domestic" });
+  await expect(feedOf(domestic).locator("article").first()).toBeVisible();
+  await expect(feedOf(domestic).getByText("Team Code：")).toHaveCount(0);
+});
+
+test("the calendar opens on the shown day with its dots and a pick loads that day", async ({ page }, testInfo) => {
+  const frame = await openFeed(page);
+  const feed = feedOf(frame);
+  await expect(feed.locator("article").first()).toBeVisible();
+
+  await feed.getByRole("button", { name: /^Today/ }).click();
+  const sheet = frame.getByRole("dialog");
+  // the host's pattern "dd/MM/yyyy" has no hyphen-joined day, so the title keeps day 1
+  await expect(sheet.getByText("01/05/2024")).toBeVisible();
+  await expect(sheet.locator("[data-photos]")).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(page.request, COUNTS)).length).toBe(1);
+  await saveScreenshot(page, testInfo, "team-feed-calendar");
+
+  await sheet.getByRole("button", { name: "Wednesday, May 8, 2024" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(feed.getByText("No one has taken photos yet")).toBeVisible();
+  await expect(feed.getByRole("button", { name: /^Before/ })).toContainText("08/05/2024");
+  const days = (await requestsTo(page.request, FEED)).map((entry) => entry.request?.iDay);
+  expect(days.at(-1)).toBe(19851);
+  await saveScreenshot(page, testInfo, "team-feed-empty-day");
+});
+
+for (const [failure, reply] of [
+  ["a 500", { status: 500 }],
+  ["a truncated body", { body: "truncated" }],
+  ["a refusal", { code: -1, sMsg: "busy" }],
+] as const) {
+  test(`${failure} on the first page shows the error view, whose retry recovers`, async ({ page }) => {
+    await script(page.request, { path: FEED, once: true, ...reply });
+    const frame = await openFeed(page);
+    const feed = feedOf(frame);
+
+    const retry = feed.getByRole("button", { name: "Loading error" });
+    await expect(retry).toBeVisible();
+    await retry.click();
+
+    await expect(feed.locator("article").first()).toBeVisible();
+  });
+}
+
+test("an empty first page shows the empty view with the cards", async ({ page }) => {
+  await script(page.request, { path: FEED, once: true, bodyBase64: "" });
+  const frame = await openFeed(page);
+
+  await expect(feedOf(frame).getByText("No one has taken photos yet")).toBeVisible();
+  await expect(feedOf(frame).getByRole("button", { name: "Invite" }).last()).toBeVisible();
+});
