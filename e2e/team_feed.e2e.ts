@@ -65,10 +65,10 @@ test("the feed shows the day's cards and posts, pages to the end and opens what 
   expect((await requestsTo(page.request, FEED)).map((entry) => [entry.status, entry.note])).toEqual([[200, undefined], [200, undefined]]);
 
   const scroller = feed.locator("[data-pull-to-refresh]");
-  for (let step = 0; step < 20; step += 1) await scroller.evaluate((element) => element.scrollBy(0, 600));
+  for (let step = 0; step < 20; step += 1) await scroller.evaluate((element) => { element.scrollBy(0, 600); });
   await expect(feed.getByText("No more")).toBeVisible();
 
-  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await scroller.evaluate((element) => { element.scrollTo(0, 0); });
   await feed.locator("article").first().getByRole("button", { name: /North Depot, Gate 2|Riverside Site B|Warehouse 7/ }).click();
   await expect.poll(() => hostCallMethods(page)).toContain("startMapApp");
 
