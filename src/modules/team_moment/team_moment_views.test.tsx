@@ -31,8 +31,10 @@ async function open(...args: Parameters<typeof renderInTeamPage>): Promise<FeedR
   return rig;
 }
 
-function post(init: MessageInitShape<typeof TeamMomentSchema> = {}): TeamMoment {
-  return create(TeamMomentSchema, {
+type PostFields = Pick<MessageInitShape<typeof TeamMomentSchema>, "tUserInfo" | "tLocation" | "tLastInfo">;
+
+function post(fields: PostFields = {}): TeamMoment {
+  const group = create(TeamMomentSchema, {
     lTeamId: 60001234n,
     tUserInfo: { lUid: 1000000001n, sNickname: "Ana Lima", sIcon: "https://img.test/a.jpg", state: 0 },
     vMoment: [
@@ -42,8 +44,9 @@ function post(init: MessageInitShape<typeof TeamMomentSchema> = {}): TeamMoment 
     ],
     tLocation: { sLocationName: "Gate 3", dLat: 31.5, dLng: 121.25 },
     tLastInfo: { iLastSecond: 3_600, iLastMile: 1_060 },
-    ...init,
   });
+  const changed = create(TeamMomentSchema, fields);
+  return { ...group, ...(fields.tUserInfo && { tUserInfo: changed.tUserInfo }), ...(fields.tLocation && { tLocation: changed.tLocation }), ...(fields.tLastInfo && { tLastInfo: changed.tLastInfo }) };
 }
 
 async function events(rig: FeedRig): Promise<string[]> {
@@ -179,7 +182,8 @@ describe("TeamMomentScreen", () => {
   const page = { iRet: 0, lNextId: -1n, vMoments: [post()], tStaticInfo: { iCheckPointPhotoCnt: -1 } };
 
   it("names the team with its code overseas and copies the code with a toast", async () => {
-    const clipboard = AppClipboard.register(new MemoryClipboard());
+    const clipboard = new MemoryClipboard();
+    AppClipboard.register(clipboard);
     await open(<TeamMomentScreen teamInfo={undefined} teamId={0n} />, { pages: () => page });
 
     const code = screen.getByRole("button", { name: "Team Code：60001234" });
