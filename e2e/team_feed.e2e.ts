@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, moduleToast, openDevPage, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { hostCallMethods, moduleToast, openDevPage, openShowcase, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 // 2024-05-10T12:00:00Z: North Depot Crew (+7 h) posted its 12 posts between 17:23 and 18:10 of its day
 const NOW = "1715342400000";
@@ -135,4 +135,16 @@ test("an empty first page shows the empty view with the cards", async ({ page })
 
   await expect(feedOf(frame).getByText("No one has taken photos yet")).toBeVisible();
   await expect(feedOf(frame).getByRole("button", { name: "Invite" }).last()).toBeVisible();
+});
+
+test("the shared month calendar alone pages back, not past today, and reports a pick", async ({ page }) => {
+  const frame = await openShowcase(page, "month_calendar", "Month calendar", { now: NOW });
+
+  await expect(frame.getByRole("button", { name: "Next" })).toBeDisabled();
+  await expect(frame.getByRole("button", { name: /^Saturday,? 11 May 2024$/ })).toBeDisabled();
+  await frame.getByRole("button", { name: "Previous" }).click();
+  await expect(frame.getByText("April 2024")).toBeVisible();
+  await frame.getByRole("button", { name: /^Monday,? 15 April 2024$/ }).click();
+
+  await expect(frame.getByRole("status").filter({ hasText: "selected Mon Apr 15 2024" })).toBeVisible();
 });
