@@ -7,6 +7,8 @@ const NOW = "1715342400000";
 const NORTH_DEPOT = "60001234";
 const FEED = "/wms/getTeamMomentList";
 const COUNTS = "/vlg/AlbumInfo/getTeamDailyMomCnt";
+/** The page's cap on every request limit, so that a held reply fails after it rather than after 15 s. */
+const SHORT_LIMIT_MS = "1500";
 
 interface FeedRequest {
   readonly path: string;
@@ -115,10 +117,12 @@ for (const [failure, reply] of [
   ["a 500", { status: 500 }],
   ["a truncated body", { body: "truncated" }],
   ["a refusal", { code: -1, sMsg: "busy" }],
+  // past the transport's limit for the status, which the page caps at 1.5 s here
+  ["a 20 s hold", { delayMs: 20_000 }],
 ] as const) {
   test(`${failure} on the first page shows the error view, whose retry recovers`, async ({ page }) => {
     await script(page.request, { path: FEED, once: true, ...reply });
-    const frame = await openFeed(page);
+    const frame = await openFeed(page, { limit: SHORT_LIMIT_MS });
     const feed = feedOf(frame);
 
     const retry = feed.getByRole("button", { name: "Loading error" });
@@ -147,4 +151,46 @@ test("the shared month calendar alone pages back, not past today, and reports a 
   await frame.getByRole("button", { name: /^Monday,? 15 April 2024$/ }).click();
 
   await expect(frame.getByRole("status").filter({ hasText: "selected Mon Apr 15 2024" })).toBeVisible();
+});
+
+test("offline, the calendar's arrows show the network toast and keep the month", async ({ page, context }) => {
+  const frame = await openFeed(page);
+  const feed = feedOf(frame);
+  await expect(feed.locator("article").first()).toBeVisible();
+  await feed.getByRole("button", { name: /^Today/ }).click();
+  const sheet = frame.getByRole("dialog");
+  await expect(sheet.getByText("01/05/2024")).toBeVisible();
+
+  await context.setOffline(true);
+  await sheet.getByRole("button", { name: "01/04/2024" }).click();
+
+  await expect(moduleToast(frame, "Network error, please check the network configuration")).toBeVisible();
+  await context.setOffline(false);
+  await expect(sheet.getByText("01/05/2024")).toBeVisible();
+});
+
+test.describe("a team east of UTC seen from a device west of it", () => {
+  test.use({ timezoneId: "America/New_York" });
+  // 2024-05-10T20:00:00Z: 04:00 on 11 May at +8 h, 16:00 on 10 May in New York
+  const EVENING = "1715371200000";
+  const HARBOR = "60003105";
+
+  test("the row, the footer and the requests name the team's dates", async ({ page }) => {
+    const frame = await openDevPage(page, { query: { now: EVENING } });
+    await sendRoute(page, { routeName: "team_main/detail", teamId: HARBOR, tabIndex: "0" });
+    const feed = feedOf(frame);
+
+    await expect(feed.getByRole("button", { name: /^Today/ })).toContainText("11/05/2024");
+    const jump = feed.getByRole("button", { name: "View 08/05/2024 photos" });
+    await expect(jump).toBeVisible();
+    await jump.click();
+
+    await expect(feed.getByRole("button", { name: /^Before/ })).toContainText("08/05/2024");
+    await expect(feed.locator("article").first()).toBeVisible();
+    const sent = (await requestsTo(page.request, FEED)).map((entry) => [entry.request?.iDay, entry.request?.formatDt, entry.note]);
+    expect(sent).toEqual([
+      [19854, "2024-05-11", undefined],
+      [19851, "2024-05-08", undefined],
+    ]);
+  });
 });
