@@ -11,6 +11,7 @@ import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
 import { SERVICE_MARKER, TYPED_MARKER } from "./roads/road";
 import { SEARCH_JOIN_ROAD } from "./roads/search_join_road";
+import { TEAM_FEED_ROAD } from "./roads/team_feed_road";
 import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
 
@@ -25,6 +26,7 @@ const ROADS: readonly Road[] = [
   VIDEO_ROAD,
   CAMERA_ROAD,
   FRONT_CAMERA_ROAD,
+  TEAM_FEED_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
