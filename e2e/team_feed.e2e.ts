@@ -194,3 +194,22 @@ test.describe("a team east of UTC seen from a device west of it", () => {
     ]);
   });
 });
+
+test("over days of posts, the end of a day jumps to the previous day with photos, shown from its top", async ({ page }, testInfo) => {
+  await resetService(page.request, "feed-days");
+  const frame = await openFeed(page);
+  const feed = feedOf(frame);
+  await expect(feed.locator("article").first()).toBeVisible();
+
+  const scroller = feed.locator("[data-pull-to-refresh]");
+  const jump = feed.getByRole("button", { name: "View 09/05/2024 photos" });
+  for (let step = 0; step < 30 && !(await jump.isVisible()); step += 1) await scroller.evaluate((element) => { element.scrollBy(0, 600); });
+  await jump.click();
+
+  await expect(feed.getByRole("button", { name: /^Yesterday/ })).toContainText("09/05/2024");
+  await expect(feed.locator("article").first()).toBeVisible();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  await saveScreenshot(page, testInfo, "team-feed-previous-day");
+  const days = (await requestsTo(page.request, FEED)).filter((entry) => (entry.request?.lNextId ?? "0") === "0").map((entry) => entry.request?.formatDt);
+  expect(days).toEqual(["2024-05-10", "2024-05-09"]);
+});
