@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { hostCallMethods, moduleToast, openDevPage, openShowcase, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { centreOf, hostCallMethods, moduleToast, openDevPage, openShowcase, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10T12:00:00Z: North Depot Crew (+7 h) posted its 12 posts between 17:23 and 18:10 of its day
 const NOW = "1715342400000";
@@ -212,4 +212,19 @@ test("over days of posts, the end of a day jumps to the previous day with photos
   await saveScreenshot(page, testInfo, "team-feed-previous-day");
   const days = (await requestsTo(page.request, FEED)).filter((entry) => (entry.request?.lNextId ?? "0") === "0").map((entry) => entry.request?.formatDt);
   expect(days).toEqual(["2024-05-10", "2024-05-09"]);
+});
+
+test("a pull reloads the day and a left swipe opens the moment notifications", async ({ page }) => {
+  const frame = await openFeed(page);
+  const feed = feedOf(frame);
+  const post = feed.locator("article").first();
+  await expect(post).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page.request, FEED)).length).toBe(2);
+
+  const centre = await centreOf(post);
+  await swipe(page, centre, { x: centre.x, y: centre.y + 250 });
+  await expect.poll(async () => (await requestsTo(page.request, FEED)).map((entry) => entry.request?.lNextId ?? "0")).toEqual(["0", "8", "0", "8"]);
+
+  await swipe(page, centre, { x: centre.x - 150, y: centre.y });
+  await expect(frame.getByRole("main", { name: "TeamMomentUnreadScreen" })).toBeVisible();
 });
