@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { MARKED_ACCOUNT_MARKERS } from "../dev/demo/demo_account";
 import { MEDIA_SIGNATURE } from "../dev/demo/demo_videos";
 import { moduleLogLines, openDevPage, resetService } from "./dev_page";
+import { ATTENDANCE_ROAD } from "./roads/attendance_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
@@ -26,6 +27,7 @@ const ROADS: readonly Road[] = [
   VIDEO_ROAD,
   CAMERA_ROAD,
   FRONT_CAMERA_ROAD,
+  ATTENDANCE_ROAD,
   TEAM_FEED_ROAD,
 ];
 

@@ -28,6 +28,10 @@ async function openAlbum(page: Page, teamId = TEAM_ID, query: Record<string, str
   return frame;
 }
 
+function photosPage(frame: FrameLocator) {
+  return frame.getByRole("main", { name: "TeamAlbumPhotosRoute" });
+}
+
 function tile(frame: FrameLocator, name: string) {
   return frame.getByRole("button", { name: new RegExp(`^${name} \\d+ (pictures|categories)$`) });
 }
@@ -52,4 +56,109 @@ test("the album home shows the system and custom albums, the rule and the help",
   await frame.getByRole("button", { name: "OK" }).tap();
   await frame.getByRole("button", { name: "Help" }).tap();
   await expect.poll(() => hostCallMethods(page)).toContain("showAIConversation");
+});
+
+test("Places lists its categories, and a category opens its photos", async ({ page }, testInfo) => {
+  const frame = await openAlbum(page);
+
+  await tile(frame, "Places").tap();
+  await expect(frame.getByRole("heading", { name: "Places" })).toBeVisible();
+  for (const place of ["North Depot, Gate 2", "Riverside Site B", "Warehouse 7"]) {
+    await expect(frame.getByRole("button", { name: new RegExp(`^${place} \\d+ pictures$`) })).toBeVisible();
+  }
+  await expect(frame.getByText("No more")).toBeVisible();
+  await saveScreenshot(page, testInfo, "team-album-categories");
+
+  await frame.getByRole("button", { name: /^Riverside Site B/ }).tap();
+  await expect(frame.getByRole("heading", { name: "Riverside Site B" })).toBeVisible();
+  const [request] = await recordedRequests(page.request, "/vlg/getTeamPhotoList");
+  expect(request?.request).toMatchObject({ albumID: "place:1" });
+});
+
+test("All photos shows the days newest first, selects up to nine and opens the preview", async ({ page }, testInfo) => {
+  const frame = await openAlbum(page);
+
+  await tile(frame, "All photos").tap();
+  const photos = photosPage(frame);
+  await expect(photos.getByRole("heading", { name: "All photos" })).toBeVisible();
+  await expect(photos.getByText("36 pictures")).toBeVisible();
+  await expect(photos.getByRole("heading", { level: 3 }).first()).toHaveText("10/05/2024");
+  await expect(photos.getByText("No more")).toBeVisible();
+  await saveScreenshot(page, testInfo, "team-album-photos");
+
+  await photos.getByRole("button", { name: "Select", exact: true }).tap();
+  const indicators = photos.getByRole("button", { name: "Select", exact: true, pressed: false });
+  for (let picked = 1; picked <= 9; picked += 1) await indicators.first().tap();
+  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(9);
+  await expect(photos.getByRole("button", { pressed: true }).nth(8)).toHaveText("9");
+  await indicators.first().tap();
+  await expect(moduleToast(frame, "Up to 9 photos can be selected")).toBeVisible();
+  await saveScreenshot(page, testInfo, "team-album-selection");
+  await photos.getByRole("button", { name: "Cancel" }).tap();
+  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(0);
+
+  await photos.locator("img[src*='resize']").nth(4).tap();
+  const preview = frame.getByRole("main", { name: "PreviewMomentRoute" });
+  await expect(preview).toBeVisible();
+  await expect(preview.getByRole("list", { name: "Arguments" })).toContainText("index = 4");
+  await expect(preview.getByRole("list", { name: "Arguments" })).toContainText('tagPrefix = "TeamAlbumPhotosItem"');
+  await expect(preview.getByRole("list", { name: "Arguments" })).toContainText("from = 1");
+});
+
+test("a team only the service knows is looked up first, then both lists load", async ({ page }) => {
+  const frame = await openAlbum(page, "60005310");
+
+  await expect(frame.getByRole("button", { name: "All photos 9 pictures" })).toBeVisible();
+  const paths = (await recordedRequests(page.request)).map((entry) => entry.path).filter((path) => path.startsWith("/wms/searchteam") || path.startsWith("/vlg/"));
+  expect(paths[0]).toBe("/wms/searchteam");
+  expect(paths).toEqual(expect.arrayContaining([ALBUM_LIST, "/vlg/getDIYAlbumList"]));
+});
+
+test("a 500 on the album list shows Loading error, and a tap retries", async ({ page }) => {
+  await script(page.request, { path: ALBUM_LIST, status: 500, once: true });
+  const frame = await openAlbum(page);
+
+  await expect(frame.getByText("Loading error")).toBeVisible();
+  await frame.getByRole("button", { name: "Loading error" }).tap();
+
+  await expect(tile(frame, "All photos")).toBeVisible();
+});
+
+for (const [failure, reply] of [
+  ["a truncated body", { body: "truncated" }],
+  ["a 404", { status: 404 }],
+  ["a refusal", { code: 3, sMsg: "not now" }],
+] as const) {
+  test(`the photos page shows Loading error for ${failure}, and a tap retries`, async ({ page }) => {
+    const frame = await openAlbum(page);
+    await script(page.request, { path: "/vlg/getTeamPhotoList", ...reply, once: true });
+
+    await tile(frame, "All photos").tap();
+    await expect(photosPage(frame).getByText("Loading error")).toBeVisible();
+    await photosPage(frame).getByRole("button", { name: "Loading error" }).tap();
+
+    await expect(photosPage(frame).getByText("36 pictures")).toBeVisible();
+  });
+}
+
+test("an empty body reads as an empty album list: No data", async ({ page }) => {
+  await script(page.request, { path: ALBUM_LIST, bodyBase64: "" });
+  const frame = await openAlbum(page);
+
+  await expect(frame.getByText("No data")).toBeVisible();
+});
+
+test("a team without photos shows No data on its All photos page, without a head", async ({ page }) => {
+  const frame = await openAlbum(page, "60002210");
+
+  await tile(frame, "All photos").tap();
+  await expect(photosPage(frame).getByText("No data")).toBeVisible();
+  await expect(photosPage(frame).getByRole("heading", { name: "All photos" })).toHaveCount(0);
+});
+
+test("the domestic edition titles the days in its own pattern", async ({ page }) => {
+  const frame = await openAlbum(page, TEAM_ID, { edition: "domestic", lang: "en" });
+
+  await frame.getByRole("button", { name: /^All photos/ }).tap();
+  await expect(photosPage(frame).getByRole("heading", { level: 3 }).first()).toHaveText("2024年05月10日");
 });

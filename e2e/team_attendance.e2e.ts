@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { centreOf, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10 12:00 UTC: 19:00 in the depot's zone, which the device shares, after every member's last photo
 const NOW = "1715342400000";
@@ -51,6 +51,8 @@ test("a manager sees the day's counts, rows with times and labels, pages to the 
   await expect(rows).toContainText("(Ask for leave 13:00-17:30)");
   await saveScreenshot(page, testInfo, "attendance-all");
 
+  // the other tabs' lists are built, and load, only once shown
+  expect(await dailyRequests(page.request)).toEqual(["1 0 2024-05-10"]);
   await rows.hover();
   for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, 1500);
   await expect(frame.getByText("No more")).toBeVisible();
@@ -95,4 +97,54 @@ test("an empty body reads as an empty day", async ({ page }) => {
   const frame = await openAttendance(page, DEPOT);
 
   await expect(frame.getByText("No data")).toBeVisible();
+});
+
+test("yesterday, a pull to refresh, and the pages a manager opens from the page", async ({ page }) => {
+  const frame = await openAttendance(page, DEPOT);
+  const rows = frame.getByTestId("attendance-list-1");
+  await expect(rows).toContainText(/\d\d:\d\d-/);
+
+  await frame.getByRole("button", { name: /^Today/ }).click();
+  const days = frame.getByRole("dialog").getByRole("listbox").first();
+  await days.focus();
+  await days.press("ArrowUp");
+  await frame.getByRole("dialog").getByRole("button", { name: "Done" }).click();
+  await expect.poll(() => dailyRequests(page.request)).toContain("1 0 2024-05-09");
+  await expect(frame.getByRole("button", { name: /^Today/ })).toHaveCount(0);
+
+  const top = await centreOf(frame.getByRole("tab", { name: /^All/ }));
+  const before = (await dailyRequests(page.request)).length;
+  await swipe(page, top, { x: top.x, y: top.y + 300 }, 15);
+  await expect.poll(async () => (await dailyRequests(page.request)).length).toBeGreaterThan(before);
+
+  await rows.getByRole("button", { name: /^Ana Lima/ }).click();
+  await expect(frame.getByText("UserDynamicMomentRoute")).toBeVisible();
+  await frame.getByRole("button", { name: "Back" }).first().click();
+  await rows.getByRole("button", { name: /^\d\d:\d\d-/ }).first().click();
+  await expect(frame.getByText("PersonalAttendancePage")).toBeVisible();
+  await frame.getByRole("button", { name: "Back" }).first().click();
+
+  await frame.getByRole("button", { name: "Export" }).click();
+  await expect(frame.getByText("ExportTeamAttendance")).toBeVisible();
+  await frame.getByRole("button", { name: "Back" }).first().click();
+  await frame.getByRole("button", { name: "Attendance Settings" }).click();
+  await expect(frame.getByText("TeamAttendanceSettingMain")).toBeVisible();
+});
+
+test("a service failure with rows shown changes nothing; the page opened again shows the error view", async ({ page }) => {
+  const frame = await openAttendance(page, DEPOT);
+  const rows = frame.getByTestId("attendance-list-1");
+  await expect(frame.getByRole("tab").first()).toHaveText("All(45)");
+  const shown = await rows.innerText();
+  await script(page.request, { path: DAILY, status: 500 });
+
+  const top = await centreOf(frame.getByRole("tab", { name: /^All/ }));
+  await swipe(page, top, { x: top.x, y: top.y + 300 }, 15);
+  await expect.poll(async () => (await recordedRequests(page.request, DAILY)).map((entry) => entry.status)).toContain(500);
+  expect(await rows.innerText()).toBe(shown);
+  await expect(frame.getByRole("tab").first()).toHaveText("All(45)");
+
+  // the scripted failure holds: the page opened again has nothing to show
+  const reopened = await openAttendance(page, DEPOT);
+  await expect(reopened.getByText("Loading error")).toBeVisible();
 });

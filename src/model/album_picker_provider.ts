@@ -1,8 +1,7 @@
-import { equals } from "@bufbuild/protobuf";
-import { MediaSchema } from "../protocolbuf/vlpb/album_pb";
 import type { Media } from "../protocolbuf/vlpb/album_pb";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
+import { sameValue } from "../utils/same_value";
 
 const SELECTION_LIMIT = 9;
 
@@ -41,7 +40,7 @@ export class AlbumPickerProvider extends ChangeNotifier {
 
   /** The item's place in the selection counted from 1; 0 when it is not selected. */
   positionOf(media: Media): number {
-    return this.#selectedAssets.findIndex((held) => equals(MediaSchema, held, media)) + 1;
+    return this.#selectedAssets.findIndex((held) => sameValue(held, media)) + 1;
   }
 
   /** Adds `media` unless 9 are held or an equal item is. */

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { create } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { S } from "../generated/s";
-import { ClockinTimePicker } from "../pickers/clockin_time_picker";
-import { HourPicker } from "../pickers/hour_picker";
 import { AddShiftRspSchema, DeleteShiftRspSchema, GetShiftListRspSchema, ModShiftRspSchema, ShiftInfoSchema } from "../protocolbuf/vlpb/attendance_pb";
 import type { GetShiftListRsp, ShiftInfo } from "../protocolbuf/vlpb/attendance_pb";
 import { TeamInfoSchema } from "../protocolbuf/vlpb/common_pb";
@@ -11,7 +9,7 @@ import { TeamAttendanceSettingRepository } from "../repository/team_attendance_s
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { LoadDataStatus } from "./load_data_status";
 import { TeamAttendanceShiftModel } from "./team_attendance_shift_model";
-import type { ShiftPickerContext } from "./team_attendance_shift_model";
+import type { ShiftPickerContext, ShiftPickers } from "./team_attendance_shift_model";
 
 const s = S.load({ languageCode: "en" });
 const TEAM_A = create(TeamInfoSchema, { lTeamId: 1n, sName: "A" });
@@ -100,7 +98,7 @@ describe("TeamAttendanceShiftModel.requestShiftList", () => {
 
     expect(request).toHaveBeenCalledWith(0n);
     const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(" ")).join("\n");
-    expect(lines).toContain("requestShiftList code:0, msg:, shiftInfo:1");
+    expect(lines).toContain("requestShiftList code:0, msg:text(0), shiftInfo:1");
     expect(lines).not.toContain("Day");
   });
 
@@ -234,7 +232,12 @@ describe("TeamAttendanceShiftModel texts", () => {
 
 describe("TeamAttendanceShiftModel pickers", () => {
   // the pickers are faked, so the navigator is never used
-  const context: ShiftPickerContext = { navigator: Object.create(null) as NavigatorState, locale: { languageCode: "en" }, s, toast: (text) => toasts.push(text) };
+  const pickers = { showHours: vi.fn<ShiftPickers["showHours"]>(), showTimes: vi.fn<ShiftPickers["showTimes"]>() };
+  const context: ShiftPickerContext = { navigator: Object.create(null) as NavigatorState, locale: { languageCode: "en" }, s, toast: (text) => toasts.push(text), pickers };
+  beforeEach(() => {
+    pickers.showHours.mockReset();
+    pickers.showTimes.mockReset();
+  });
   const NINE_TO_SIX = () => shift({ start: 32400, end: 64800, restInfo: { on: 1, start: 43200, end: 46800 }, duration: 3600n });
 
   it.each([
@@ -243,7 +246,7 @@ describe("TeamAttendanceShiftModel pickers", () => {
   ])("%s for 09:00-18:00 with a 12:00-13:00 break", (_case, picked, duration, shown, notifications) => {
     const { model, notified } = modelOf();
     const target = NINE_TO_SIX();
-    vi.spyOn(HourPicker, "show").mockImplementation((_context, seconds, onConfirm) => {
+    pickers.showHours.mockImplementation((_context, seconds, onConfirm) => {
       expect(seconds).toBe(3600);
       onConfirm(picked);
     });
@@ -256,7 +259,7 @@ describe("TeamAttendanceShiftModel pickers", () => {
   it("a break that is off takes nothing from the span", () => {
     const { model } = modelOf();
     const target = shift({ start: 32400, end: 64800, restInfo: { on: 0, start: 43200, end: 46800 } });
-    vi.spyOn(HourPicker, "show").mockImplementation((_context, _seconds, onConfirm) => {
+    pickers.showHours.mockImplementation((_context, _seconds, onConfirm) => {
       onConfirm(9 * 3600);
     });
 
@@ -271,7 +274,7 @@ describe("TeamAttendanceShiftModel pickers", () => {
   ])("the %s limit opens on the stored row (5000 s as the third) and writes the chosen value", (_case, open, title, read) => {
     const { model, notified } = modelOf();
     const target = shift({ startRange: 5000n, endRange: 5000n });
-    const show = vi.spyOn(ClockinTimePicker, "show").mockImplementation((_context, _title, _times, _index, onConfirm) => {
+    const show = pickers.showTimes.mockImplementation((_context, _title, _times, _index, onConfirm) => {
       onConfirm(4, "");
     });
 

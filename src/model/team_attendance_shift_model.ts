@@ -1,14 +1,13 @@
 import { LoadDataStatus } from "./load_data_status";
 import { clockInAfterList, clockInBeforeList, requireTimeText, shiftLimitAt, shiftLimitIndex } from "./shift_limit_texts";
 import type { S } from "../generated/s";
-import { ClockinTimePicker } from "../pickers/clockin_time_picker";
-import { HourPicker } from "../pickers/hour_picker";
 import type { PickerContext } from "../pickers/picker_context";
 import type { AddShiftRsp, DeleteShiftRsp, GetShiftListRsp, ModShiftRsp, ShiftInfo } from "../protocolbuf/vlpb/attendance_pb";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import { TeamAttendanceSettingRepository } from "../repository/team_attendance_setting_repository";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
+import { LogShape } from "../toolkit/log_shape";
 import { logText } from "../toolkit/log_text";
 
 /** What the shift model shows beyond itself: the caller's texts and toasts. */
@@ -17,8 +16,17 @@ export interface TeamAttendanceShiftEffects {
   toast(text: string): void;
 }
 
-/** A page that opens the shift pickers: its navigator and locale as well. */
-export type ShiftPickerContext = PickerContext & TeamAttendanceShiftEffects;
+/**
+ * The wheels a shift page opens, handed over by the page (`SHIFT_PICKERS` of src/pickers/shift_pickers.ts),
+ * so that the shared model loads no picker views at start-up.
+ */
+export interface ShiftPickers {
+  showHours(context: PickerContext, seconds: number, onConfirm: (seconds: number) => void): void;
+  showTimes(context: PickerContext, title: string, times: readonly string[], index: number, onConfirm: (index: number, text: string) => void): void;
+}
+
+/** A page that opens the shift pickers: its navigator, locale and pickers as well. */
+export type ShiftPickerContext = PickerContext & TeamAttendanceShiftEffects & { readonly pickers: ShiftPickers };
 
 /** How the current team's last finished list request ended. */
 export type ShiftListOutcome =
@@ -34,6 +42,11 @@ const NONE: ShiftListOutcome = { kind: "none" };
  * another team empties it, and a reply for a team no longer current is dropped.
  */
 export class TeamAttendanceShiftModel extends ChangeNotifier {
+  /** The store's one, made at its first lookup. */
+  static createShared(): TeamAttendanceShiftModel {
+    return new TeamAttendanceShiftModel();
+  }
+
   #teamInfo: TeamInfo | undefined = undefined;
   #shiftList: readonly ShiftInfo[] = [];
   #loadStatus: LoadDataStatus = LoadDataStatus.Loading;
@@ -117,7 +130,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
       this.notifyListeners();
       return undefined;
     }
-    log(`requestShiftList code:${reply.code}, msg:${reply.msg}, shiftInfo:${reply.shiftInfo.length}`);
+    log(`requestShiftList code:${reply.code}, msg:${LogShape.of(reply.msg)}, shiftInfo:${reply.shiftInfo.length}`);
     if (teamId !== this.teamId) {
       log("requestShiftList reply of another team dropped");
       return reply;
@@ -133,7 +146,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   async addShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo, level: number): Promise<AddShiftRsp | undefined> {
     const reply = await this.#send(effects, "addShift", () => TeamAttendanceSettingRepository.addShift(this.teamId, shift, level));
     if (reply === undefined) return undefined;
-    log(`addShift code:${reply.code}, msg:${reply.msg}`);
+    log(`addShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     if (reply.code === 0) void this.requestShiftList(effects);
     return reply;
   }
@@ -142,7 +155,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   async editShift(effects: TeamAttendanceShiftEffects, shift: ShiftInfo): Promise<ModShiftRsp | undefined> {
     const reply = await this.#send(effects, "editShift", () => TeamAttendanceSettingRepository.editShift(this.teamId, shift));
     if (reply === undefined) return undefined;
-    log(`editShift code:${reply.code}, msg:${reply.msg}`);
+    log(`editShift code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     void this.requestShiftList(effects);
     return reply;
   }
@@ -163,7 +176,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   async #delete(effects: TeamAttendanceShiftEffects, shiftId: bigint): Promise<DeleteShiftRsp | undefined> {
     const reply = await this.#send(effects, "delShift", () => TeamAttendanceSettingRepository.deleteShift(this.teamId, shiftId));
-    if (reply !== undefined) log(`delShift shiftId ${shiftId} code:${reply.code}, msg:${reply.msg}`);
+    if (reply !== undefined) log(`delShift shiftId ${shiftId} code:${reply.code}, msg:${LogShape.of(reply.msg)}`);
     return reply;
   }
 
@@ -196,7 +209,7 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
 
   /** Picks the required duration; more than the span less the break is refused with a toast. */
   showHourTimePicker(context: ShiftPickerContext, shift: ShiftInfo): void {
-    HourPicker.show(context, Number(shift.duration), (picked) => {
+    context.pickers.showHours(context, Number(shift.duration), (picked) => {
       let span = shift.end - shift.start;
       const rest = shift.restInfo;
       if (rest !== undefined && rest.on > 0) span -= rest.end - rest.start;
@@ -210,14 +223,14 @@ export class TeamAttendanceShiftModel extends ChangeNotifier {
   }
 
   showClockInBeforePicker(context: ShiftPickerContext, shift: ShiftInfo): void {
-    ClockinTimePicker.show(context, context.s.clock_in_before_work, clockInBeforeList(context.s), shiftLimitIndex(shift.startRange), (index) => {
+    context.pickers.showTimes(context, context.s.clock_in_before_work, clockInBeforeList(context.s), shiftLimitIndex(shift.startRange), (index) => {
       shift.startRange = shiftLimitAt(index);
       this.notifyListeners();
     });
   }
 
   showClockInAfterPicker(context: ShiftPickerContext, shift: ShiftInfo): void {
-    ClockinTimePicker.show(context, context.s.clock_in_after_work, clockInAfterList(context.s), shiftLimitIndex(shift.endRange), (index) => {
+    context.pickers.showTimes(context, context.s.clock_in_after_work, clockInAfterList(context.s), shiftLimitIndex(shift.endRange), (index) => {
       shift.endRange = shiftLimitAt(index);
       this.notifyListeners();
     });

@@ -8,7 +8,8 @@ import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { ModTeamMemberRsp, TeamMemberInfo, TeamMemberListRsp } from "../protocolbuf/vlpb/member_pb";
 import type { ImportItem } from "../protocolbuf/vlpb/organization_pb";
 import { TeamMemberListRepository } from "../repository/team_member_list_repository";
-import type { UserModel } from "../store/user_model";
+import type { ModelLookup } from "../store/model_registry";
+import { UserModel } from "../store/user_model";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { MultiStatus } from "../views/multi_status";
@@ -62,6 +63,11 @@ export class TeamMemberListModel extends ChangeNotifier {
   #unregisteredHits: TeamMemberWrap[] = [];
   #load: MemberLoad | undefined = undefined;
   #isLoadingFirstPage = false;
+
+  /** The store's one, made at its first lookup. */
+  static createShared(lookup: ModelLookup): TeamMemberListModel {
+    return new TeamMemberListModel(lookup(UserModel));
+  }
 
   /** `userModel` gives the signed-in user, whom the mention list leaves out. */
   constructor(userModel: UserModel) {

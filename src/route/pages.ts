@@ -54,6 +54,7 @@ export const Pages = {
   TeamManagerMember: lazyPage(() => import("../modules/team_member/team_manager_member"), "TeamManagerMember"),
   TeamMember: lazyPage(() => import("../modules/team_member/team_member"), "TeamMember"),
   TeamMemberInvite: lazyPage(() => import("../modules/team_member/team_member_invite"), "TeamMemberInvite"),
+  TeamMemberSelectWidget: lazyPage(() => import("../modules/team_member/team_member_select_widget"), "TeamMemberSelectWidget"),
   TeamMomentAtMsg: lazyPage(teamMoment, "TeamMomentAtMsg"),
   TeamMomentCommentDetailRoute: lazyPage(teamMoment, "TeamMomentCommentDetailRoute"),
   TeamMomentScreen: lazyPage(teamMoment, "TeamMomentScreen"),

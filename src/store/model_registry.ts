@@ -4,10 +4,21 @@ import { UnknownStoreModelError } from "./unknown_store_model_error";
 /** A model class, as callers name the model they look up. */
 export type ModelType<T> = abstract new (...args: never[]) => T;
 
+/** Gives the other shared models a model is handed. */
+export type ModelLookup = <T>(type: ModelType<T>) => T;
+
 /** How a shared model is made; `lookup` gives the other shared models it is handed. */
 export interface SharedModelEntry {
   readonly type: ModelType<ChangeNotifier>;
-  readonly create: (lookup: <T>(type: ModelType<T>) => T) => ChangeNotifier;
+  readonly create: (lookup: ModelLookup) => ChangeNotifier;
+}
+
+/**
+ * A shared model that only feature pages look up says itself how it is made, so that it loads with the
+ * first page that names it rather than with start-up.
+ */
+export interface SelfMadeModel {
+  createShared(lookup: ModelLookup): ChangeNotifier;
 }
 
 /**
@@ -31,10 +42,15 @@ export class ModelRegistry {
   }
 
   #create(type: ModelType<unknown>): ChangeNotifier {
+    const lookup: ModelLookup = (other) => this.lookup(other);
     const entry = this.#entries.find((candidate) => candidate.type === type);
-    if (entry === undefined) throw new UnknownStoreModelError(`the store holds no ${type.name}`);
-    const model = entry.create((other) => this.lookup(other));
+    const model = entry?.create(lookup) ?? (isSelfMade(type) ? type.createShared(lookup) : undefined);
+    if (model === undefined) throw new UnknownStoreModelError(`the store holds no ${type.name}`);
     this.#models.set(type, model);
     return model;
   }
+}
+
+function isSelfMade(type: object): type is SelfMadeModel {
+  return typeof (type as Partial<SelfMadeModel>).createShared === "function";
 }

@@ -3,9 +3,7 @@ import { MyTeamListModel } from "../model/my_team_list_model";
 import { PuzzleBrandImageModel } from "../model/puzzle_brand_image_model";
 import { PuzzleModel } from "../model/puzzle_model";
 import { PuzzleThemeConfigModel } from "../model/puzzle_theme_config_model";
-import { TeamAttendanceShiftModel } from "../model/team_attendance_shift_model";
 import { TeamExistModel } from "../model/team_exist_model";
-import { TeamMemberListModel } from "../model/team_member_list_model";
 import { NetworkModel } from "../service/network/network_model";
 import type { ChangeNotifier } from "../toolkit/change_notifier";
 import type { SharedModelEntry } from "./model_registry";
@@ -13,16 +11,17 @@ import { UserModel } from "./user_model";
 
 const plain = (type: new () => ChangeNotifier): SharedModelEntry => ({ type, create: () => new type() });
 
-/** The shared models the store holds, outermost first. */
+/**
+ * The shared models the store holds, outermost first. `TeamMemberListModel` and `TeamAttendanceShiftModel`
+ * make themselves (`SelfMadeModel`): only feature pages look them up.
+ */
 export const SHARED_MODELS: readonly SharedModelEntry[] = [
   plain(UserModel),
   { type: MyTeamListModel, create: (lookup) => new MyTeamListModel(lookup(TeamExistModel)) },
   plain(TeamExistModel),
-  { type: TeamMemberListModel, create: (lookup) => new TeamMemberListModel(lookup(UserModel)) },
   plain(PuzzleModel),
   plain(PuzzleThemeConfigModel),
   plain(PuzzleBrandImageModel),
   plain(NetworkModel),
-  plain(TeamAttendanceShiftModel),
   plain(AlbumPickerProvider),
 ];

@@ -23,11 +23,11 @@ function reply(code: number, shifts = [DAY_SHIFT], msg = ""): GetShiftListRsp {
   return create(GetShiftListRspSchema, { code, msg, shiftInfo: shifts });
 }
 
-let clicks: ReturnType<typeof vi.fn>;
+let clicks: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  clicks = vi.fn();
+  clicks = vi.fn<() => void>();
   vi.spyOn(OstraHelper, "attendanceSettingClick").mockImplementation(clicks);
 });
 

@@ -2,7 +2,7 @@ import { log } from "../../toolkit/log";
 import { AppFiles } from "../files/app_files";
 import type { CameraDescription } from "./camera_description";
 import type { CapturedFile } from "./captured_file";
-import { FrontCameraCorrector } from "./front_camera_corrector";
+import { FrontCameraCorrectionError, FrontCameraCorrector } from "./front_camera_corrector";
 
 /** A front camera's photo on its way to its corrected file. */
 export interface PendingPhotoCorrection {
@@ -16,7 +16,7 @@ export interface PendingPhotoCorrection {
 }
 
 function errorKind(error: unknown): string {
-  if (error instanceof Error && "kind" in error && typeof error.kind === "string") return error.kind;
+  if (error instanceof FrontCameraCorrectionError) return error.kind;
   return error instanceof Error ? error.name : typeof error;
 }
 

@@ -1,6 +1,8 @@
 import { PuzzleShareContext } from "../../model/puzzle_share_context";
 import { PuzzleShareProvider } from "../../model/puzzle_share_provider";
+import type { TeamMemberWrap } from "../../model/team_member_wrap";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
+import { PageRoute } from "../../toolkit/navigator/page_route";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { showModalBottomSheet } from "../../toolkit/navigator/show_modal_bottom_sheet";
 import { pushNamed, pushPage } from "../route_push";
@@ -76,6 +78,11 @@ export const teamNavigation = {
   /** The invite sheet of a team; it stays until the user dismisses it. */
   showTeamShare(navigator: NavigatorState, teamName: string, teamId: bigint): void {
     void showModalBottomSheet(navigator, () => <Pages.TeamShare teamName={teamName} teamId={teamId} />);
+  },
+
+  /** Search Results over the team's members: the entries chosen, in list order, or undefined on back. */
+  toTeamMemberSelect(navigator: NavigatorState, teamInfo?: TeamInfo): Promise<readonly TeamMemberWrap[] | undefined> {
+    return navigator.push(new PageRoute<readonly TeamMemberWrap[]>({ builder: () => <Pages.TeamMemberSelectWidget teamInfo={teamInfo} /> }));
   },
 
   toTeamContactImport(navigator: NavigatorState, teamId: bigint): void {
