@@ -13,6 +13,9 @@ import { teamListBytes } from "../../test/home_rig";
 import { FAILED_WITH_RECORD, found, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_rig.test_support";
 import type { PageRig } from "./team_main_tab_rig.test_support";
 
+// The page's own behaviour, apart from the features' views: every tab shows its placeholder.
+vi.mock("../../common/team_tab_views", async (importOriginal) => ({ ...(await importOriginal<object>()), TEAM_TAB_VIEWS: new Map() }));
+
 /** A search answer the test releases when it chooses. */
 function heldSearch(answer: SearchTeamRsp): { search: () => Promise<SearchTeamRsp>; release: () => void } {
   let release = (): void => undefined;
