@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { ReactNode } from "react";
 import { ClearUnreadNotificationEvent } from "../../event/clear_unread_notification_event";
 import { DeleteMomentEvent } from "../../event/delete_moment_event";
@@ -89,7 +89,8 @@ export function TeamMomentContent(): ReactNode {
     return Promise.resolve();
   }, [model]);
 
-  const rows = [HEADER_ROW, ...model._teamMomentList.map((group): Row => ({ kind: "post", group }))];
+  const groups = model._teamMomentList;
+  const rows = useMemo(() => [HEADER_ROW, ...groups.map((group): Row => ({ kind: "post", group }))], [groups]);
   const staticInfo = model._staticInfo;
   const renderRow = useCallback(
     (row: Row) =>
