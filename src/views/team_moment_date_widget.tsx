@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { Global } from "../common/global";
 import { CatalogueLibrary } from "../generated/intl/catalogue_library";
@@ -47,6 +47,12 @@ export function TeamMomentDateWidget({ controller: given, backgroundColor, heigh
   const navigator = useNavigator();
   const controller = useRef(given).current;
   const previousPick = useRef<CommentDatePickerController | undefined>(undefined);
+  useEffect(
+    () => () => {
+      previousPick.current?.dispose();
+    },
+    [],
+  );
   // redraws only when the selected date changes
   const selectedMs = useSyncExternalStore(
     (onChange) => {
