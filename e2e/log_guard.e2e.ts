@@ -14,6 +14,7 @@ import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
 import { SERVICE_MARKER, TYPED_MARKER } from "./roads/road";
 import { SEARCH_JOIN_ROAD } from "./roads/search_join_road";
+import { TEAM_FEED_ROAD } from "./roads/team_feed_road";
 import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
 
@@ -31,6 +32,7 @@ const ROADS: readonly Road[] = [
   MEMBERS_ROAD,
   ALBUM_ROAD,
   ATTENDANCE_ROAD,
+  TEAM_FEED_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

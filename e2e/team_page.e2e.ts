@@ -29,16 +29,19 @@ test("a team opened from the home shows its four tabs, and each tab keeps its st
   const home = frame.getByRole("region", { name: "Home" });
   await expect(home).toContainText(name);
   await expect(home).toContainText(teamId);
-  await home.getByRole("textbox", { name: "Note" }).fill("crane 3 inspected");
   await saveScreenshot(page, testInfo, "team-page");
 
-  await frame.getByRole("tab", { name: "Dashboard" }).click();
-  await expect(frame.getByRole("region", { name: "Dashboard" })).toContainText("The view of this tab is not built yet.");
+  await frame.getByRole("tab", { name: "Management" }).click();
+  const management = frame.getByRole("region", { name: "Management" });
+  await expect(management).toContainText("The view of this tab is not built yet.");
+  await management.getByRole("textbox", { name: "Note" }).fill("crane 3 inspected");
   await expect(frame.getByRole("region", { name: "Home" })).toHaveCount(0);
   await frame.getByRole("tab", { name: "Home" }).click();
+  await frame.getByRole("tab", { name: "Management" }).click();
 
-  await expect(home.getByRole("textbox", { name: "Note" })).toHaveValue("crane 3 inspected");
-  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["10552 0002", "20250 0001", "10550 0002"]));
+  await expect(management.getByRole("textbox", { name: "Note" })).toHaveValue("crane 3 inspected");
+  await frame.getByRole("tab", { name: "Home" }).click();
+  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["10553 0002", "10550 0002"]));
 
   await home.getByRole("button", { name: "Back" }).click();
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();

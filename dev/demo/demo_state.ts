@@ -8,7 +8,7 @@ import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "attendance-2000"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "attendance-2000", "feed-days", "feed-300"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {

@@ -5,9 +5,10 @@ import { buildDemoOrganizations } from "./demo_organizations";
 import { DEMO_USER } from "./demo_people";
 import { DEMO_STATE_NAMES } from "./demo_state";
 import type { DemoState, DemoStateName } from "./demo_state";
-import { buildBigMemberTeam, buildDemoTeams, buildJoinableTeams, buildManyDemoTeams, buildOthersTeams } from "./demo_teams";
+import { buildBigMemberTeam, buildDemoTeams, buildJoinableTeams, buildManyDemoTeams, buildOthersTeams, NORTH_DEPOT_CREW_ID } from "./demo_teams";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
+import { withFeed300, withFeedDays } from "../service/demo_feed";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -22,7 +23,9 @@ export const MANY_MEMBERS = 2000;
  * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
  * them in 200 teams without feeds or news; "members-2000" has them create one team of 2,000 members;
  * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed;
- * "attendance-2000" has "North Depot Crew" with 2,000 members and its shifts, for the day list's benchmark.
+ * "attendance-2000" has "North Depot Crew" with 2,000 members and its shifts, for the day list's benchmark;
+ * "feed-days" has the demo's teams with their feeds spread over their last 21 days; "feed-300" has North
+ * Depot Crew's feed as one day of 300 posts, for the feed's benchmark.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -42,6 +45,10 @@ export function loadDemoState(name: string, now: number): DemoState {
       const teams = [buildBigMemberTeam(now, MANY_MEMBERS)];
       return { ...quiet, name: stateName, teams, attendance: buildDemoAttendance(teams, now) };
     }
+    case "feed-days":
+      return { ...quiet, name: stateName, teams: withFeedDays(buildDemoTeams(now)) };
+    case "feed-300":
+      return { ...quiet, name: stateName, teams: withFeed300(buildDemoTeams(now), NORTH_DEPOT_CREW_ID, now) };
     case "demo": {
       const teams = buildDemoTeams(now);
       return {

@@ -3,6 +3,9 @@ import { THUMBNAIL_FILES_PATH } from "../host/gallery/thumbnail_files";
 import { DevRequestError } from "./dev_request_error";
 
 export const MEDIA_PREFIX = "/media/";
+const RESIZE_144 = "image/resize,w_144";
+// the twelve demo photos of avatars and feeds, which have 144-pixel copies
+const DEMO_PHOTO = /^demo_(?:\d|1[01])\.jpg$/;
 const UPLOADS_PREFIX = `${MEDIA_PREFIX}uploads/`;
 // what `npm run gen` writes there: asset ids, which are letters, digits and dashes
 const THUMBNAIL_NAME = /^[a-z0-9-]+\.jpg$/;
@@ -71,8 +74,19 @@ export class DevMedia {
     this.#stored.clear();
   }
 
-  /** The file of a media path; a `DevRequestError` 404 when there is none. */
-  async file(path: string): Promise<MediaFile> {
+  /**
+   * The file of a media path; a `DevRequestError` 404 when there is none. With the image host's resize
+   * to 144 pixels, the demo photo's real 144-pixel copy where there is one.
+   */
+  async file(path: string, query?: URLSearchParams): Promise<MediaFile> {
+    const name = path.slice(MEDIA_PREFIX.length);
+    if (query?.get("x-oss-process") === RESIZE_144 && DEMO_PHOTO.test(name)) {
+      return { body: new Uint8Array(await readFile(new URL(`w144/${name}`, this.folder))), contentType: "image/jpeg" };
+    }
+    return this.#original(path);
+  }
+
+  async #original(path: string): Promise<MediaFile> {
     const stored = this.#stored.get(path);
     if (stored !== undefined) return stored;
     if (path === BROKEN) return { body: BROKEN_BYTES, contentType: "image/jpeg" };

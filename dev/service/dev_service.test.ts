@@ -258,9 +258,15 @@ describe("/media/", () => {
     if (status === 200) expect([response.headers.get("content-type"), response.headers.get("cache-control")]).toEqual(["image/jpeg", "max-age=600"]);
   });
 
-  it("answers the resized copy of a photo with the photo's bytes", async () => {
+  it("answers the resized copy of a photo without a small copy with the photo's bytes", async () => {
     const body = await bytesOfReply(await photo(`${LANDSCAPE}?x-oss-process=image/resize,w_144`));
     expect((await mediaFile("landscape_4000x3000.jpg")).equals(body)).toBe(true);
+  });
+
+  it("answers the 144-pixel copy of a demo photo with its own smaller file", async () => {
+    const body = await bytesOfReply(await photo("/media/demo_3.jpg?x-oss-process=image/resize,w_144"));
+    expect((await mediaFile("w144/demo_3.jpg")).equals(body)).toBe(true);
+    expect(body.length).toBeLessThan((await mediaFile("demo_3.jpg")).length / 4);
   });
 
   it("sends the file's bytes, a JPEG", async () => {

@@ -216,7 +216,7 @@ export class DevService {
     const delay = mediaDelayMs(query);
     if (delay > 0 && !(await this.#held.hold(delay, closed))) return null;
     const real = async (): Promise<ServiceReply> => {
-      const file = await this.#media.file(path);
+      const file = await this.#media.file(path, query);
       return { ...rangedMediaReply(file, request.headers.range), contentType: file.contentType, cacheControl: "max-age=600" };
     };
     const script = this.#takeScript(path);

@@ -70,3 +70,20 @@ describe("/vlg/AlbumInfo/getTeamDailyMomCnt", () => {
     expect(rsp.items["2026-06-01"]?.photoCnt).toBe(36n);
   });
 });
+
+describe("the feed-days state", () => {
+  it("spreads the feed over earlier days, one of 40 posts, and names each previous day with posts", async () => {
+    rig.running.service.reset("feed-days");
+    const chain: number[] = [];
+    let day = TODAY;
+    for (let hop = 0; hop < 30 && day > 0; hop += 1) {
+      chain.push(day);
+      day = Number((await page({ day })).nextDay);
+    }
+    const busy = await page({ day: TODAY - 4 });
+
+    // days 2, 6, 7 and 13 back have no posts
+    expect(chain.map((known) => TODAY - known)).toEqual([0, 1, 3, 4, 5, 8, 9, 10, 11, 12, 14, 15, 16, 17, 18, 19, 20]);
+    expect([busy.vMoments.length, busy.lNextId]).toEqual([8, 8n]);
+  });
+});

@@ -21,4 +21,5 @@ export interface TeamTabViewProps {
  */
 export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>> = new Map<TeamTab, ComponentType<TeamTabViewProps>>([
   [TeamTab.member, Pages.TeamMember],
+  [TeamTab.moment, Pages.TeamMomentScreen],
 ]);

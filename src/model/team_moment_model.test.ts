@@ -32,6 +32,7 @@ function scriptedPorts(now: () => Promise<number> = () => Promise.resolve(NOW)) 
       }),
     now,
     loadCounts: () => new Promise(() => undefined),
+    startMapApp: () => Promise.resolve(true),
   };
   return { ports, sent };
 }

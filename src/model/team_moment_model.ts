@@ -1,4 +1,6 @@
 import { CommonChannel } from "../channel/common_channel";
+import { LocationChannel } from "../channel/location_channel";
+import { OstraHelper } from "../ostra/ostra_helper";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { Moment, TeamMoment, TeamMomentListRsp, TeamStaticInfo } from "../protocolbuf/vlpb/moment_pb";
 import { TeamMomentRepository } from "../repository/team_moment_repository";
@@ -17,11 +19,14 @@ export interface TeamMomentModelPorts {
   /** The host's clock in ms; rejects on an answer that is not an integer. */
   readonly now: () => Promise<number>;
   readonly loadCounts?: DailyMomCntLoader;
+  /** The host's map app at a point; false when there is none. */
+  readonly startMapApp: (latitude: number, longitude: number) => Promise<boolean>;
 }
 
 const DEFAULT_PORTS: TeamMomentModelPorts = {
   getTeamMomentList: (...args) => TeamMomentRepository.getTeamMomentList(...args),
   now: () => CommonChannel.now(),
+  startMapApp: (latitude, longitude) => LocationChannel.startMapApp(latitude, longitude),
 };
 
 // Repeated moments are removed only among the newest groups.
@@ -237,6 +242,12 @@ export class TeamMomentModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The list's previous-day tap: its footer shows a spinner until that day's first page ends. */
+  setPreDayLoading(isLoading: boolean): void {
+    this.preDayLoading = isLoading;
+    this.notifyListeners();
+  }
+
   /** Jumps to the previous team day with photos; nothing without one. */
   loadPreDayData(): void {
     if (this.nextDay === 0) return;
@@ -257,6 +268,12 @@ export class TeamMomentModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+  }
+
+  /** Opens a post's place in the host's map app and reports the tap; false when the host has none, a rejection when the call failed. */
+  startMapApp(latitude: number, longitude: number): Promise<boolean> {
+    OstraHelper.momentLocationClickReport();
+    return this.#ports.startMapApp(latitude, longitude);
   }
 
   override dispose(): void {

@@ -57,6 +57,7 @@ export const Pages = {
   TeamMemberSelectWidget: lazyPage(() => import("../modules/team_member/team_member_select_widget"), "TeamMemberSelectWidget"),
   TeamMomentAtMsg: lazyPage(teamMoment, "TeamMomentAtMsg"),
   TeamMomentCommentDetailRoute: lazyPage(teamMoment, "TeamMomentCommentDetailRoute"),
+  TeamMomentScreen: lazyPage(teamMoment, "TeamMomentScreen"),
   TeamMomentUnreadScreen: lazyPage(teamMoment, "TeamMomentUnreadScreen"),
   TeamQRCodeCheckpointRoute: lazyPage(() => import("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route"), "TeamQRCodeCheckpointRoute"),
   TeamQRCodeCheckpointSortRoute: lazyPage(() => import("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_sort_route"), "TeamQRCodeCheckpointSortRoute"),

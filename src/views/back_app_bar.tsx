@@ -9,18 +9,27 @@ export interface BackAppBarProps {
   readonly onBack: () => void;
   /** A button on the right, in a box as wide as the back button's, so the title stays centred. */
   readonly action?: ReactNode;
+  /** Drawn left-aligned in the title's place, for titles of more than one line; `title` stays the bar's accessible name. */
+  readonly titleView?: ReactNode;
   /** Replaces the action's fixed square box, for an action wider than the back button. */
   readonly actionClassName?: string;
 }
 
 /** A white app bar: the back arrow ("images/comment_back_icon.png"), the page's title and an optional action. */
-export function BackAppBar({ title, onBack, action, actionClassName }: BackAppBarProps): ReactNode {
+export function BackAppBar({ title, onBack, action, titleView, actionClassName }: BackAppBarProps): ReactNode {
   return (
     <header className={action === undefined ? styles.appBar : styles.appBarWithAction}>
       <button type="button" className={styles.back} aria-label={backButtonLabel()} onClick={onBack}>
         <AssetImage name="images/comment_back_icon.png" className={styles.icon} />
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      {titleView === undefined ? (
+        <h1 className={styles.title}>{title}</h1>
+      ) : (
+        <div className={styles.titleView}>
+          <h1 className={styles.hiddenTitle}>{title}</h1>
+          {titleView}
+        </div>
+      )}
       {action !== undefined && <div className={actionClassName ?? styles.action}>{action}</div>}
     </header>
   );

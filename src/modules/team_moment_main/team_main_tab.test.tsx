@@ -13,6 +13,9 @@ import { teamListBytes } from "../../test/home_rig";
 import { FAILED_WITH_RECORD, found, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_rig.test_support";
 import type { PageRig } from "./team_main_tab_rig.test_support";
 
+// The page's own behaviour, apart from the features' views: every tab shows its placeholder.
+vi.mock("../../common/team_tab_views", async (importOriginal) => ({ ...(await importOriginal<object>()), TEAM_TAB_VIEWS: new Map() }));
+
 /** A search answer the test releases when it chooses. */
 function heldSearch(answer: SearchTeamRsp): { search: () => Promise<SearchTeamRsp>; release: () => void } {
   let release = (): void => undefined;
@@ -22,10 +25,11 @@ function heldSearch(answer: SearchTeamRsp): { search: () => Promise<SearchTeamRs
 
 const teams = (): MyTeamListModel => Store.getGlobalStore(MyTeamListModel);
 
-/** The name and id the Home tab shows, or null while the page shows no views. */
+/** The name and id that the Management tab's placeholder shows, or null while the page shows no views. */
 function shownTeam(): string[] | null {
-  const home = screen.queryByRole("region", { name: "Home", hidden: true });
-  return home === null ? null : within(home).getAllByRole("definition", { hidden: true }).map((item) => item.textContent);
+  // a hidden tab is inert, which the role queries skip
+  const view = document.querySelector('section[aria-label="Management"]');
+  return view === null ? null : [...view.querySelectorAll("dd")].map((item) => item.textContent);
 }
 
 function tab(name: string): HTMLElement {
@@ -198,15 +202,13 @@ describe("TeamMainTab tabs", () => {
     await open(OPENED);
     const note = (name: string): HTMLInputElement =>
       within(screen.getByRole("region", { name })).getByRole<HTMLInputElement>("textbox", { name: "Note" });
-    fireEvent.change(note("Home"), { target: { value: "crane 3 inspected" } });
+    await tap("Management");
+    fireEvent.change(note("Management"), { target: { value: "crane 3 inspected" } });
     await tap("Members");
-    fireEvent.change(note("Members"), { target: { value: "two new" } });
 
-    await tap("Home");
+    await tap("Management");
 
-    expect(note("Home").value).toBe("crane 3 inspected");
-    await tap("Members");
-    expect(note("Members").value).toBe("two new");
+    expect(note("Management").value).toBe("crane 3 inspected");
   });
 
   it("shows the Members tab after contacts were imported", async () => {
