@@ -37,6 +37,9 @@ async function tap(name: string): Promise<void> {
   await settle();
 }
 
+const PAGE_SHOWN = ["10505", "0001", { key1: "5" }];
+const MEMBERS_SHOWN = ["90232", "0001", { key1: "5" }];
+
 let logged: string[];
 let rigs: PageRig[] = [];
 
@@ -83,7 +86,9 @@ describe("TeamMainTab start", () => {
 
     expect(shownTeam()).toEqual(after);
     expect(rig.searches()).toEqual([5n]);
-    expect(rig.events()).toEqual([["10505", "0001", { key1: "5" }]]);
+    // The page's own show, and the Members view's as it is made, in either order.
+    expect(rig.events()).toHaveLength(2);
+    expect(rig.events()).toEqual(expect.arrayContaining([PAGE_SHOWN, MEMBERS_SHOWN]));
     // The page's own record names the team of the tab events.
     await tap("Members");
     expect(rig.events().at(-1)).toEqual(["90232", "0001", { key1: after[1] }]);
@@ -196,26 +201,29 @@ describe("TeamMainTab tabs", () => {
 
   it("keeps each view's state across switches", async () => {
     await open(OPENED);
-    const note = (name: string): HTMLInputElement =>
-      within(screen.getByRole("region", { name })).getByRole<HTMLInputElement>("textbox", { name: "Note" });
-    fireEvent.change(note("Home"), { target: { value: "crane 3 inspected" } });
+    const note = (): HTMLInputElement =>
+      within(screen.getByRole("region", { name: "Home" })).getByRole<HTMLInputElement>("textbox", { name: "Note" });
+    const memberSearch = (): HTMLInputElement =>
+      within(screen.getByRole("region", { name: "Members" })).getByRole<HTMLInputElement>("searchbox", { name: "Search" });
+    fireEvent.change(note(), { target: { value: "crane 3 inspected" } });
     await tap("Members");
-    fireEvent.change(note("Members"), { target: { value: "two new" } });
+    fireEvent.change(memberSearch(), { target: { value: "two new" } });
 
     await tap("Home");
 
-    expect(note("Home").value).toBe("crane 3 inspected");
+    expect(note().value).toBe("crane 3 inspected");
     await tap("Members");
-    expect(note("Members").value).toBe("two new");
+    expect(memberSearch().value).toBe("two new");
   });
 
   it("shows the Members tab after contacts were imported", async () => {
     const rig = await open(OPENED);
+    const opened = rig.events();
     await act(async () => {
       GlobalEventBus._getInstance().event.fire(new ImportContactSuccess());
       await Promise.resolve();
     });
     expect(tab("Members").getAttribute("aria-selected")).toBe("true");
-    expect(rig.events()).toEqual([["10505", "0001", { key1: "5" }]]);
+    expect(rig.events()).toEqual(opened);
   });
 });
