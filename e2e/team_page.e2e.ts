@@ -38,7 +38,7 @@ test("a team opened from the home shows its four tabs, and each tab keeps its st
   await frame.getByRole("tab", { name: "Home" }).click();
 
   await expect(home.getByRole("textbox", { name: "Note" })).toHaveValue("crane 3 inspected");
-  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["10551 0002", "20250 0001", "10550 0002"]));
+  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["10552 0002", "20250 0001", "10550 0002"]));
 
   await home.getByRole("button", { name: "Back" }).click();
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();
