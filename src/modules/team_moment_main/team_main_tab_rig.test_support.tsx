@@ -1,16 +1,20 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { render } from "@testing-library/react";
+import type { ComponentType } from "react";
 import { vi } from "vitest";
 import type { BridgeValue } from "../../bridge/bridge_value";
 import { COMMON_CHANNEL, FROM_CHANNEL, NETWORK_CHANNEL, OSTRA_CHANNEL, TEAM_CHANNEL, USER_CHANNEL } from "../../channel/app_channels";
 import { Global } from "../../common/global";
+import { TEAM_TAB_VIEWS } from "../../common/team_tab_views";
+import type { TeamTabViewProps } from "../../common/team_tab_views";
 import { InitApp } from "../../init_app";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import { TeamInfoSchema, UserIdSchema } from "../../protocolbuf/vlpb/common_pb";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import { SearchTeamReqSchema, SearchTeamRspSchema } from "../../protocolbuf/vlpb/team_pb";
 import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
+import type { LazyPage } from "../../route/lazy_page";
 import { Store } from "../../store/store";
 import { EnglishS } from "../../test/english_s";
 import { FakeFetch, reply } from "../../test/fake_fetch";
@@ -39,6 +43,10 @@ export const MISS = create(SearchTeamRspSchema, { iRet: -1, sMsg: "no such team"
 /** A failed search that still carries a record, with the permissions unset. */
 export const FAILED_WITH_RECORD = create(SearchTeamRspSchema, { iRet: -2, tInfo: team({ lTeamId: 8n }) });
 
+const SEARCH_PATH = "/wms/searchteam";
+
+const isSearch = (request: SentRequest): boolean => new URL(request.url).pathname.endsWith(SEARCH_PATH);
+
 /** The team id of a search request. */
 export function searchedId(request: SentRequest): bigint {
   return fromBinary(SearchTeamReqSchema, request.body ?? new Uint8Array()).lTeamId;
@@ -64,7 +72,10 @@ export interface PageRigOptions {
   readonly userId?: () => Promise<BridgeValue>;
 }
 
-/** A host and a service for the team page: a user, quiet channels, and the searches answered by `search`. */
+/**
+ * A host and a service for the team page: a user, quiet channels, the searches answered by `search` and
+ * the views' own requests by empty replies.
+ */
 function installTeamPageHost({ search = () => MISS, freshList = () => teamListBytes(), userId }: PageRigOptions = {}): {
   host: FakeHost;
   fetch: FakeFetch;
@@ -82,14 +93,29 @@ function installTeamPageHost({ search = () => MISS, freshList = () => teamListBy
     [USER_CHANNEL]: { getUserId: userId ?? USER_RECORD },
     [TEAM_CHANNEL]: { getMyTeamList: freshList },
   }).installAsDefault();
-  const fetch = new FakeFetch(async (request) => reply(200, toBinary(SearchTeamRspSchema, await search(searchedId(request))))).install();
+  const fetch = new FakeFetch(async (request) =>
+    isSearch(request) ? reply(200, toBinary(SearchTeamRspSchema, await search(searchedId(request)))) : reply(200),
+  ).install();
   Store.rememberBuild();
   InitApp.initScreenUtil();
   return { host, fetch };
 }
 
+/**
+ * The tab views' code, loaded before the page opens: under `act`, React runs no effect of the page while
+ * a view waits for its chunk, and that import ends in real time, which the fake timers never reach.
+ */
+async function loadTabViews(): Promise<void> {
+  await Promise.all([...TEAM_TAB_VIEWS.values()].filter(isLazyPage).map((view) => view.preload()));
+}
+
+function isLazyPage(view: ComponentType<TeamTabViewProps>): view is LazyPage<TeamTabViewProps> {
+  return "preload" in view;
+}
+
 /** Opens the team page as a navigator's first page, inside the store and the English texts. */
 export async function openTeamPage(props: Partial<TeamMainTabProps>, options: PageRigOptions = {}): Promise<PageRig> {
+  await loadTabViews();
   const { host, fetch } = installTeamPageHost(options);
   Store.getGlobalStore(MyTeamListModel).setTeamList(options.listed ?? []);
   const page = <TeamMainTab teamId={0n} tabIndex={0} selectDayInMills={0n} {...props} />;
@@ -98,7 +124,7 @@ export async function openTeamPage(props: Partial<TeamMainTabProps>, options: Pa
   return {
     host,
     fetch,
-    searches: () => fetch.requests.map(searchedId),
+    searches: () => fetch.requests.filter(isSearch).map(searchedId),
     events: () =>
       host.calls
         .filter((call) => call.method === "reportOstra")
