@@ -26,6 +26,11 @@ describe("PlaceholderNetworkImage", () => {
     expect(placeholderOf(view.container)).not.toBeNull();
   });
 
+  it("asks for nothing without an address and shows only the placeholder", () => {
+    const view = render(<PlaceholderNetworkImage src="" />);
+    expect([...view.container.querySelectorAll("img")].map((image) => image.getAttribute("src") ?? "")).toEqual([expect.stringContaining("empty_image_icon")]);
+  });
+
   it("shows the given placeholder asset in place of the common one", () => {
     const view = render(<PlaceholderNetworkImage src="/a.jpg" placeholder="images/team_moment_empty.png" />);
     expect(view.container.querySelector('img[src*="team_moment_empty"]')).not.toBeNull();
