@@ -8,6 +8,7 @@ import type { DemoState, DemoStateName } from "./demo_state";
 import { buildBigMemberTeam, buildDemoTeams, buildJoinableTeams, buildManyDemoTeams, buildOthersTeams } from "./demo_teams";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
+import { addDemoWorkOrders } from "./demo_work_orders";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -39,6 +40,7 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: withLargeAlbum(buildDemoTeams(now), now) };
     case "demo": {
       const teams = buildDemoTeams(now);
+      addDemoWorkOrders(teams, now);
       return {
         name: stateName,
         user: DEMO_USER,
