@@ -9,7 +9,7 @@ import type { DemoPerson } from "./demo_people";
 import type { DemoWorkOrder } from "./demo_work_orders";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "work-orders-300"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {

@@ -25,6 +25,9 @@ const DAY = 24 * HOUR;
 /** The demo order whose timeline runs over several pages. */
 export const LONG_TIMELINE_ORDER_ID = 7_001_003n;
 
+/** The order of the "work-orders-300" state with 300 timeline entries. */
+export const BENCH_TIMELINE_ORDER_ID = 7_500_000n;
+
 const TASKS = [
   "Hydraulic leak on forklift 3, bay C",
   "Replace stairwell B light",
@@ -224,4 +227,13 @@ export function addDemoWorkOrders(teams: readonly DemoTeam[], now: number): void
       team.workOrders.unshift(buildOrder({ team, workerTeam, id, index, creator, worker, entries, ...(external && { external }) }, now));
     }
   });
+}
+
+/** Gives `team` `count` orders among `people`, the first (`BENCH_TIMELINE_ORDER_ID`) with `entries` timeline entries. */
+export function addManyWorkOrders(team: DemoTeam, people: readonly DemoPerson[], count: number, entries: number, now: number): void {
+  for (let index = 0; index < count; index += 1) {
+    const id = BENCH_TIMELINE_ORDER_ID + BigInt(index);
+    const plan = { team, workerTeam: team, id, index, creator: pick(people, index), worker: pick(people, index + 1), entries: index === 0 ? entries : 2 + (index % 14) };
+    team.workOrders.push(buildOrder(plan, now));
+  }
 }

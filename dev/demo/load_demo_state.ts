@@ -2,13 +2,13 @@ import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
-import { DEMO_USER } from "./demo_people";
+import { ANA, BEN, CHEN, DEMO_USER } from "./demo_people";
 import { DEMO_STATE_NAMES } from "./demo_state";
 import type { DemoState, DemoStateName } from "./demo_state";
 import { buildBigMemberTeam, buildDemoTeams, buildJoinableTeams, buildManyDemoTeams, buildOthersTeams } from "./demo_teams";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
-import { addDemoWorkOrders } from "./demo_work_orders";
+import { addDemoWorkOrders, addManyWorkOrders } from "./demo_work_orders";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -16,13 +16,17 @@ export const MANY_TEAMS = 200;
 /** The member count of the team of the "members-2000" state, for the member list's benchmark. */
 export const MANY_MEMBERS = 2000;
 
+/** The order count of the team of the "work-orders-300" state, and its long order's timeline. */
+export const MANY_WORK_ORDERS = 300;
+
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
  * unread customer-service reply, and an organization that asks one of the teams to join it, beside
  * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
  * them in 200 teams without feeds or news; "members-2000" has them create one team of 2,000 members;
- * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed.
+ * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed;
+ * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -38,6 +42,11 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: [buildBigMemberTeam(now, MANY_MEMBERS)] };
     case "album-large":
       return { ...quiet, name: stateName, teams: withLargeAlbum(buildDemoTeams(now), now) };
+    case "work-orders-300": {
+      const [team] = buildDemoTeams(now);
+      if (team !== undefined) addManyWorkOrders(team, [DEMO_USER, ANA, BEN, CHEN], MANY_WORK_ORDERS, MANY_WORK_ORDERS, now);
+      return { ...quiet, name: stateName, teams: team === undefined ? [] : [team] };
+    }
     case "demo": {
       const teams = buildDemoTeams(now);
       addDemoWorkOrders(teams, now);

@@ -8,7 +8,7 @@ import {
   WorkOrderProgressRspSchema,
 } from "../../src/protocolbuf/vlpb/work_order_pb";
 import { DEMO_USER, GITA } from "../demo/demo_people";
-import { LONG_TIMELINE_ORDER_ID } from "../demo/demo_work_orders";
+import { BENCH_TIMELINE_ORDER_ID, LONG_TIMELINE_ORDER_ID } from "../demo/demo_work_orders";
 import { loadDemoState } from "../demo/load_demo_state";
 import { GET_WORK_ORDER_OPERATION, LIST_WORK_ORDER_PROGRESS_OPERATION } from "./work_order_detail_operations";
 
@@ -44,6 +44,16 @@ describe("/vlg/WorkOrder/getWorkOrder", () => {
       EWorkOrderStatus.NOT_ACCEPT_WORK_ORDER,
       EWorkOrderStatus.FINISHED_WORK_ORDER,
     ]);
+  });
+});
+
+describe("the work-orders-300 state", () => {
+  it("holds one team of 300 orders, one of them with 300 timeline entries, and nothing for the empty states", () => {
+    const state = loadDemoState("work-orders-300", NOW);
+    const orders = state.teams.flatMap((team) => team.workOrders);
+
+    expect([state.teams.length, orders.length, orders.find((order) => order.info.id === BENCH_TIMELINE_ORDER_ID)?.progress.length]).toEqual([1, 300, 300]);
+    expect(["empty", "no-team"].flatMap((name) => loadDemoState(name, NOW).teams.flatMap((team) => team.workOrders))).toEqual([]);
   });
 });
 
