@@ -183,6 +183,22 @@ describe("TeamWorkOrderDetailModel.loadData", () => {
 });
 
 describe("TeamWorkOrderDetailModel.processLoadMore", () => {
+  it("drops a page asked for before a reload", async () => {
+    const stale = new Deferred<WorkOrderProgressRsp>();
+    progress.mockResolvedValueOnce(page([entry(3n, 300)], 30n, false)).mockReturnValueOnce(stale.promise).mockResolvedValueOnce(page([entry(3n, 300)], 30n, false));
+    const model = makeModel();
+    await model.loadData();
+    await settle();
+    model.processLoadMore();
+
+    await model.loadData();
+    await settle();
+    stale.resolve(page([entry(2n, 200)], 20n, false));
+    await settle();
+
+    expect([model.progressList.map((item) => item.id), model.nextId, model.progressStatus]).toEqual([[3n], 30n, LoadDataStatus.Completed]);
+  });
+
   it("does nothing before the order has loaded", () => {
     makeModel().processLoadMore();
 

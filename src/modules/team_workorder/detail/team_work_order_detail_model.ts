@@ -66,6 +66,8 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
   #progressStatus: LoadDataStatus | undefined = undefined;
   #nextId = 0n;
   #isEnd = false;
+  // Counts timeline resets: a page asked for before the last one is dropped on arrival.
+  #progressRound = 0;
   readonly #subscriptions: EventSubscription[];
 
   constructor(workOrderId: bigint, from: string) {
@@ -158,12 +160,13 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
     }
     this.#progressStatus = LoadDataStatus.Loading;
     this.notifyListeners();
-    void this.#loadProgressPage(this.#nextId);
+    void this.#loadProgressPage(this.#nextId, this.#progressRound);
   }
 
-  async #loadProgressPage(nextId: bigint): Promise<void> {
+  async #loadProgressPage(nextId: bigint, round: number): Promise<void> {
     try {
       const reply = await TeamWorkOrderRepository.getOrderProgress(this.workOrderId, nextId);
+      if (round !== this.#progressRound) return;
       // A refusal without entries is a failed page, not the end of the timeline.
       if (reply.code !== 0 && reply.list.length === 0) {
         this.#progressStatus = LoadDataStatus.Error;
@@ -176,6 +179,7 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
       this.#progressStatus = LoadDataStatus.Completed;
       this.notifyListeners();
     } catch (error) {
+      if (round !== this.#progressRound) return;
       log(`processLoadMore error = ${errorName(error)}`);
       this.#progressStatus = LoadDataStatus.Error;
       this.notifyListeners();
@@ -183,6 +187,7 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
   }
 
   #resetAndLoadProgress(): void {
+    this.#progressRound += 1;
     this.#isEnd = false;
     this.#progressStatus = undefined;
     this.#nextId = 0n;
