@@ -227,7 +227,7 @@ function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
       empNo: `E${String(person.lUid % 1000n).padStart(3, "0")}`,
     }),
   );
-  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])], unregistered: plan.unregistered?.() ?? [] };
+  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])], unregistered: plan.unregistered?.() ?? [], workOrders: [] };
 }
 
 function roleOf(person: DemoPerson, plan: TeamPlan): ETeamMemberType {

@@ -29,6 +29,7 @@ describe("loadDemoState", () => {
     ["many-teams", "many-teams"],
     ["members-2000", "members-2000"],
     ["album-large", "album-large"],
+    ["work-orders-300", "work-orders-300"],
   ])("loads %j as %s", (name, expected) => {
     expect(loadDemoState(name, NOW).name).toBe(expected);
   });

@@ -2,19 +2,23 @@ import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
-import { DEMO_USER } from "./demo_people";
+import { ANA, BEN, CHEN, DEMO_USER } from "./demo_people";
 import { DEMO_STATE_NAMES } from "./demo_state";
 import type { DemoState, DemoStateName } from "./demo_state";
 import { buildBigMemberTeam, buildDemoTeams, buildJoinableTeams, buildManyDemoTeams, buildOthersTeams, NORTH_DEPOT_CREW_ID } from "./demo_teams";
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
 import { withFeed300, withFeedDays } from "../service/demo_feed";
+import { addDemoWorkOrders, addManyWorkOrders } from "./demo_work_orders";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
 
 /** The member count of the team of the "members-2000" state, for the member list's benchmark. */
 export const MANY_MEMBERS = 2000;
+
+/** The order count of the team of the "work-orders-300" state, and its long order's timeline. */
+export const MANY_WORK_ORDERS = 300;
 
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
@@ -25,7 +29,8 @@ export const MANY_MEMBERS = 2000;
  * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed;
  * "attendance-2000" has "North Depot Crew" with 2,000 members and its shifts, for the day list's benchmark;
  * "feed-days" has the demo's teams with their feeds spread over their last 21 days; "feed-300" has North
- * Depot Crew's feed as one day of 300 posts, for the feed's benchmark.
+ * Depot Crew's feed as one day of 300 posts, for the feed's benchmark;
+ * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -49,8 +54,14 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: withFeedDays(buildDemoTeams(now)) };
     case "feed-300":
       return { ...quiet, name: stateName, teams: withFeed300(buildDemoTeams(now), NORTH_DEPOT_CREW_ID, now) };
+    case "work-orders-300": {
+      const [team] = buildDemoTeams(now);
+      if (team !== undefined) addManyWorkOrders(team, [DEMO_USER, ANA, BEN, CHEN], MANY_WORK_ORDERS, MANY_WORK_ORDERS, now);
+      return { ...quiet, name: stateName, teams: team === undefined ? [] : [team] };
+    }
     case "demo": {
       const teams = buildDemoTeams(now);
+      addDemoWorkOrders(teams, now);
       return {
         name: stateName,
         user: DEMO_USER,

@@ -26,7 +26,7 @@ export const ENTRY_ROUTES: readonly EntryRoute[] = [
   { routeName: "team_main/album", label: "Team album", args: { teamId: TEAM } },
   { routeName: "team_main/personal", label: "Personal centre", args: {} },
   { routeName: "team_main/announcement", label: "Announcement", args: { pushID: "0", teamId: TEAM } },
-  { routeName: "team_main/workorderdetail", label: "Work order", args: { workorderId: "1", from: "4" } },
+  { routeName: "team_main/workorderdetail", label: "Work order", args: { workorderId: "7001003", from: "4" } },
   { routeName: "team_main/workorder", label: "Work-order overview", args: {} },
   { routeName: "team_main/workorder_list", label: "Work-order list", args: { teamId: TEAM, pageIndex: "0" } },
   { routeName: "team_main/notice_page", label: "Notices", args: {} },

@@ -33,7 +33,7 @@ export const CREATE_TEAM_OPERATION = served("/wms/createteam", (request, state, 
     echoName: "",
   });
   const admin = create(TeamMemberInfoSchema, { tBase: { ...person, sIcon: demoAvatarUrl(person) }, iType: ETeamMemberType.ETM_ADMIN });
-  state.teams.push({ info, members: [admin], moments: [], joinRequests: [], unregistered: [] });
+  state.teams.push({ info, members: [admin], moments: [], joinRequests: [], unregistered: [], workOrders: [] });
   return { iRet: 0, sMsg: "", tInfo: info };
 });
 

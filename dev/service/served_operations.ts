@@ -20,6 +20,10 @@ import { MOD_TEAM_MEMBER_OPERATION } from "./mod_team_member_operation";
 import { TEAM_MEMBER_INFOS_OPERATION } from "./team_member_infos_operation";
 import { TEAM_MEMBER_LIST_OPERATION } from "./team_member_list_operation";
 import { UNREGISTERED_MEMBERS_OPERATION } from "./unregistered_members_operation";
+import { ADD_WORK_ORDER_OPERATION } from "./add_work_order_operation";
+import { ADD_WORK_ORDER_PROGRESS_OPERATION } from "./add_work_order_progress_operation";
+import { LIST_WORK_ORDER_EXTRA_INFO_OPERATION, LIST_WORK_ORDERS_OPERATION, NOTIFY_EXTERNAL_USER_OPERATION } from "./work_order_list_operations";
+import { GET_WORK_ORDER_OPERATION, LIST_WORK_ORDER_PROGRESS_OPERATION } from "./work_order_detail_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -49,5 +53,12 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     TEAM_PHOTO_LIST_OPERATION,
     SHIFT_LIST_OPERATION,
     DAILY_MOM_SUM_OPERATION,
+    GET_WORK_ORDER_OPERATION,
+    LIST_WORK_ORDER_PROGRESS_OPERATION,
+    ADD_WORK_ORDER_PROGRESS_OPERATION,
+    LIST_WORK_ORDERS_OPERATION,
+    LIST_WORK_ORDER_EXTRA_INFO_OPERATION,
+    NOTIFY_EXTERNAL_USER_OPERATION,
+    ADD_WORK_ORDER_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
