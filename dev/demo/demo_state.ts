@@ -6,9 +6,10 @@ import type { ImportItem } from "../../src/protocolbuf/vlpb/organization_pb";
 import type { DemoAttendance } from "./demo_attendance";
 import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
+import type { DemoCheckpoints } from "./demo_checkpoints";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "checkpoints-300"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {
@@ -20,6 +21,7 @@ export interface DemoTeam {
   readonly joinRequests: DemoJoinRequest[];
   /** The people imported by phone who have not registered yet, as the service stores them. */
   readonly unregistered: ImportItem[];
+  readonly checkpoints: DemoCheckpoints;
 }
 
 /** Someone's request to join a team that needs approval, with the remark they wrote for its managers. */

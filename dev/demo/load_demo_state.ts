@@ -1,4 +1,5 @@
 import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
+import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
@@ -15,13 +16,17 @@ export const MANY_TEAMS = 200;
 /** The member count of the team of the "members-2000" state, for the member list's benchmark. */
 export const MANY_MEMBERS = 2000;
 
+/** The checkpoint and member count of the team of the "checkpoints-300" state, for the checkpoint lists' benchmark. */
+export const MANY_CHECKPOINTS = 300;
+
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
  * unread customer-service reply, and an organization that asks one of the teams to join it, beside
  * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
  * them in 200 teams without feeds or news; "members-2000" has them create one team of 2,000 members;
- * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed.
+ * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed;
+ * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -35,10 +40,16 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: buildManyDemoTeams(now, MANY_TEAMS) };
     case "members-2000":
       return { ...quiet, name: stateName, teams: [buildBigMemberTeam(now, MANY_MEMBERS)] };
+    case "checkpoints-300": {
+      const team = buildBigMemberTeam(now, MANY_CHECKPOINTS);
+      addManyCheckpoints(team, MANY_CHECKPOINTS, now);
+      return { ...quiet, name: stateName, teams: [team] };
+    }
     case "album-large":
       return { ...quiet, name: stateName, teams: withLargeAlbum(buildDemoTeams(now), now) };
     case "demo": {
       const teams = buildDemoTeams(now);
+      addDemoCheckpoints(teams, now);
       return {
         name: stateName,
         user: DEMO_USER,

@@ -20,6 +20,13 @@ import { MOD_TEAM_MEMBER_OPERATION } from "./mod_team_member_operation";
 import { TEAM_MEMBER_INFOS_OPERATION } from "./team_member_infos_operation";
 import { TEAM_MEMBER_LIST_OPERATION } from "./team_member_list_operation";
 import { UNREGISTERED_MEMBERS_OPERATION } from "./unregistered_members_operation";
+import {
+  CHECKPOINT_ADD_OPERATION,
+  CHECKPOINT_DELETE_OPERATION,
+  CHECKPOINT_LIST_OPERATION,
+  CHECKPOINT_MEMBER_LIST_OPERATION,
+  CHECKPOINT_UPDATE_OPERATION,
+} from "./checkpoint_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -49,5 +56,10 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     TEAM_PHOTO_LIST_OPERATION,
     SHIFT_LIST_OPERATION,
     DAILY_MOM_SUM_OPERATION,
+    CHECKPOINT_LIST_OPERATION,
+    CHECKPOINT_MEMBER_LIST_OPERATION,
+    CHECKPOINT_ADD_OPERATION,
+    CHECKPOINT_UPDATE_OPERATION,
+    CHECKPOINT_DELETE_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
