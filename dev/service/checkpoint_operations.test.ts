@@ -11,6 +11,7 @@ import {
   UpdateCheckPointReqSchema,
 } from "../../src/protocolbuf/vlpb/checkpoint_pb";
 import type { GetCheckPointListRsp } from "../../src/protocolbuf/vlpb/checkpoint_pb";
+import { GetTeamDailyMomCntReqSchema, GetTeamDailyMomCntRspSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { DEMO_USER } from "../demo/demo_people";
 import type { DemoState } from "../demo/demo_state";
 import { NORTH_DEPOT_CREW_ID } from "../demo/demo_teams";
@@ -22,6 +23,7 @@ import {
   CHECKPOINT_MEMBER_LIST_OPERATION,
   CHECKPOINT_UPDATE_OPERATION,
 } from "./checkpoint_operations";
+import { DAILY_MOM_CNT_OPERATION } from "./daily_mom_cnt_operation";
 import { demoTeamOf } from "./demo_team_of";
 import { dateOfTeamDay, teamDayOf } from "./team_feed_days";
 
@@ -173,5 +175,30 @@ describe("demo checkpoints", () => {
 
     expect(team.checkpoints.list).toHaveLength(300);
     expect(new Set(team.checkpoints.photos.filter((photo) => teamDayOf(team, photo.postTime) === day).map((photo) => photo.uid)).size).toBe(300);
+  });
+});
+
+describe("daily counts of checkpoint photos", () => {
+  function counts(state: DemoState, filters: { checkPointId?: bigint; limitUid?: bigint }): Record<string, number> {
+    const team = teamOf(state);
+    const end = dateOfTeamDay(teamDayOf(team, NOW));
+    const start = dateOfTeamDay(teamDayOf(team, NOW) - 30);
+    const request = create(GetTeamDailyMomCntReqSchema, { user: { lUid: DEMO_USER.lUid }, teamId: NORTH_DEPOT_CREW_ID, timezone: BigInt(team.info.timezone), startDate: start, endDate: end, qtype: 1, ...filters });
+    const answer = fromBinary(GetTeamDailyMomCntRspSchema, DAILY_MOM_CNT_OPERATION.answer(toBinary(GetTeamDailyMomCntReqSchema, request), state, NOW));
+    return Object.fromEntries(Object.entries(answer.items).map(([date, item]) => [date, Number(item.photoCnt)]));
+  }
+
+  it("counts checkpoint photos per day and honours the checkpoint and member filters", () => {
+    const state = loadDemoState("demo", NOW);
+    const team = teamOf(state);
+    const photo = team.checkpoints.photos[0];
+    if (photo === undefined) throw new Error("no photos");
+    const sum = (record: Record<string, number>) => Object.values(record).reduce((total, count) => total + count, 0);
+
+    expect(sum(counts(state, {}))).toBe(team.checkpoints.photos.length);
+    expect(sum(counts(state, { checkPointId: photo.checkPointId }))).toBe(team.checkpoints.photos.filter((each) => each.checkPointId === photo.checkPointId).length);
+    expect(sum(counts(state, { limitUid: photo.uid }))).toBe(team.checkpoints.photos.filter((each) => each.uid === photo.uid).length);
+    // some days have none
+    expect(Object.keys(counts(state, {})).length).toBeLessThan(21);
   });
 });
