@@ -1,4 +1,5 @@
 import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
+import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
@@ -20,6 +21,9 @@ export const MANY_MEMBERS = 2000;
 /** The order count of the team of the "work-orders-300" state, and its long order's timeline. */
 export const MANY_WORK_ORDERS = 300;
 
+/** The checkpoint and member count of the team of the "checkpoints-300" state, for the checkpoint lists' benchmark. */
+export const MANY_CHECKPOINTS = 300;
+
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
@@ -30,7 +34,8 @@ export const MANY_WORK_ORDERS = 300;
  * "attendance-2000" has "North Depot Crew" with 2,000 members and its shifts, for the day list's benchmark;
  * "feed-days" has the demo's teams with their feeds spread over their last 21 days; "feed-300" has North
  * Depot Crew's feed as one day of 300 posts, for the feed's benchmark;
- * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries.
+ * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries;
+ * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -44,6 +49,11 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: buildManyDemoTeams(now, MANY_TEAMS) };
     case "members-2000":
       return { ...quiet, name: stateName, teams: [buildBigMemberTeam(now, MANY_MEMBERS)] };
+    case "checkpoints-300": {
+      const team = buildBigMemberTeam(now, MANY_CHECKPOINTS);
+      addManyCheckpoints(team, MANY_CHECKPOINTS, now);
+      return { ...quiet, name: stateName, teams: [team] };
+    }
     case "album-large":
       return { ...quiet, name: stateName, teams: withLargeAlbum(buildDemoTeams(now), now) };
     case "attendance-2000": {
@@ -62,6 +72,7 @@ export function loadDemoState(name: string, now: number): DemoState {
     case "demo": {
       const teams = buildDemoTeams(now);
       addDemoWorkOrders(teams, now);
+      addDemoCheckpoints(teams, now);
       return {
         name: stateName,
         user: DEMO_USER,

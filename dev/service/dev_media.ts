@@ -19,6 +19,7 @@ const BROKEN_BYTES = new Uint8Array([0xff, 0xd8, ...new TextEncoder().encode("no
 // the kinds of file in the folder, by extension
 const CONTENT_TYPES: ReadonlyMap<string, string> = new Map([
   [".jpg", "image/jpeg"],
+  [".png", "image/png"],
   [".webm", "video/webm"],
 ]);
 
@@ -28,9 +29,12 @@ export interface MediaFile {
   readonly contentType: string;
 }
 
-/** Whether `path` is one of the service's media addresses: "/media/<name>", "/media/uploads/<name>" or a thumbnail file's. */
+/**
+ * Whether `path` is one of the service's media addresses: "/media/<name>", "/media/uploads/<name>", a
+ * checkpoint's "/media/qrcode/<id>.png" or a thumbnail file's.
+ */
 export function isMediaPath(path: string): boolean {
-  return /^\/media\/(?:uploads\/|generated\/thumbnails\/)?[^/]+$/.test(path);
+  return /^\/media\/(?:uploads\/|qrcode\/|generated\/thumbnails\/)?[^/]+$/.test(path);
 }
 
 /**

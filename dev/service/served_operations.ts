@@ -24,6 +24,13 @@ import { ADD_WORK_ORDER_OPERATION } from "./add_work_order_operation";
 import { ADD_WORK_ORDER_PROGRESS_OPERATION } from "./add_work_order_progress_operation";
 import { LIST_WORK_ORDER_EXTRA_INFO_OPERATION, LIST_WORK_ORDERS_OPERATION, NOTIFY_EXTERNAL_USER_OPERATION } from "./work_order_list_operations";
 import { GET_WORK_ORDER_OPERATION, LIST_WORK_ORDER_PROGRESS_OPERATION } from "./work_order_detail_operations";
+import {
+  CHECKPOINT_ADD_OPERATION,
+  CHECKPOINT_DELETE_OPERATION,
+  CHECKPOINT_LIST_OPERATION,
+  CHECKPOINT_MEMBER_LIST_OPERATION,
+  CHECKPOINT_UPDATE_OPERATION,
+} from "./checkpoint_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -60,5 +67,10 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     LIST_WORK_ORDER_EXTRA_INFO_OPERATION,
     NOTIFY_EXTERNAL_USER_OPERATION,
     ADD_WORK_ORDER_OPERATION,
+    CHECKPOINT_LIST_OPERATION,
+    CHECKPOINT_MEMBER_LIST_OPERATION,
+    CHECKPOINT_ADD_OPERATION,
+    CHECKPOINT_UPDATE_OPERATION,
+    CHECKPOINT_DELETE_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -336,6 +336,19 @@ describe("NavigationUtil's gates", () => {
     expect(navigator.routes).toHaveLength(routes);
     expect(logLines.includes("toCheckpointMoment teamInfo is null")).toBe(routes === 1);
   });
+
+  it.each([
+    ["a checkpoint without a member", create(CheckPointSchema, { id: 5n }), undefined],
+    ["a member without a checkpoint", undefined, create(UserBaseSchema, { lUid: 7n })],
+  ])("toCheckpointMoment opens for %s", (_name, checkPoint, user) => {
+    const navigator = navigatorWith([team()]);
+
+    act0(() => {
+      NavigationUtil.toCheckpointMoment(checkPoint, navigator, "2026-01-01", team(), user);
+    });
+
+    expect(navigator.routes).toHaveLength(2);
+  });
 });
 
 describe("NavigationUtil's leaving", () => {

@@ -4,10 +4,12 @@ import type { TeamInfo, UserBase } from "../../protocolbuf/vlpb/common_pb";
 import { PlaceholderPage } from "../../views/placeholder_page";
 
 export interface CheckpointMomentRouteProps {
-  readonly user: UserBase;
+  /** The member whose photos are shown; none for a checkpoint's. */
+  readonly user?: UserBase | undefined;
   readonly teamInfo: TeamInfo;
   readonly defaultDate: string;
-  readonly checkPoint: CheckPoint;
+  /** The checkpoint whose photos are shown; none for a member's. */
+  readonly checkPoint?: CheckPoint | undefined;
 }
 
 /** A checkpoint's photo timeline. Not built yet: it shows what it was opened with. */

@@ -22,8 +22,11 @@ export const checkpointNavigation = {
     pushPage(navigator, <Pages.ExportQRCodesRoute teamInfo={teamInfo} />);
   },
 
-  /** A checkpoint's photos, with the user's own copy of the team; nothing opens for a team not listed. */
-  toCheckpointMoment(checkPoint: CheckPoint, navigator: NavigatorState, defaultDate: string, team: TeamInfo, user: UserBase): void {
+  /**
+   * The photos of a checkpoint or of a member (the other one none), with the user's own copy of the
+   * team; nothing opens for a team not listed.
+   */
+  toCheckpointMoment(checkPoint: CheckPoint | undefined, navigator: NavigatorState, defaultDate: string, team: TeamInfo, user: UserBase | undefined): void {
     const found = Store.getGlobalStore(MyTeamListModel).getTeamInfo(team.lTeamId);
     if (!found) {
       log("toCheckpointMoment teamInfo is null");
