@@ -26,6 +26,10 @@ async function openOrder(page: Page, workorderId: string, from = "4"): Promise<F
   return frame;
 }
 
+function showReports(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.devHost?.state.ostraEvents.filter((event) => event.eid === "900173").map((event) => JSON.stringify(event)) ?? []);
+}
+
 function detailOf(frame: FrameLocator) {
   return frame.getByRole("main", { name: "Task Detail" });
 }
@@ -51,6 +55,21 @@ test("the long order shows its content and pages its timeline to the end", async
   // a screenful stays mounted however long the timeline
   expect(await detail.locator("article").count()).toBeLessThan(25);
   await saveScreenshot(page, testInfo, "work-order-timeline");
+});
+
+test("returning to the module reports the page shown again and loads nothing", async ({ page }) => {
+  const detail = detailOf(await openOrder(page, LONG_ORDER, "1"));
+  await expect(detail.getByRole("heading", { name: "Task Progress" })).toBeVisible();
+  await expect.poll(() => showReports(page)).toHaveLength(1);
+
+  await page.getByRole("button", { name: "Open the dev panel" }).tap();
+  await page.getByRole("region", { name: "Team search" }).getByRole("button", { name: "Pause and resume the module" }).tap();
+  await page.getByRole("button", { name: "Close the dev panel" }).tap();
+
+  await expect.poll(() => showReports(page)).toHaveLength(2);
+  const [first, second] = await showReports(page);
+  expect(second).toBe(first);
+  expect(await recordedRequests(page.request, ORDER)).toHaveLength(1);
 });
 
 test("a failed second progress page shows the footer's error view under the entries, and its retry asks that page again", async ({ page }) => {
