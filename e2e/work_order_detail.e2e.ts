@@ -34,8 +34,13 @@ function detailOf(frame: FrameLocator) {
   return frame.getByRole("main", { name: "Task Detail" });
 }
 
-test("the long order shows its content and pages its timeline to the end", async ({ page }, testInfo) => {
-  const detail = detailOf(await openOrder(page, LONG_ORDER));
+test("the route picker's work order shows its content and pages its timeline to the end", async ({ page }, testInfo) => {
+  const frame = await openDevPage(page);
+  await page.getByRole("button", { name: "Open the dev panel" }).tap();
+  await page.getByRole("combobox", { name: "Entry route" }).selectOption("team_main/workorderdetail");
+  await page.getByRole("button", { name: "Send" }).tap();
+  await page.getByRole("button", { name: "Close the dev panel" }).tap();
+  const detail = detailOf(frame);
   await expect(detail.getByRole("heading", { name: "Task Progress" })).toBeVisible();
   await expect(detail.getByText(/^From .+ · /)).toBeVisible();
   await expect(detail.getByText(/^Actionee：/)).toBeVisible();
