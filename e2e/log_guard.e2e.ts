@@ -17,6 +17,7 @@ import { SEARCH_JOIN_ROAD } from "./roads/search_join_road";
 import { TEAM_FEED_ROAD } from "./roads/team_feed_road";
 import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
+import { WORK_ORDER_ROAD } from "./roads/work_order_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -33,6 +34,7 @@ const ROADS: readonly Road[] = [
   ALBUM_ROAD,
   ATTENDANCE_ROAD,
   TEAM_FEED_ROAD,
+  WORK_ORDER_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

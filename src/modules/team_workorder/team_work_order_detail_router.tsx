@@ -1,6 +1,14 @@
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
+import { useS } from "../../generated/use_s";
+import { InitApp } from "../../init_app";
+import { NavigationUtil } from "../../route/navigation_util";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import type { ScreenUtil } from "../../utils/screen_util";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { BackAppBar } from "../../views/back_app_bar";
+import { TeamWorkOrderDetail } from "./detail/team_work_order_detail";
+import { TeamWorkOrderDetailModel } from "./detail/team_work_order_detail_model";
+import styles from "./team_work_order_detail_router.module.css";
 
 export interface TeamWorkOrderDetailRouterProps {
   /** The scaling current when the page was made. */
@@ -10,8 +18,27 @@ export interface TeamWorkOrderDetailRouterProps {
   readonly from: string;
 }
 
-/** One work order. Not built yet: it shows what it was opened with. */
-export function TeamWorkOrderDetailRouter(props: TeamWorkOrderDetailRouterProps): ReactNode {
-  const { screenUtil, workOrderId, from } = props;
-  return <PlaceholderPage className="TeamWorkOrderDetailRouter" args={{ screenUtil, workOrderId, from }} />;
+/** One work order's page: it owns the detail model for as long as it is open. */
+export function TeamWorkOrderDetailRouter({ workOrderId, from }: TeamWorkOrderDetailRouterProps): ReactNode {
+  InitApp.initScreenUtil();
+  const s = useS();
+  const navigator = useNavigator();
+  const [model] = useState(() => new TeamWorkOrderDetailModel(workOrderId, from));
+  useEffect(
+    () => () => {
+      model.dispose();
+    },
+    [model],
+  );
+  return (
+    <main className={styles.page} aria-label={s.wordorder_detail}>
+      <BackAppBar
+        title={s.wordorder_detail}
+        onBack={() => {
+          NavigationUtil.pop(navigator);
+        }}
+      />
+      <TeamWorkOrderDetail model={model} />
+    </main>
+  );
 }
