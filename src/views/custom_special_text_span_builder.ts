@@ -4,7 +4,12 @@ import type { InlineSpan, SpanStyle, TextSpan } from "./text_span";
 
 /** Turns text holding mention markup into plain runs and mention spans, in order. */
 export class CustomSpecialTextSpanBuilder {
-  constructor(private readonly nameOf: NameOf) {}
+  constructor(
+    private readonly nameOf: NameOf,
+    private readonly mentionStyle: SpanStyle = MENTION_STYLE,
+    /** Whether a mention shows "@" before the name. */
+    private readonly withAt = true,
+  ) {}
 
   /** The whole text as one span of `style` whose children are the plain runs and the mentions. */
   build(text: string, style: SpanStyle): TextSpan {
@@ -31,6 +36,6 @@ export class CustomSpecialTextSpanBuilder {
   /** The mention starting at `index` when the pending `run` ends with its "@", else null. */
   createSpecialText1(run: string, text: string, index: number): AtText | null {
     if (!run.endsWith("@")) return null;
-    return AtText.parseAtUser(index, text, this.nameOf, MENTION_STYLE);
+    return AtText.parseAtUser(index, text, this.nameOf, this.mentionStyle, this.withAt);
   }
 }
