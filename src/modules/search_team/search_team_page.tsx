@@ -6,8 +6,8 @@ import { useStore } from "../../store/use_store";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
-import { AssetImage } from "../../views/asset_image";
 import { BackAppBar } from "../../views/back_app_bar";
+import { HelpActionButton } from "../../views/help_action_button";
 import { CodeSearchBox } from "../../views/code_search_box";
 import { SearchTeamPageState } from "./search_team_page_state";
 import { SearchTeamResultPage } from "./search_team_result_page";
@@ -41,16 +41,11 @@ export function SearchTeamPage(): ReactNode {
           navigator.pop();
         }}
         action={
-          <button
-            type="button"
-            className={styles.help}
-            aria-label={s.help}
-            onClick={() => {
+          <HelpActionButton
+            onPress={() => {
               state._showHelp();
             }}
-          >
-            <AssetImage name="images/ai_help_icon.png" className={styles.helpIcon} />
-          </button>
+          />
         }
       />
       <div className={styles.band} />

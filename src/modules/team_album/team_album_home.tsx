@@ -6,6 +6,7 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { BackAppBar } from "../../views/back_app_bar";
+import { HelpActionButton } from "../../views/help_action_button";
 import { MultiStatusView } from "../../views/multi_status_view";
 import { PullToRefresh } from "../../views/pull_to_refresh";
 import { TeamAlbumHomeItem } from "./team_album_home_item";
@@ -48,16 +49,11 @@ export function TeamAlbumHome({ state }: TeamAlbumHomeProps): ReactNode {
           NavigationUtil.pop(navigator);
         }}
         action={
-          <button
-            type="button"
-            className={styles.help}
-            aria-label={s.help}
-            onClick={() => {
+          <HelpActionButton
+            onPress={() => {
               state.showAIConversation();
             }}
-          >
-            <AssetImage name="images/ai_help_icon.png" className={styles.helpIcon} />
-          </button>
+          />
         }
       />
       <button
