@@ -22,6 +22,7 @@ const SERVICE_STATE_FILES = [
   "**/team_attendance.e2e.ts",
   "**/team_album.e2e.ts",
   "**/team_feed.e2e.ts",
+  "**/team_checkpoint.e2e.ts",
 ];
 
 export default defineConfig({
