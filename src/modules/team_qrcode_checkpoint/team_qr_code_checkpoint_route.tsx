@@ -1,6 +1,9 @@
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import type { MyTeamListModel } from "../../model/my_team_list_model";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { TeamQRCodeCheckPointModel } from "../../model/team_qr_code_check_point_model";
+import { findCheckpointTeam } from "./checkpoint_team_lookup";
+import { TeamQRCodeCheckpointMain } from "./team_qr_code_checkpoint_main";
 
 export interface TeamQRCodeCheckpointRouteProps {
   readonly teamId: bigint;
@@ -10,9 +13,18 @@ export interface TeamQRCodeCheckpointRouteProps {
   readonly myTeamListModel: MyTeamListModel;
 }
 
-/** The checkpoint home page. Not built yet: it shows what it was opened with. */
-export function TeamQRCodeCheckpointRoute(props: TeamQRCodeCheckpointRouteProps): ReactNode {
-  const { teamId, guideUrl, myTeamListModel } = props;
-  const model = { toString: () => `MyTeamListModel, current team ${String(myTeamListModel.currentTeamId)}` };
-  return <PlaceholderPage className="TeamQRCodeCheckpointRoute" args={{ teamId, guideUrl, myTeamListModel: model }} />;
+/** Finds the team and gives its checkpoint home a model of its own; a team not found leaves the page blank. */
+export function TeamQRCodeCheckpointRoute({ teamId, guideUrl, myTeamListModel }: TeamQRCodeCheckpointRouteProps): ReactNode {
+  const [model, setModel] = useState<TeamQRCodeCheckPointModel | null | undefined>(undefined);
+  useEffect(() => {
+    let isLive = true;
+    void findCheckpointTeam(myTeamListModel, teamId).then((team) => {
+      if (isLive) setModel(team === undefined ? null : new TeamQRCodeCheckPointModel(team));
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [myTeamListModel, teamId]);
+  if (model === undefined || model === null) return <div className="TeamQRCodeCheckpointRoute" data-testid="checkpoint-blank" />;
+  return <TeamQRCodeCheckpointMain teamInfo={model.teamInfo} guideUrl={guideUrl} model={model} onCreate={() => undefined} />;
 }
