@@ -3,9 +3,9 @@ import { DEMO_TOKEN } from "../dev/demo/demo_account";
 import { hostCallMethods, hostLog, openDevPage, pressBack, saveScreenshot, sendRoute } from "./dev_page";
 
 // Each entry route with the page it opens and one argument line that page must list; the home page,
-// team creation, the team page, the team album, attendance and the work-order detail are built and have their own roads
-// (my_team_home.e2e.ts, create_team.e2e.ts, team_page.e2e.ts, team_album.e2e.ts, team_attendance.e2e.ts,
-// work_order_detail.e2e.ts).
+// team creation, the team page, the team album, attendance, the work-order detail and the checkpoint home are
+// built and have their own roads (my_team_home.e2e.ts, create_team.e2e.ts, team_page.e2e.ts, team_album.e2e.ts,
+// team_attendance.e2e.ts, work_order_detail.e2e.ts, team_checkpoint.e2e.ts).
 const ENTRY_ROUTES: readonly [object, string, string][] = [
   [{ routeName: "puzzle_page/main" }, "PuzzleMainPage", ""],
   [{ routeName: "team_main/msg", teamId: "13" }, "TeamMomentUnreadScreen", ""],
@@ -17,7 +17,6 @@ const ENTRY_ROUTES: readonly [object, string, string][] = [
   [{ routeName: "team_main/notice_page" }, "NoticePage", ""],
   [{ routeName: "team_main/cloud", teamId: "20" }, "CloudHome", "20"],
   [{ routeName: "team_main/feedback_collection", teamId: "21" }, "FeedbackRouter", "21"],
-  [{ routeName: "team_main/check_point" }, "TeamQRCodeCheckpointRoute", '""'],
 ];
 
 test("the module boots, logs the host's values to the host and never the token", async ({ page }) => {

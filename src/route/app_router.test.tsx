@@ -20,6 +20,7 @@ vi.mock("../modules/create_team/create_team_page", () => import("../test/placeho
 vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));
 vi.mock("../modules/team_album/team_album_categories_route", () => import("../test/placeholder_team_album_categories_route"));
 vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/placeholder_team_album_photos_route"));
+vi.mock("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route", () => import("../test/placeholder_team_qr_code_checkpoint_route"));
 vi.mock("../modules/team_workorder/team_work_order_detail_router", () => import("../test/placeholder_team_work_order_detail_router"));
 
 const SCREEN = "screenUtil = ScreenUtil(1080 x 1920)";

@@ -35,6 +35,7 @@ vi.mock("../modules/create_team/create_team_page", () => import("../test/placeho
 vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));
 vi.mock("../modules/team_album/team_album_categories_route", () => import("../test/placeholder_team_album_categories_route"));
 vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/placeholder_team_album_photos_route"));
+vi.mock("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route", () => import("../test/placeholder_team_qr_code_checkpoint_route"));
 vi.mock("../modules/create_team/select_team_type_page", () => import("../test/placeholder_select_team_type_page"));
 vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
 vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
