@@ -76,3 +76,33 @@ export async function idleFrameP95(page) {
   );
   return p95(intervalsOf(stamps));
 }
+
+/**
+ * Scrolls the frame's `scroller` to its end by `step` pixels a frame: the frames' times and the most
+ * `rows` mounted at once.
+ */
+export function scrollPass(frame, { scroller, rows, step }) {
+  return frame.evaluate(
+    async ({ selector, rowSelector, pixels }) => {
+      const view = document.querySelector(selector);
+      const stamps = [];
+      let mostRows = 0;
+      await new Promise((resolve) => {
+        const next = (time) => {
+          stamps.push(time);
+          mostRows = Math.max(mostRows, document.querySelectorAll(rowSelector).length);
+          const end = view.scrollHeight - view.clientHeight;
+          if (view.scrollTop >= end - 1) {
+            resolve();
+            return;
+          }
+          view.scrollTop = Math.min(end, view.scrollTop + pixels);
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      });
+      return { mostRows, stamps };
+    },
+    { selector: scroller, rowSelector: rows, pixels: step },
+  );
+}

@@ -2,7 +2,7 @@
 // host answers, with the CPU throttled 4x: the time from the route message to the first frame showing
 // team rows from the host's cached list (median of 5 fresh loads each), then a scroll from top to bottom
 // with the p95 frame interval. Figures to read, not a pass or fail.
-import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, throttle } from "./bench_browser.mjs";
+import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
@@ -55,26 +55,7 @@ async function scrollFigures(kind) {
     await throttle(cdp);
     const idle = await idleFrameP95(page);
     const frame = page.frame({ url: /(module|baseline)\.html/ });
-    const scroll = await frame.evaluate(async (selector) => {
-      const scroller = document.querySelector(selector);
-      const stamps = [];
-      let mostRows = 0;
-      await new Promise((resolve) => {
-        const step = (time) => {
-          stamps.push(time);
-          mostRows = Math.max(mostRows, document.querySelectorAll("button[data-team-id]").length);
-          const end = scroller.scrollHeight - scroller.clientHeight;
-          if (scroller.scrollTop >= end - 1) {
-            resolve();
-            return;
-          }
-          scroller.scrollTop = Math.min(end, scroller.scrollTop + 60);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-      return { mostRows, stamps };
-    }, SCROLLERS[kind]);
+    const scroll = await scrollPass(frame, { scroller: SCROLLERS[kind], rows: "button[data-team-id]", step: 60 });
     return { idle, mostRows: scroll.mostRows, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1 };
   } finally {
     await page.close();

@@ -2,7 +2,7 @@
 // the same service pages, with the CPU throttled 4x: the time from the route message to the first frame
 // with member rows (median of 5 fresh loads each), a scroll from top to bottom with the most rows mounted
 // and the p95 frame interval, and a keystroke in the search box to the filtered rows painted.
-import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
+import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
@@ -84,26 +84,7 @@ async function scrollFigures(kind) {
   const { page, frame } = await openedRows(kind);
   try {
     const idle = await idleFrameP95(page);
-    const scroll = await frame.evaluate(async (selector) => {
-      const scroller = document.querySelector(selector);
-      const stamps = [];
-      let mostRows = 0;
-      await new Promise((resolve) => {
-        const step = (time) => {
-          stamps.push(time);
-          mostRows = Math.max(mostRows, document.querySelectorAll("[data-member-row]").length);
-          const end = scroller.scrollHeight - scroller.clientHeight;
-          if (scroller.scrollTop >= end - 1) {
-            resolve();
-            return;
-          }
-          scroller.scrollTop = Math.min(end, scroller.scrollTop + 400);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-      return { mostRows, stamps };
-    }, SCROLLERS[kind]);
+    const scroll = await scrollPass(frame, { scroller: SCROLLERS[kind], rows: "[data-member-row]", step: 400 });
     return { idle, mostRows: scroll.mostRows, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1 };
   } finally {
     await page.close();
