@@ -1,4 +1,4 @@
-import { expect } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Locator, Page, TestInfo } from "@playwright/test";
 
 export interface DevPageOptions {
@@ -102,6 +102,20 @@ export interface RecordedRequest {
 /** Puts the dev service back into the demo state `state` ("" for the default one). */
 export async function resetService(request: APIRequestContext, state = ""): Promise<void> {
   expect((await request.post("/__dev/reset", { data: state })).ok()).toBe(true);
+}
+
+/**
+ * For a file whose tests script the one dev service's replies: they run one after another, each on a
+ * freshly reset service, and leave it reset.
+ */
+export function scriptServiceSerially(): void {
+  test.describe.configure({ mode: "serial" });
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+  test.afterEach(async ({ request }) => {
+    await resetService(request);
+  });
 }
 
 /** The requests the dev service recorded, oldest first; only those to `path` when given. */

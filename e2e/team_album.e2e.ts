@@ -1,21 +1,12 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
 
 const NOW = "1715342400000";
 const TEAM_ID = "60001234";
 const ALBUM_LIST = "/vlg/getTeamAlbumList";
 
-// The tests script the one dev service's replies.
-test.describe.configure({ mode: "serial" });
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetService(request);
-});
+scriptServiceSerially();
 
 async function script(request: APIRequestContext, reply: object): Promise<void> {
   expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);

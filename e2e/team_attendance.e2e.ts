@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { centreOf, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { centreOf, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10 12:00 UTC: 19:00 in the depot's zone, which the device shares, after every member's last photo
 const NOW = "1715342400000";
@@ -11,16 +11,7 @@ const APRON = "60005310";
 const DAILY = "/wms/getTeamDailyMomSum";
 
 test.use({ timezoneId: "Asia/Jakarta" });
-// The tests script the one dev service's replies.
-test.describe.configure({ mode: "serial" });
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetService(request);
-});
+scriptServiceSerially();
 
 async function openAttendance(page: Page, teamId: string, pageIndex = "0", query: Record<string, string> = {}): Promise<FrameLocator> {
   const frame = await openDevPage(page, { query: { now: NOW, ...query } });

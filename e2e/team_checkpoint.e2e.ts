@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { hostLog, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { hostLog, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC
 const NOW = "1715342400000";
@@ -12,16 +12,7 @@ const APRON = "60005310";
 const LIST = "/wms/checkpoint/list";
 
 test.use({ timezoneId: "Asia/Jakarta" });
-// The tests script the one dev service's replies.
-test.describe.configure({ mode: "serial" });
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetService(request);
-});
+scriptServiceSerially();
 
 async function openCheckpoints(page: Page, teamId: string): Promise<FrameLocator> {
   const frame = await openDevPage(page, { query: { now: NOW } });
