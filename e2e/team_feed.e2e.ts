@@ -43,6 +43,13 @@ async function openFeed(page: Page, query: Record<string, string> = {}): Promise
   return frame;
 }
 
+/** The load status of the module frame's face of that family ("none" before it is asked for). */
+async function frameFontStatus(page: Page, family: string): Promise<string> {
+  const frame = await (await page.locator("#module").elementHandle()).contentFrame();
+  if (!frame) return "none";
+  return frame.evaluate((name) => [...document.fonts].find((face) => face.family.replaceAll('"', "") === name)?.status ?? "none", family);
+}
+
 function feedOf(frame: FrameLocator) {
   return frame.getByRole("region", { name: "Home" });
 }
@@ -65,6 +72,13 @@ test("the feed shows the day's cards and posts, pages to the end and opens what 
   expect([first?.request?.iDay, first?.request?.formatDt, first?.request?.extend ?? ""]).toEqual([19853, "2024-05-10", ""]);
   expect(second?.request?.extend).not.toBe("");
   expect((await requestsTo(page.request, FEED)).map((entry) => [entry.status, entry.note])).toEqual([[200, undefined], [200, undefined]]);
+
+  // tiles load the 144-px copies, and their strips the bundled numeric face
+  const tiles = feed.getByRole("button", { name: /\d\d:\d\d (am|pm)/ });
+  const photos = (await tiles.locator("img").evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))).filter((src) => src.includes("/media/"));
+  expect(photos.length).toBeGreaterThan(0);
+  expect(photos.filter((src) => !src.includes("image/resize,w_144"))).toEqual([]);
+  await expect.poll(() => frameFontStatus(page, "Team Numeric")).toBe("loaded");
 
   const scroller = feed.locator("[data-pull-to-refresh]");
   for (let step = 0; step < 20; step += 1) await scroller.evaluate((element) => { element.scrollBy(0, 600); });
