@@ -7,10 +7,9 @@ import type { TeamMemberWrap } from "../../src/model/team_member_wrap";
 import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import { NavigationUtil } from "../../src/route/navigation_util";
 import { useStore } from "../../src/store/use_store";
-import { backButtonLabel } from "../../src/toolkit/back_button_label";
 import { PageRoute } from "../../src/toolkit/navigator/page_route";
 import { useNavigator } from "../../src/toolkit/navigator/use_navigator";
-import { AssetImage } from "../../src/views/asset_image";
+import { BackAppBar } from "../../src/views/back_app_bar";
 import { TeamMemberCrossTeamHeader } from "../../src/views/team_member/team_member_cross_team_header";
 import { TeamMemberHeader } from "../../src/views/team_member/team_member_header";
 import { TeamMemberListView } from "../../src/views/team_member/team_member_list_view";
@@ -34,27 +33,21 @@ function SwitcherPicker({ teamInfo, report }: PickerProps): ReactNode {
   const navigator = useNavigator();
   return (
     <main className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={backButtonLabel()}
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          <AssetImage name="images/comment_back_icon.png" className={styles.backIcon} />
-        </button>
-        <div className={styles.title}>
-          <TeamMemberCrossTeamHeader teamInfo={teamInfo} />
-        </div>
-        <TeamMemberSelectDone
-          onDone={(pageNavigator, team, selected) => {
-            report(`Done: ${team.sName} → ${namesOf(selected)}`);
-            pageNavigator.pop();
-          }}
-        />
-      </header>
+      <BackAppBar
+        title={teamInfo.sName}
+        titleView={<TeamMemberCrossTeamHeader teamInfo={teamInfo} />}
+        onBack={() => {
+          navigator.pop();
+        }}
+        action={
+          <TeamMemberSelectDone
+            onDone={(pageNavigator, team, selected) => {
+              report(`Done: ${team.sName} → ${namesOf(selected)}`);
+              pageNavigator.pop();
+            }}
+          />
+        }
+      />
       <TeamMemberHeader showInvite={false} />
       <TeamMemberListView memberType={TeamMemberType.todoMemberType} selectType={TeamMemberSelectType.selectSingleType} teamId={teamInfo.lTeamId} />
     </main>
