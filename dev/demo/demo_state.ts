@@ -6,11 +6,12 @@ import type { ImportItem } from "../../src/protocolbuf/vlpb/organization_pb";
 import type { DemoAttendance } from "./demo_attendance";
 import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
+import type { DemoAnnouncements } from "./demo_announcements";
 import type { DemoCheckpoints } from "./demo_checkpoints";
 import type { DemoWorkOrder } from "./demo_work_orders";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "attendance-2000", "feed-days", "feed-300", "work-orders-300", "checkpoints-300"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "attendance-2000", "feed-days", "feed-300", "work-orders-300", "checkpoints-300", "many-announcements"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {
@@ -26,6 +27,8 @@ export interface DemoTeam {
   readonly workOrders: DemoWorkOrder[];
   /** The team's checkpoints with their photos. */
   readonly checkpoints: DemoCheckpoints;
+  /** The team's announcements with their readers. */
+  readonly announcements: DemoAnnouncements;
 }
 
 /** Someone's request to join a team that needs approval, with the remark they wrote for its managers. */

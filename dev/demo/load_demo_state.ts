@@ -1,4 +1,5 @@
 import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
+import { addDemoAnnouncements, fillAnnouncements } from "./demo_announcements";
 import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
@@ -24,6 +25,9 @@ export const MANY_WORK_ORDERS = 300;
 /** The checkpoint and member count of the team of the "checkpoints-300" state, for the checkpoint lists' benchmark. */
 export const MANY_CHECKPOINTS = 300;
 
+/** The announcement count of the 2,000-member team of the "many-announcements" state, for the announcement list's benchmark. */
+export const MANY_ANNOUNCEMENTS = 500;
+
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
@@ -36,6 +40,7 @@ export const MANY_CHECKPOINTS = 300;
  * Depot Crew's feed as one day of 300 posts, for the feed's benchmark;
  * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries;
  * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
+ * "many-announcements" has them create one team of 2,000 members with 500 announcements.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -49,6 +54,11 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: buildManyDemoTeams(now, MANY_TEAMS) };
     case "members-2000":
       return { ...quiet, name: stateName, teams: [buildBigMemberTeam(now, MANY_MEMBERS)] };
+    case "many-announcements": {
+      const team = buildBigMemberTeam(now, MANY_MEMBERS);
+      fillAnnouncements(team, MANY_ANNOUNCEMENTS, now, 9_500_000n);
+      return { ...quiet, name: stateName, teams: [team] };
+    }
     case "checkpoints-300": {
       const team = buildBigMemberTeam(now, MANY_CHECKPOINTS);
       addManyCheckpoints(team, MANY_CHECKPOINTS, now);
@@ -73,6 +83,7 @@ export function loadDemoState(name: string, now: number): DemoState {
       const teams = buildDemoTeams(now);
       addDemoWorkOrders(teams, now);
       addDemoCheckpoints(teams, now);
+      addDemoAnnouncements(teams, now);
       return {
         name: stateName,
         user: DEMO_USER,

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
 import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
+import { emptyDemoAnnouncements } from "../demo/demo_announcements";
 import { emptyDemoCheckpoints } from "../demo/demo_checkpoints";
 import { demoAvatarUrl } from "../demo/demo_people";
 import type { DemoState } from "../demo/demo_state";
@@ -34,7 +35,7 @@ export const CREATE_TEAM_OPERATION = served("/wms/createteam", (request, state, 
     echoName: "",
   });
   const admin = create(TeamMemberInfoSchema, { tBase: { ...person, sIcon: demoAvatarUrl(person) }, iType: ETeamMemberType.ETM_ADMIN });
-  state.teams.push({ info, members: [admin], moments: [], joinRequests: [], unregistered: [], workOrders: [], checkpoints: emptyDemoCheckpoints() });
+  state.teams.push({ info, members: [admin], moments: [], joinRequests: [], unregistered: [], workOrders: [], checkpoints: emptyDemoCheckpoints(), announcements: emptyDemoAnnouncements() });
   return { iRet: 0, sMsg: "", tInfo: info };
 });
 

@@ -31,6 +31,12 @@ import {
   CHECKPOINT_MEMBER_LIST_OPERATION,
   CHECKPOINT_UPDATE_OPERATION,
 } from "./checkpoint_operations";
+import {
+  ANNOUNCEMENT_ADD_OPERATION,
+  ANNOUNCEMENT_DELETE_OPERATION,
+  ANNOUNCEMENT_LIST_OPERATION,
+  ANNOUNCEMENT_READ_STATUS_OPERATION,
+} from "./announcement_operations";
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
@@ -76,5 +82,9 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     POST_COMMENT_OPERATION,
     REMOVE_COMMENT_OPERATION,
     POST_FAVOR_OPERATION,
+    ANNOUNCEMENT_LIST_OPERATION,
+    ANNOUNCEMENT_ADD_OPERATION,
+    ANNOUNCEMENT_DELETE_OPERATION,
+    ANNOUNCEMENT_READ_STATUS_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
