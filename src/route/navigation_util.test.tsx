@@ -39,6 +39,10 @@ vi.mock("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route", () =>
 vi.mock("../modules/create_team/select_team_type_page", () => import("../test/placeholder_select_team_type_page"));
 vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
 vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
+vi.mock("../modules/team_announcement/announcement_route", () => import("../test/placeholder_announcement_route"));
+vi.mock("../modules/team_announcement/announcement_detail", () => import("../test/placeholder_announcement_detail"));
+vi.mock("../modules/team_announcement/announcement_member_home_router", () => import("../test/placeholder_announcement_member_home_router"));
+vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../test/placeholder_announcement_pop_route"));
 
 const USER = 7n;
 const OTHER = 8n;

@@ -12,6 +12,7 @@ const teamAttendance = () => import("../modules/team_attendance/team_attendance_
 /** Every page the host's routes and the module's navigation open, each loaded on first use. */
 export const Pages = {
   AlbumPreview: lazyPage(() => import("../modules/album_preview/album_preview"), "AlbumPreview"),
+  AnnouncementCreate: lazyPage(() => import("../modules/team_announcement/announcement_create"), "AnnouncementCreate"),
   AnnouncementDetail: lazyPage(() => import("../modules/team_announcement/announcement_detail"), "AnnouncementDetail"),
   AnnouncementMemberHomeRouter: lazyPage(() => import("../modules/team_announcement/announcement_member_home_router"), "AnnouncementMemberHomeRouter"),
   AnnouncementPopRoute: lazyPage(() => import("../modules/team_announcement/announcement_pop_route"), "AnnouncementPopRoute"),

@@ -18,7 +18,7 @@ import { VirtualList } from "../../views/virtual_list";
 import { TeamAlbumCategoriesItem } from "./team_album_categories_item";
 import { TeamAlbumCategoriesState } from "./team_album_categories_state";
 import { TeamAlbumModel } from "./team_album_model";
-import { useScrollEnd } from "./use_scroll_end";
+import { useScrollEnd } from "../../views/use_scroll_end";
 import styles from "./team_album_categories_route.module.css";
 
 const ROW_HEIGHT = 80;

@@ -11,7 +11,7 @@ import { MultiStatusView } from "../../views/multi_status_view";
 import { PullToRefresh } from "../../views/pull_to_refresh";
 import { TeamAlbumHomeItem } from "./team_album_home_item";
 import type { TeamAlbumHomeState } from "./team_album_home_state";
-import { useScrollEnd } from "./use_scroll_end";
+import { useScrollEnd } from "../../views/use_scroll_end";
 import styles from "./team_album_home.module.css";
 
 export interface TeamAlbumHomeProps {

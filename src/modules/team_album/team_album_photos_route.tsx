@@ -23,7 +23,7 @@ import { TeamAlbumBottomOperation } from "./team_album_bottom_operation";
 import { TeamAlbumPhotosList } from "./team_album_photos_list";
 import { TeamAlbumPhotosModel } from "./team_album_photos_model";
 import { PHOTOS_HERO_TAG, TeamAlbumPhotosState } from "./team_album_photos_state";
-import { useScrollEnd } from "./use_scroll_end";
+import { useScrollEnd } from "../../views/use_scroll_end";
 import styles from "./team_album_photos_route.module.css";
 
 const DOMESTIC_DAY_PATTERN = "yyyy年MM月dd日";

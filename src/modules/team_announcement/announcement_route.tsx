@@ -1,5 +1,7 @@
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { AnnouncementModel } from "../../model/announcement_model";
+import { AnnouncementMainPage } from "./announcement_main_page";
 
 export interface AnnouncementRouteProps {
   readonly teamId: bigint;
@@ -12,8 +14,14 @@ export interface AnnouncementRouteProps {
   readonly from: string;
 }
 
-/** The announcements of a team. Not built yet: it shows what it was opened with. */
-export function AnnouncementRoute(props: AnnouncementRouteProps): ReactNode {
-  const { teamId, pushId, from } = props;
-  return <PlaceholderPage className="AnnouncementRoute" args={{ teamId, pushId, from }} />;
+/** The announcements of a team: the route owns the list's model for as long as it is open. */
+export function AnnouncementRoute({ teamId, pushId, from }: AnnouncementRouteProps): ReactNode {
+  const [model] = useState(() => new AnnouncementModel(teamId, pushId));
+  useEffect(
+    () => () => {
+      model.dispose();
+    },
+    [model],
+  );
+  return <AnnouncementMainPage model={model} teamId={teamId} from={from} />;
 }
