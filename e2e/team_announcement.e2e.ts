@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleToast, openDevPage, openShowcase, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC
 const NOW = "1715342400000";
@@ -61,8 +61,8 @@ test("a manager pages to the end, opens an announcement and its readers, and del
   await expect(status.locator("[data-member-row]").first()).toBeVisible();
   await saveScreenshot(page, testInfo, "announcement-read-status");
   expect(await recordedRequests(page.request, READ_STATUS)).toHaveLength(2);
-  await status.getByRole("button", { name: "Back" }).click();
-  await detail.getByRole("button", { name: "Back" }).click();
+  await status.getByRole("button", { name: "Back", exact: true }).click();
+  await detail.getByRole("button", { name: "Back", exact: true }).click();
 
   // a confirmed delete takes the card out
   const firstText = (await cards(frame).first().textContent()) ?? "";
@@ -118,4 +118,28 @@ test("a failed read status keeps the list's counts on the detail and shows the e
   const status = frame.getByRole("main", { name: "Receive list" });
   await expect(status.getByText("Loading error")).toBeVisible();
   await expect(status.getByText("All read")).toHaveCount(0);
+});
+
+test("a manager's first link shows the guide once: Start opens the list, the next link opens it at once", async ({ page }, testInfo) => {
+  const frame = await openShowcase(page, "action_link", "Action link", { now: NOW });
+  const open = frame.getByRole("button", { name: "Open" });
+
+  await open.click();
+  await expect(frame.getByText("Members will receive new notices once published successfully.")).toBeVisible();
+  await saveScreenshot(page, testInfo, "announcement-guide");
+  await frame.getByRole("button", { name: "Start" }).click();
+  await expect(cards(frame).first()).toBeVisible();
+  await frame.getByRole("main", { name: "Announcements" }).getByRole("button", { name: "Back", exact: true }).click();
+
+  await open.click();
+  await expect(cards(frame).first()).toBeVisible();
+  await expect(frame.getByText("Members will receive new notices once published successfully.")).toHaveCount(0);
+  await frame.getByRole("main", { name: "Announcements" }).getByRole("button", { name: "Back", exact: true }).click();
+
+  // seen again after the flag is removed; the dimmed area closes it without opening the list
+  await frame.getByRole("button", { name: "Show the announcement guide again" }).click();
+  await open.click();
+  await frame.getByRole("button", { name: "close" }).click({ position: { x: 10, y: 10 } });
+  await expect(frame.getByText("Members will receive new notices once published successfully.")).toHaveCount(0);
+  await expect(frame.getByRole("main", { name: "Announcements" })).toHaveCount(0);
 });
