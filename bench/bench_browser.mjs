@@ -106,3 +106,22 @@ export function scrollPass(frame, { scroller, rows, step }) {
     { selector: scroller, rowSelector: rows, pixels: step },
   );
 }
+
+/**
+ * A phone page whose service requests reach the bench server's dev service: the production build names
+ * the service's own hosts, which this machine does not resolve.
+ */
+export async function newServicePhonePage(browser, address, state) {
+  const phone = await newPhonePage(browser, address, state);
+  await phone.page.route(/\.velto\.example\//, async (route) => {
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: `${address}${url.pathname.slice(1)}${url.search}` });
+      await route.fulfill({ response });
+    } catch {
+      // the measurement closed the page while a list still asked for pages
+      await route.abort().catch(() => undefined);
+    }
+  });
+  return phone;
+}

@@ -89,6 +89,14 @@ export function fillAnnouncements(team: DemoTeam, count: number, now: number, fi
   }
 }
 
+/** Marks the team's newest announcement read by everyone it went to. */
+export function readByAll(team: DemoTeam): void {
+  const [newest] = team.announcements.list;
+  if (newest === undefined) return;
+  team.announcements.readers.set(newest.id, readersOf(team, newest.uid).map((person) => person.lUid));
+  countReads(team, newest);
+}
+
 const COUNTS_BY_TEAM: ReadonlyMap<string, number> = new Map([
   ["North Depot Crew", 25],
   ["Harbor Crane Maintenance", 3],

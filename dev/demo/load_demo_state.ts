@@ -1,5 +1,5 @@
 import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
-import { addDemoAnnouncements, fillAnnouncements } from "./demo_announcements";
+import { addDemoAnnouncements, fillAnnouncements, readByAll } from "./demo_announcements";
 import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
@@ -40,7 +40,7 @@ export const MANY_ANNOUNCEMENTS = 500;
  * Depot Crew's feed as one day of 300 posts, for the feed's benchmark;
  * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries;
  * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
- * "many-announcements" has them create one team of 2,000 members with 500 announcements.
+ * "many-announcements" has them create one team of 2,000 members with 500 announcements, the newest read by all.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -57,6 +57,7 @@ export function loadDemoState(name: string, now: number): DemoState {
     case "many-announcements": {
       const team = buildBigMemberTeam(now, MANY_MEMBERS);
       fillAnnouncements(team, MANY_ANNOUNCEMENTS, now, 9_500_000n);
+      readByAll(team);
       return { ...quiet, name: stateName, teams: [team] };
     }
     case "checkpoints-300": {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { BaselineBridge } from "./baseline_bridge";
 import { AlbumTilesPage } from "./album_tiles_page";
+import { AnnouncementCardsPage } from "./announcement_cards_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
@@ -11,6 +12,9 @@ export const ASSET_GRID_ROUTE = "baseline/asset_grid";
 
 /** The route the baseline shows a team's day list for: `{"routeName": "team_main/teamAttendance", "teamId": ...}`. */
 export const ATTENDANCE_ROUTE = "team_main/teamAttendance";
+
+/** The route the baseline shows a team's first page of announcement cards for. */
+const ANNOUNCEMENT_ROUTE = "team_main/announcement";
 
 /** The route of the team page, whose Members tab the baseline draws as bare rows. */
 const TEAM_DETAIL_ROUTE = "team_main/detail";
@@ -30,6 +34,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
+  if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }

@@ -30,7 +30,7 @@ export function AnnouncementListItem({ info, isManager, onOpen, onDelete }: Anno
   const [first] = info.mediaItems;
   const time = CalendarUtil.formatDateTime(new Date(info.createTime * MS_PER_SECOND), "MMM-dd-yyyy HH:mm");
   return (
-    <article className={styles.card}>
+    <article className={styles.card} data-announcement-card="">
       <button
         type="button"
         className={styles.open}
