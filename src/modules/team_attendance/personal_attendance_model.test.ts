@@ -53,6 +53,13 @@ function reply(year: number, month: number, days: readonly [number, number][], i
   });
 }
 
+/** The model as its page starts it: made, then its first load. */
+function open(teamId = 1n, uid = 2n): PersonalAttendanceModel {
+  const model = new PersonalAttendanceModel(teamId, uid);
+  void model.loadMonthData();
+  return model;
+}
+
 async function answer(index: number, rsp: GetUserCheckInInfoRsp): Promise<void> {
   sent[index]?.answer(rsp);
   await flushMicrotasks();
@@ -60,7 +67,7 @@ async function answer(index: number, rsp: GetUserCheckInInfoRsp): Promise<void> 
 
 describe("PersonalAttendanceModel", () => {
   it("loads this month from local midnight of the 1st to the 31st at 23:59:59, and selects today", async () => {
-    const model = new PersonalAttendanceModel(60001234n, 1000000001n);
+    const model = open(60001234n, 1000000001n);
 
     expect(sent.map(({ start, end }) => [new Date(start).toString(), new Date(end).toString()])).toEqual([
       [new Date(2024, 4, 1).toString(), new Date(2024, 4, 31, 23, 59, 59).toString()],
@@ -74,8 +81,14 @@ describe("PersonalAttendanceModel", () => {
     expect(logs).toContain("PersonalAttendanceModel getPersonalCheckIn checkLength=2");
   });
 
-  it("sends nothing for the month already shown", () => {
+  it("sends nothing when made: the first load is its page's", () => {
     const model = new PersonalAttendanceModel(1n, 2n);
+
+    expect([sent.length, model.loadStatus, model.displayedMonthDate?.getDate()]).toEqual([0, "loading", 1]);
+  });
+
+  it("sends nothing for the month already shown", () => {
+    const model = open();
     const listener = vi.fn();
     model.addListener(listener);
 
@@ -86,7 +99,7 @@ describe("PersonalAttendanceModel", () => {
   });
 
   it("uses only the reply to the latest load of the shown month, answered out of order", async () => {
-    const model = new PersonalAttendanceModel(1n, 2n);
+    const model = open();
     model.changeDisplayedMonthDate(new Date(2024, 3, 1));
     model.changeDisplayedMonthDate(new Date(2024, 4, 1));
     expect(sent).toHaveLength(3);
@@ -102,7 +115,7 @@ describe("PersonalAttendanceModel", () => {
   });
 
   it("drops a reply whose first record lies in another month", async () => {
-    const model = new PersonalAttendanceModel(1n, 2n);
+    const model = open();
 
     await answer(0, reply(2024, 3, [[30, 1]]));
 
@@ -114,7 +127,7 @@ describe("PersonalAttendanceModel", () => {
     ["a failed request", (index: number) => { sent[index]?.fail(new Error("status 500")); }, "PersonalAttendanceModel getPersonalCheckIn error=Error: status 500"],
     ["an empty refusal", (index: number) => { sent[index]?.answer(reply(2024, 4, [], 7)); }, "PersonalAttendanceModel getPersonalCheckIn code=7 length=0"],
   ])("marks the month failed after %s, and a retry loads it", async (_case, fail, line) => {
-    const model = new PersonalAttendanceModel(1n, 2n);
+    const model = open();
     fail(0);
     await flushMicrotasks();
 
@@ -128,7 +141,7 @@ describe("PersonalAttendanceModel", () => {
   });
 
   it("reads an empty month with code 0 as loaded", async () => {
-    const model = new PersonalAttendanceModel(1n, 2n);
+    const model = open();
 
     await answer(0, reply(2024, 4, []));
 
@@ -136,7 +149,7 @@ describe("PersonalAttendanceModel", () => {
   });
 
   it("keeps the selected day across months and finds its record again", async () => {
-    const model = new PersonalAttendanceModel(1n, 2n);
+    const model = open();
     await answer(0, reply(2024, 4, [[10, 1]]));
 
     model.changeDisplayedMonthDate(new Date(2024, 3, 1));
@@ -150,7 +163,7 @@ describe("PersonalAttendanceModel", () => {
   });
 
   it("selects a day: its first record or none, logged by moment id; the same day changes nothing", async () => {
-    const model = new PersonalAttendanceModel(1n, 2n);
+    const model = open();
     await answer(0, reply(2024, 4, [[3, 2], [3, 1], [10, 1]]));
     const listener = vi.fn();
     model.addListener(listener);

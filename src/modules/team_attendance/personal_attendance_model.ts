@@ -40,20 +40,25 @@ export class PersonalAttendanceModel extends ChangeNotifier {
     super();
     const now = Clock.now();
     this.selectedDate = now;
-    this.changeDisplayedMonthDate(new Date(now.getFullYear(), now.getMonth(), 1));
+    // this month's first load is the page's, after its first build: a model of a discarded render sends nothing
+    this.#showMonth(new Date(now.getFullYear(), now.getMonth(), 1));
   }
 
-  /** Shows the month of `date`; the month already shown changes nothing. */
+  /** Shows the month of `date` and loads it; the month already shown changes nothing. */
   changeDisplayedMonthDate(date: Date): void {
     const shown = this.displayedMonthDate;
     if (shown !== undefined && isSameMonth(shown, date)) return;
+    this.#showMonth(date);
+    void this.loadMonthData();
+    this.notifyListeners();
+  }
+
+  #showMonth(date: Date): void {
     this.displayedMonthDate = date;
     ({ monthStart: this.monthStart, monthEnd: this.monthEnd } = monthBounds(date));
     this.checkInInfos = [];
     this.dayCheckIns = [];
     this.currentCheckIn = undefined;
-    void this.loadMonthData();
-    this.notifyListeners();
   }
 
   /** Asks for the shown month again, as after a failed load. */
