@@ -6,6 +6,9 @@ import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServi
 const NOW = "1715342400000";
 const DEPOT = "60001234";
 const CHECK_INS = "/wms/getUserCheckInInfo";
+const LEAVE = "/vlg/takeALeave";
+const DAILY = "/wms/getTeamDailyMomSum";
+const USER = "Rina Putri";
 const NETWORK_ERROR = "Network error, please check the network configuration";
 
 test.use({ timezoneId: "Asia/Jakarta" });
@@ -147,3 +150,112 @@ test("offline, an arrow shows the network toast and keeps the month; the right a
   await expect(frame.getByText("01/05/2024")).toBeVisible();
   expect(await monthsAsked(page.request)).toEqual(["2024-05-01 2024-05-31"]);
 });
+
+/** Picks a time in the open date-and-time sheet: the day, hour and minute wheels each moved by its steps. */
+async function pickTime(frame: FrameLocator, steps: readonly [day: number, hour: number, minute: number]): Promise<void> {
+  const sheet = frame.getByRole("dialog");
+  const wheels = sheet.getByRole("listbox");
+  await expect(wheels).toHaveCount(3);
+  for (const [column, count] of steps.entries()) {
+    if (count === 0) continue;
+    // the sheet lays the wheels out from the minutes on
+    const wheel = wheels.nth(2 - column);
+    await wheel.focus();
+    for (let step = 0; step < Math.abs(count); step++) await wheel.press(count > 0 ? "ArrowDown" : "ArrowUp");
+  }
+  await sheet.getByRole("button", { name: "Done" }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function openLeave(page: Page): Promise<FrameLocator> {
+  const frame = await openAttendance(page);
+  await expect(frame.getByTestId("attendance-list-1")).toContainText(/\d\d:\d\d-/);
+  await frame.getByRole("button", { name: "Ask for leave", exact: true }).click();
+  await expect(frame.getByRole("heading", { name: "Ask for leave" })).toBeVisible();
+  return frame;
+}
+
+async function leaveRequests(request: APIRequestContext): Promise<string[]> {
+  return (await recordedRequests(request, LEAVE)).map((entry) => {
+    const body = entry.request as { start?: number; end?: number; teamID?: string } | undefined;
+    return `${body?.teamID ?? ""} ${(body?.end ?? 0) - (body?.start ?? 0)} ${entry.status}`;
+  });
+}
+
+test("a leave from 17:00 to 18:00 today: checked, sent, noticed; the lists and the calendar show it", async ({ page }, testInfo) => {
+  const frame = await openLeave(page);
+  await frame.getByRole("button", { name: "Submit" }).click();
+  await expect(moduleToast(frame, "Please select start time")).toBeVisible();
+
+  await frame.getByRole("button", { name: /^Start time/ }).click();
+  await pickTime(frame, [0, -2, 0]);
+  await expect(frame.getByRole("button", { name: /^Start time/ })).toContainText("10/05/2024 17:00");
+  await frame.getByRole("button", { name: "Submit" }).click();
+  await expect(moduleToast(frame, "Please select end time")).toBeVisible();
+  // the end's sheet opens on the start: unchanged it is refused
+  await frame.getByRole("button", { name: /^End time/ }).click();
+  await pickTime(frame, [0, 0, 0]);
+  await frame.getByRole("button", { name: "Submit" }).click();
+  await expect(moduleToast(frame, "The end time of the leave cannot be earlier than the start time")).toBeVisible();
+  await frame.getByRole("button", { name: /^End time/ }).click();
+  await pickTime(frame, [0, 1, 0]);
+  await expect(frame.getByRole("button", { name: /^End time/ })).toContainText("10/05/2024 18:00");
+  await saveScreenshot(page, testInfo, "leave-form");
+  expect(await leaveRequests(page.request)).toEqual([]);
+  const daysBefore = (await recordedRequests(page.request, DAILY)).length;
+
+  await frame.getByRole("button", { name: "Submit" }).click();
+  const notice = frame.getByRole("dialog");
+  await expect(notice).toContainText("Leave request submitted");
+  expect(await leaveRequests(page.request)).toEqual([`${DEPOT} 3600 200`]);
+  await notice.getByRole("button", { name: "Got it" }).click();
+
+  await expect(frame.getByRole("heading", { name: "North Depot Crew" })).toBeVisible();
+  await expect.poll(async () => (await recordedRequests(page.request, DAILY)).length).toBeGreaterThan(daysBefore);
+  const row = frame.getByTestId("attendance-list-1").locator("[data-attendance-row]").filter({ hasText: USER });
+  await expect(row).toContainText("17:00-18:00");
+  await openMember(frame, USER);
+  await expect(frame.getByRole("list", { name: "Attendance" })).toContainText("17:00-18:00(Ask for leave)");
+});
+
+test("a tap beside the notice closes only the notice; a second leave over the first is refused, the form kept", async ({ page }) => {
+  const frame = await openLeave(page);
+  await frame.getByRole("button", { name: /^Start time/ }).click();
+  await pickTime(frame, [1, 0, 0]);
+  await frame.getByRole("button", { name: /^End time/ }).click();
+  await pickTime(frame, [0, 2, 0]);
+  await frame.getByRole("button", { name: "Submit" }).click();
+  const notice = frame.getByRole("dialog");
+  await expect(notice).toContainText("Leave request submitted");
+  await frame.getByRole("button", { name: "Dismiss" }).click({ position: { x: 10, y: 10 } });
+  await expect(notice).toHaveCount(0);
+
+  await expect(frame.getByRole("heading", { name: "Ask for leave" })).toBeVisible();
+  await frame.getByRole("button", { name: "Submit" }).click();
+  await expect(moduleToast(frame, "Fail to ask for leave")).toBeVisible();
+  await expect(frame.getByRole("button", { name: /^Start time/ })).toContainText("11/05/2024 19:00");
+  expect(await leaveRequests(page.request)).toEqual([`${DEPOT} 7200 200`, `${DEPOT} 7200 200`]);
+});
+
+for (const [failure, reply] of [
+  ["a 500", { status: 500 }],
+  ["an undecodable body", { body: "garbage" }],
+  ["no answer before the request's limit", { stall: true }],
+] as const) {
+  test(`${failure} for the leave shows the network toast and keeps the form`, async ({ page }) => {
+    const frame = await openAttendance(page, { limit: "1500" });
+    await frame.getByRole("button", { name: "Ask for leave", exact: true }).click();
+    await frame.getByRole("button", { name: /^Start time/ }).click();
+    await pickTime(frame, [1, 0, 0]);
+    await frame.getByRole("button", { name: /^End time/ }).click();
+    await pickTime(frame, [0, 1, 0]);
+    await script(page.request, { path: LEAVE, ...reply });
+
+    await frame.getByRole("button", { name: "Submit" }).click();
+
+    await expect(moduleToast(frame, NETWORK_ERROR)).toBeVisible();
+    await expect(frame.getByText("Leave request submitted")).toHaveCount(0);
+    await expect(frame.getByRole("button", { name: /^End time/ })).toContainText("11/05/2024 20:00");
+    await expect(frame.getByRole("button", { name: "Submit" })).toBeEnabled();
+  });
+}
