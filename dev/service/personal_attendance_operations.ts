@@ -5,7 +5,7 @@ import type { CheckInInfo, ShiftInfo, UserCheckInInfo } from "../../src/protocol
 import type { MomentSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import { localMidnight } from "../demo/demo_attendance";
 import { demoImageUrl } from "../demo/demo_people";
-import { DEMO_VIDEOS } from "../demo/demo_videos";
+import { DEMO_VIDEOS, signedMediaUrl } from "../demo/demo_videos";
 import type { DemoState, DemoTeam } from "../demo/demo_state";
 import { demoAttendanceDay } from "./demo_attendance_days";
 import { served } from "./served_operation";
@@ -36,10 +36,10 @@ function shiftOfDay(shift: ShiftInfo | undefined, firstSecond: number): ShiftInf
 }
 
 function photoOf(id: bigint, uid: bigint, time: number, place: string): MomentInit {
-  return { lMomId: id, lUid: uid, iType: 1, iState: 0, iPostTime: time, tImage: { sCoverUrl: demoImageUrl(Number(id % 997n)) }, tLocation: { sLocationName: place } };
+  return { lMomId: id, lUid: uid, iType: 1, iState: 0, iPostTime: time, tImage: { sCoverUrl: signedMediaUrl(demoImageUrl(Number(id % 997n))) }, tLocation: { sLocationName: place } };
 }
 
-/** The day's first and last photo; on some days the first was deleted or the last is a video. */
+/** The day's first and last photo, at signed addresses; on some days the first was deleted or the last is a video. */
 function momentsOf(record: CheckInInfo, dayNumber: number): MomentInit[] {
   const times = record.tTimeInfo;
   if (times === undefined || times.iPhotoNum === 0) return [];
@@ -54,7 +54,7 @@ function momentsOf(record: CheckInInfo, dayNumber: number): MomentInit[] {
     if (video !== undefined) {
       last.iType = 2;
       last.tImage = undefined;
-      last.tVideo = { sCoverUrl: video.coverUrl, sVideoUrl: video.url, iWidth: video.width, iHeight: video.height, iDuration: video.seconds };
+      last.tVideo = { sCoverUrl: signedMediaUrl(video.coverUrl), sVideoUrl: signedMediaUrl(video.url), iWidth: video.width, iHeight: video.height, iDuration: video.seconds };
     }
   }
   return [first, last];

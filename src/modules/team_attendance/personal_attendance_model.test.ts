@@ -114,13 +114,23 @@ describe("PersonalAttendanceModel", () => {
     expect(model.currentCheckIn?.checkInStatus).toBe(1);
   });
 
-  it("drops a reply whose first record lies in another month", async () => {
+  it("drops a reply that holds no day of the shown month", async () => {
     const model = open();
 
     await answer(0, reply(2024, 3, [[30, 1]]));
 
     expect(model.dayCheckIns).toEqual([]);
     expect(model.loadStatus).toBe("loaded");
+  });
+
+  it("keeps a month whose 1st, stamped at the team's midnight east of the device, reads as the day before", async () => {
+    const model = open();
+
+    // the team's 1st as the device reads it: 30 April; then 2 May (day 32 of April rolls over)
+    await answer(0, reply(2024, 3, [[30, 1], [32, 2]]));
+
+    expect(model.dayCheckIns.map((day) => day.checkDetailDayTime.getDate())).toEqual([30, 2]);
+    expect(model.getDayCheckIn(new Date(2024, 4, 2))).toBe(2);
   });
 
   it.each([

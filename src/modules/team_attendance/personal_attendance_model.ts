@@ -83,12 +83,12 @@ export class PersonalAttendanceModel extends ChangeNotifier {
     log(`PersonalAttendanceModel getPersonalCheckIn code=${iRet} length=${infos.length}`);
     // a later load, for this month or another, has the last word
     if (sequence !== this.#loadSequence) return;
-    const first = infos[0];
-    if (first === undefined) {
+    if (infos.length === 0) {
       this.#finish(sequence, iRet === 0 ? "loaded" : "failed");
       return;
     }
-    if (!isSameMonth(new Date(first.dayTimestamp * 1000), month)) {
+    // not the first record alone: on a device west of the team's zone the 1st reads as the day before
+    if (!infos.some((info) => isSameMonth(new Date(info.dayTimestamp * 1000), month))) {
       log("PersonalAttendanceModel getPersonalCheckIn other month dropped");
       this.#finish(sequence, "loaded");
       return;
