@@ -259,3 +259,18 @@ for (const [failure, reply] of [
     await expect(frame.getByRole("button", { name: "Submit" })).toBeEnabled();
   });
 }
+
+test.describe("a device west of the team's zone", () => {
+  test.use({ timezoneId: "UTC" });
+
+  test("still marks the days of this month and the last", async ({ page }) => {
+    const frame = await openAttendance(page);
+    await openMember(frame, "Ana Lima");
+    await expect(frame.locator("[data-mark]").first()).toBeVisible();
+
+    await frame.getByRole("button", { name: "01/04/2024" }).click();
+
+    await expect(frame.getByText("01/04/2024")).toBeVisible();
+    await expect(frame.locator("[data-mark]").first()).toBeVisible();
+  });
+});
