@@ -129,7 +129,7 @@ test("yesterday, a pull to refresh, and the pages a manager opens from the page"
   await expect(frame.getByText("UserDynamicMomentRoute")).toBeVisible();
   await frame.getByRole("button", { name: "Back" }).first().click();
   await rows.getByRole("button", { name: /^\d\d:\d\d-/ }).first().click();
-  await expect(frame.getByText("PersonalAttendancePage")).toBeVisible();
+  await expect(frame.getByRole("heading", { name: / attendance details$/ })).toBeVisible();
   await frame.getByRole("button", { name: "Back" }).first().click();
 
   await frame.getByRole("button", { name: "Export" }).click();

@@ -11,6 +11,9 @@ const ICONS = [
   ["common_rule_icon.png", "rule", "#999999"],
   ["attendance_photo_icon.png", "photo", "#999999"],
   ["attendance_export_icon.png", "export", "#FFFFFF"],
+  ["arrow_left.png", "left", "#232325"],
+  ["arrow_right.png", "right", "#232325"],
+  ["preview_moment_del_icon.png", "bin", "#FFFFFF"],
 ];
 
 // Runs in the page.
@@ -28,6 +31,17 @@ const shapes = ({ line, lines, circle, frame }) => ({
   export: () => {
     lines([12, 15, 12, 4], [8, 8, 12, 4, 16, 8]);
     line(5, 13, 5, 20, 19, 20, 19, 13);
+  },
+  left: () => {
+    line(15, 5, 8, 12, 15, 19);
+  },
+  right: () => {
+    line(9, 5, 16, 12, 9, 19);
+  },
+  bin: () => {
+    lines([4, 7, 20, 7], [9, 7, 9, 4, 15, 4, 15, 7]);
+    line(6, 7, 7, 20, 17, 20, 18, 7);
+    lines([10, 11, 10, 16], [14, 11, 14, 16]);
   },
 });
 

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { LeaveInfoSchema } from "../../src/protocolbuf/vlpb/attendance_pb";
 import type { LeaveInfo, ShiftInfo } from "../../src/protocolbuf/vlpb/attendance_pb";
+import { demoMemberLeaves } from "./demo_member_leaves";
 import { buildDemoShifts } from "./demo_shifts";
 import type { DemoTeam } from "./demo_state";
 
@@ -20,8 +21,9 @@ export function emptyDemoAttendance(): DemoAttendance {
 }
 
 /**
- * The shifts of `teams` and, in the first team, two leaves: its fourth member's afternoon today and its
- * sixth member's morning yesterday, in the team's time zone, at `now` (seconds since the epoch).
+ * The shifts of `teams` and, in the first team, leaves: its fourth member's afternoon today, its
+ * sixth member's morning yesterday and Ana Lima's ({@link demoMemberLeaves}), in the team's time zone, at
+ * `now` (seconds since the epoch).
  */
 export function buildDemoAttendance(teams: readonly DemoTeam[], now: number): DemoAttendance {
   const leaves: LeaveInfo[] = [];
@@ -35,6 +37,7 @@ export function buildDemoAttendance(teams: readonly DemoTeam[], now: number): De
     };
     leaveOf(3, midnight, 13 * HOUR, 17.5 * HOUR, 9001n);
     leaveOf(5, midnight - DAY, 9 * HOUR, 12 * HOUR, 9002n);
+    leaves.push(...demoMemberLeaves(first, midnight));
   }
   return { shifts: buildDemoShifts(teams.map((team) => team.info.lTeamId)), leaves };
 }

@@ -35,6 +35,6 @@ export const ATTENDANCE_ROAD: Road = {
     await frame.getByRole("button", { name: "Attendance Settings" }).tap();
     await expect(frame.getByRole("status").filter({ hasText: SERVICE_MARKER })).toBeVisible();
     await rows.getByRole("button", { name: /^\d\d:\d\d-/ }).first().tap();
-    await expect(frame.getByText("PersonalAttendancePage")).toBeVisible();
+    await expect(frame.getByRole("heading", { name: / attendance details$/ })).toBeVisible();
   },
 };

@@ -10,12 +10,13 @@ beforeEach(() => {
 
 describe("CommonSingleButtonDialog", () => {
   it.each([
-    ["its button", "OK"],
-    ["a barrier tap", "Dismiss"],
-  ])("shows the message and closes on %s", async (_case, button) => {
+    ["its button", "OK", true],
+    ["a barrier tap", "Dismiss", false],
+  ])("shows the message and closes on %s, telling which closed it", async (_case, button, byButton) => {
     const { state } = renderNavigator();
+    let closed: Promise<boolean> | undefined;
     act(() => {
-      new CommonSingleButtonDialog().show(state, "Only managers can import contacts", "OK");
+      closed = new CommonSingleButtonDialog().show(state, "Only managers can import contacts", "OK");
     });
     expect(screen.getByRole("dialog").textContent).toBe("Only managers can import contactsOK");
     // A barrier tap asks the route's interceptors first, so the pop comes a turn later.
@@ -25,12 +26,13 @@ describe("CommonSingleButtonDialog", () => {
     });
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(state.routes).toHaveLength(1);
+    await expect(closed).resolves.toBe(byButton);
   });
 
   it("heads the message with a title when given", () => {
     const { state } = renderNavigator();
     act(() => {
-      new CommonSingleButtonDialog().show(state, "Photos taken with old versions may not be searchable. ", "OK", { title: "Tips" });
+      void new CommonSingleButtonDialog().show(state, "Photos taken with old versions may not be searchable. ", "OK", { title: "Tips" });
     });
     expect(screen.getByRole("heading", { name: "Tips" })).toBeTruthy();
     expect(screen.getByRole("dialog").textContent).toBe("TipsPhotos taken with old versions may not be searchable. OK");

@@ -3,12 +3,19 @@ import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { showDialog } from "../toolkit/navigator/show_dialog";
 import { CommonSingleButtonDialogView } from "./common_single_button_dialog_view";
 
+export interface CommonSingleButtonDialogOptions {
+  readonly title?: string;
+  /** The button on the accent colour instead of in it. */
+  readonly filled?: boolean;
+}
+
 /** The module's notice: an optional title, a message and one button that closes it. */
 export class CommonSingleButtonDialog {
-  /** Opens the dialog over the page of `navigator` and returns at once; it reports nothing. */
-  show(navigator: NavigatorState, message: string, buttonText: string, { title }: { title?: string } = {}): void {
-    void showDialog(navigator, () => <CommonSingleButtonDialogView title={title} message={message} buttonText={buttonText} />, {
+  /** Opens the dialog over the page of `navigator`; completes once it closes, with true when its button closed it. */
+  async show(navigator: NavigatorState, message: string, buttonText: string, { title, filled = false }: CommonSingleButtonDialogOptions = {}): Promise<boolean> {
+    const byButton = await showDialog<boolean>(navigator, () => <CommonSingleButtonDialogView title={title} message={message} buttonText={buttonText} filled={filled} />, {
       barrierLabel: barrierDismissLabel(),
     });
+    return byButton === true;
   }
 }

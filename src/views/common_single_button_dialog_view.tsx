@@ -6,10 +6,11 @@ export interface CommonSingleButtonDialogViewProps {
   readonly title?: string;
   readonly message: string;
   readonly buttonText: string;
+  readonly filled?: boolean;
 }
 
 /** The content of `CommonSingleButtonDialog`: the title if any, the message, then a full-width button that closes it. */
-export function CommonSingleButtonDialogView({ title, message, buttonText }: CommonSingleButtonDialogViewProps): ReactNode {
+export function CommonSingleButtonDialogView({ title, message, buttonText, filled = false }: CommonSingleButtonDialogViewProps): ReactNode {
   const navigator = useNavigator();
   return (
     <div className={styles.dialog}>
@@ -17,9 +18,9 @@ export function CommonSingleButtonDialogView({ title, message, buttonText }: Com
       <p className={styles.message}>{message}</p>
       <button
         type="button"
-        className={styles.button}
+        className={filled ? `${styles.button} ${styles.filled}` : styles.button}
         onClick={() => {
-          navigator.pop();
+          navigator.pop(true);
         }}
       >
         {buttonText}

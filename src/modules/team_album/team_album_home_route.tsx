@@ -59,7 +59,7 @@ function homeEffects(navigator: NavigatorState): TeamAlbumHomeEffects {
     },
     showRule: () => {
       const s = currentS();
-      new CommonSingleButtonDialog().show(navigator, s.photo_tips, s.ok, { title: s.tips });
+      void new CommonSingleButtonDialog().show(navigator, s.photo_tips, s.ok, { title: s.tips });
     },
   };
 }

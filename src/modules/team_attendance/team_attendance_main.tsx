@@ -118,7 +118,7 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
     [model, navigator],
   );
   const showRules = (): void => {
-    new CommonSingleButtonDialog().show(navigator, `1.${s.attendance_time}\n\n2.${s.attendance_start_time}`, s.ok, { title: s.tips });
+    void new CommonSingleButtonDialog().show(navigator, `1.${s.attendance_time}\n\n2.${s.attendance_start_time}`, s.ok, { title: s.tips });
   };
   const openSettings = (): void => {
     const team = model.teamInfo;
