@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleToast, openDevPage, pressBack, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC: 19:00 in the depot's zone, which the device shares
 const NOW = "1715342400000";
@@ -59,7 +59,7 @@ test("the last week up to yesterday, both reports and a custom start; the sheet 
   await expect(overlay.getByRole("progressbar")).toHaveAttribute("aria-valuenow", /\d+/);
   await saveScreenshot(page, testInfo, "attendance-export-overlay");
 
-  await expect(frame.getByText("Exportd")).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByText("Exportd", { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(overlay).toHaveCount(0);
   await expect(frame.getByText(`The attendance report has been successfully exported, saved address:${ANDROID_FOLDER}${SHEET}`)).toBeVisible();
   await expect(frame.getByText("- Share to -")).toBeVisible();
@@ -79,4 +79,95 @@ test("the last week up to yesterday, both reports and a custom start; the sheet 
   await frame.getByRole("button", { name: "Back" }).first().click();
   await expect(summary).toHaveAttribute("aria-pressed", "true");
   await expect(frame.getByRole("button", { name: /^Start time/ })).toHaveText("Start time02/05/2024 00:00");
+});
+
+test("the jobs of Riverside Site B fail: the service's message, no overlay, the options kept", async ({ page }) => {
+  const frame = await openExport(page, RIVERSIDE);
+  await frame.getByRole("button", { name: /^Attendance Summary/ }).click();
+
+  await exportBar(frame).click();
+
+  await expect(moduleToast(frame, "The attendance sheet could not be generated")).toBeVisible();
+  await expect(frame.getByRole("dialog", { name: "Report exporting" })).toHaveCount(0);
+  await expect(frame.getByRole("button", { name: /^Attendance Summary/ })).toHaveAttribute("aria-pressed", "true");
+  expect(await hostFiles(page)).toEqual([]);
+});
+
+for (const [failure, path, reply, toast] of [
+  ["a 500 of the export request", EXPORT, { status: 500 }, "the service answered with a status other than 200"],
+  ["a truncated export reply", EXPORT, { body: "truncated" }, /cannot decode/],
+  ["a 404 of the status request", STATUS, { status: 404 }, "the service answered with a status other than 200"],
+  ["a status request without an answer", STATUS, { stall: true }, /within \d+ ms/],
+  ["a sheet its server refuses", `/media/sheets/${SHEET}`, { status: 404 }, /status 404/],
+  ["a sheet cut off midway", `/media/sheets/${SHEET}`, { stall: true }, /within \d+ ms/],
+] as const) {
+  test(`${failure} ends the run with its text, no overlay and no file`, async ({ page }) => {
+    expect((await page.request.post("/__dev/respond", { data: { path, once: true, ...reply } })).ok()).toBe(true);
+    const frame = await openExport(page, DEPOT, { limit: "1500" });
+
+    await exportBar(frame).click();
+
+    await expect(moduleToast(frame, "").filter({ hasText: toast })).toBeVisible({ timeout: 10_000 });
+    await expect(frame.getByRole("dialog", { name: "Report exporting" })).toHaveCount(0);
+    await expect(frame.getByText("Exportd", { exact: true })).toHaveCount(0);
+    expect(await hostFiles(page)).toEqual([]);
+  });
+}
+
+test("after a failed download the next export saves the sheet", async ({ page }) => {
+  expect((await page.request.post("/__dev/respond", { data: { path: `/media/sheets/${SHEET}`, status: 404, once: true } })).ok()).toBe(true);
+  const frame = await openExport(page);
+  await exportBar(frame).click();
+  await expect(moduleToast(frame, "status 404")).toBeVisible({ timeout: 10_000 });
+
+  await exportBar(frame).click();
+
+  await expect(frame.getByText("Exportd", { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await hostFiles(page)).toEqual([expect.stringContaining(`${ANDROID_FOLDER}${SHEET} `)]);
+});
+
+test("the overlay's close button cancels the run: polling stops and no share page opens", async ({ page }) => {
+  const frame = await openExport(page);
+  await exportBar(frame).click();
+  const overlay = frame.getByRole("dialog", { name: "Report exporting" });
+  await expect(overlay).toBeVisible();
+  await expect.poll(async () => (await recordedRequests(page.request, STATUS)).length).toBe(1);
+
+  await overlay.getByRole("button", { name: "Cancel" }).click();
+
+  await expect(overlay).toHaveCount(0);
+  // two more ticks of the poll would have fetched the sheet
+  await page.waitForTimeout(4500);
+  expect((await recordedRequests(page.request, STATUS)).length).toBe(1);
+  await expect(frame.getByText("Exportd", { exact: true })).toHaveCount(0);
+  expect(await hostFiles(page)).toEqual([]);
+});
+
+test("the system back during a run cancels it and stays; a second back closes the page", async ({ page }) => {
+  const frame = await openExport(page);
+  await exportBar(frame).click();
+  const overlay = frame.getByRole("dialog", { name: "Report exporting" });
+  await expect(overlay).toBeVisible();
+
+  await pressBack(page);
+  await expect(overlay).toHaveCount(0);
+  await expect(frame.getByRole("heading", { name: "Export attendance sheet" })).toBeVisible();
+
+  await pressBack(page);
+  await expect(frame.getByRole("heading", { name: "Export attendance sheet" })).toHaveCount(0);
+  await expect(frame.getByRole("heading", { name: "North Depot Crew" })).toBeVisible();
+});
+
+test("the domestic edition on iOS offers WeChat and Other, for the sheet in the documents folder", async ({ page }, testInfo) => {
+  const frame = await openExport(page, DEPOT, { edition: "domestic", platform: "ios", lang: "en" });
+
+  await exportBar(frame).click();
+
+  await expect(frame.getByText("Exportd", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByText(new RegExp(`/Documents/Attendance/${SHEET}$`))).toBeVisible();
+  const buttons = frame.getByRole("main").filter({ hasText: "Exportd" }).getByRole("button");
+  expect(await Promise.all((await buttons.all()).map((button) => button.getAttribute("aria-label")))).toEqual(["Back", "weChat", "Other"]);
+  await saveScreenshot(page, testInfo, "attendance-export-share-domestic-ios");
+  await frame.getByRole("button", { name: "weChat" }).click();
+  await expect.poll(() => sharedFiles(page)).toEqual([expect.stringMatching(new RegExp(`^weChat file .*/Documents/Attendance/${SHEET}$`))]);
 });
