@@ -56,7 +56,7 @@ export class ExportTeamAttendanceState extends ChangeNotifier {
 
   constructor(
     readonly teamInfo: TeamInfo,
-    private readonly networkModel: NetworkModel,
+    private readonly networkModel: Pick<NetworkModel, "isConnected">,
     private readonly effects: ExportTeamAttendanceEffects,
     nowMs: number = Clock.nowMs(),
   ) {
