@@ -74,6 +74,11 @@ test("the last week up to yesterday, both reports and a custom start; the sheet 
   expect(await frame.getByRole("button", { name: /^(WhatsApp|Line|Other)$/ }).allInnerTexts()).toHaveLength(3);
   await frame.getByRole("button", { name: "Other" }).click();
   await expect.poll(() => sharedFiles(page)).toEqual([`Other file ${ANDROID_FOLDER}${SHEET}`]);
+  await page.getByRole("button", { name: "Open the dev panel" }).tap();
+  await expect(page.getByRole("list", { name: "Host files" })).toContainText(SHEET);
+  await page.getByRole("region", { name: "Activity" }).getByRole("tab", { name: /^Handed over/ }).tap();
+  await expect(page.getByRole("region", { name: "Activity" })).toContainText(`${ANDROID_FOLDER}${SHEET}`);
+  await page.getByRole("button", { name: "Close the dev panel" }).tap();
 
   // back on the options as they were left, ready for another export
   await frame.getByRole("button", { name: "Back" }).first().click();
@@ -113,6 +118,23 @@ for (const [failure, path, reply, toast] of [
     expect(await hostFiles(page)).toEqual([]);
   });
 }
+
+test("a 500 scripted for the export in the panel's Service tab: its toast, no overlay", async ({ page }) => {
+  const frame = await openExport(page);
+  await page.getByRole("button", { name: "Open the dev panel" }).tap();
+  await page.getByRole("region", { name: "Activity" }).getByRole("tab", { name: "Service" }).tap();
+  const form = page.getByRole("form", { name: "Script a reply" });
+  await form.getByLabel("Operation path").fill(EXPORT);
+  await form.getByLabel("Reply").selectOption({ label: "500 server error" });
+  await form.getByRole("button", { name: "Script reply" }).tap();
+  await page.getByRole("button", { name: "Close the dev panel" }).tap();
+
+  await exportBar(frame).click();
+
+  await expect(moduleToast(frame, "the service answered with a status other than 200")).toBeVisible();
+  await expect(frame.getByRole("dialog", { name: "Report exporting" })).toHaveCount(0);
+  expect((await recordedRequests(page.request, EXPORT)).map((entry) => entry.status)).toEqual([500]);
+});
 
 test("after a failed download the next export saves the sheet", async ({ page }) => {
   expect((await page.request.post("/__dev/respond", { data: { path: `/media/sheets/${SHEET}`, status: 404, once: true } })).ok()).toBe(true);
