@@ -104,7 +104,7 @@ for (const [failure, path, reply, toast] of [
   ["a 404 of the status request", STATUS, { status: 404 }, "the service answered with a status other than 200"],
   ["a status request without an answer", STATUS, { stall: true }, /within \d+ ms/],
   ["a sheet its server refuses", `/media/sheets/${SHEET}`, { status: 404 }, /status 404/],
-  ["a sheet cut off midway", `/media/sheets/${SHEET}`, { stall: true }, /within \d+ ms/],
+  ["a sheet that never comes", `/media/sheets/${SHEET}`, { stall: true }, /within \d+ ms/],
 ] as const) {
   test(`${failure} ends the run with its text, no overlay and no file`, async ({ page }) => {
     expect((await page.request.post("/__dev/respond", { data: { path, once: true, ...reply } })).ok()).toBe(true);
