@@ -148,7 +148,9 @@ test("after a failed download the next export saves the sheet", async ({ page })
   expect(await hostFiles(page)).toEqual([expect.stringContaining(`${ANDROID_FOLDER}${SHEET} `)]);
 });
 
-test("the overlay's close button cancels the run: polling stops and no share page opens", async ({ page }) => {
+test("the overlay's close button cancels the run: no more polls and no share page", async ({ page }) => {
+  // the first status reply is held back, so that the ticks find it under way whatever the timing
+  expect((await page.request.post("/__dev/respond", { data: { path: STATUS, delayMs: 180_000 } })).ok()).toBe(true);
   const frame = await openExport(page);
   await exportBar(frame).click();
   const overlay = frame.getByRole("dialog", { name: "Report exporting" });
@@ -158,7 +160,7 @@ test("the overlay's close button cancels the run: polling stops and no share pag
   await overlay.getByRole("button", { name: "Cancel" }).click();
 
   await expect(overlay).toHaveCount(0);
-  // two more ticks of the poll would have fetched the sheet
+  // two ticks of the poll
   await page.waitForTimeout(4500);
   expect((await recordedRequests(page.request, STATUS)).length).toBe(1);
   await expect(frame.getByText("Exportd", { exact: true })).toHaveCount(0);
@@ -166,6 +168,8 @@ test("the overlay's close button cancels the run: polling stops and no share pag
 });
 
 test("the system back during a run cancels it and stays; a second back closes the page", async ({ page }) => {
+  // held back, so that the run is still going at the back key whatever the timing
+  expect((await page.request.post("/__dev/respond", { data: { path: STATUS, delayMs: 180_000 } })).ok()).toBe(true);
   const frame = await openExport(page);
   await exportBar(frame).click();
   const overlay = frame.getByRole("dialog", { name: "Report exporting" });
