@@ -54,13 +54,9 @@ test("the last week up to yesterday, both reports and a custom start; the sheet 
   await expect(frame.getByRole("button", { name: /^Start time/ })).toHaveText("Start time02/05/2024 00:00");
 
   await exportBar(frame).click();
-  const overlay = frame.getByRole("dialog", { name: "Report exporting" });
-  await expect(overlay).toBeVisible();
-  await expect(overlay.getByRole("progressbar")).toHaveAttribute("aria-valuenow", /\d+/);
-  await saveScreenshot(page, testInfo, "attendance-export-overlay");
 
   await expect(frame.getByText("Exportd", { exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect(overlay).toHaveCount(0);
+  await expect(frame.getByRole("dialog", { name: "Report exporting" })).toHaveCount(0);
   await expect(frame.getByText(`The attendance report has been successfully exported, saved address:${ANDROID_FOLDER}${SHEET}`)).toBeVisible();
   await expect(frame.getByText("- Share to -")).toBeVisible();
   await saveScreenshot(page, testInfo, "attendance-export-share");
@@ -148,7 +144,7 @@ test("after a failed download the next export saves the sheet", async ({ page })
   expect(await hostFiles(page)).toEqual([expect.stringContaining(`${ANDROID_FOLDER}${SHEET} `)]);
 });
 
-test("the overlay's close button cancels the run: no more polls and no share page", async ({ page }) => {
+test("the overlay climbs while the sheet is prepared; its close button cancels the run: no more polls and no share page", async ({ page }, testInfo) => {
   // the first status reply is held back, so that the ticks find it under way whatever the timing
   expect((await page.request.post("/__dev/respond", { data: { path: STATUS, delayMs: 180_000 } })).ok()).toBe(true);
   const frame = await openExport(page);
@@ -156,6 +152,10 @@ test("the overlay's close button cancels the run: no more polls and no share pag
   const overlay = frame.getByRole("dialog", { name: "Report exporting" });
   await expect(overlay).toBeVisible();
   await expect.poll(async () => (await recordedRequests(page.request, STATUS)).length).toBe(1);
+  // the climb ends at 99 while the job is not ready
+  await expect(overlay.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "99");
+  await expect(overlay).toContainText("99%");
+  await saveScreenshot(page, testInfo, "attendance-export-overlay");
 
   await overlay.getByRole("button", { name: "Cancel" }).click();
 
