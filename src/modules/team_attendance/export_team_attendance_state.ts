@@ -174,8 +174,8 @@ export class ExportTeamAttendanceState extends ChangeNotifier {
 
   /** The page closed: the run ends and nothing later reaches the page. */
   override dispose(): void {
-    this._cancelExport();
     this.#closed = true;
+    this._cancelExport();
     super.dispose();
   }
 
