@@ -20,6 +20,7 @@ const SERVICE_STATE_FILES = [
   "**/dev_service_failures.e2e.ts",
   "**/team_member.e2e.ts",
   "**/team_attendance.e2e.ts",
+  "**/team_attendance_export.e2e.ts",
   "**/team_album.e2e.ts",
   "**/team_feed.e2e.ts",
   "**/work_order_detail.e2e.ts",

@@ -6,6 +6,7 @@ import { moduleLogLines, openDevPage, resetService } from "./dev_page";
 import { ALBUM_ROAD } from "./roads/album_road";
 import { ATTENDANCE_ROAD } from "./roads/attendance_road";
 import { ATTENDANCE_MEMBER_ROAD } from "./roads/attendance_member_road";
+import { ATTENDANCE_EXPORT_ROAD } from "./roads/attendance_export_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
@@ -41,6 +42,7 @@ const ROADS: readonly Road[] = [
   CHECKPOINT_ROAD,
   ANNOUNCEMENT_ROAD,
   ATTENDANCE_MEMBER_ROAD,
+  ATTENDANCE_EXPORT_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

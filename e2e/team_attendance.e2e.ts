@@ -133,7 +133,7 @@ test("yesterday, a pull to refresh, and the pages a manager opens from the page"
   await frame.getByRole("button", { name: "Back" }).first().click();
 
   await frame.getByRole("button", { name: "Export" }).click();
-  await expect(frame.getByText("ExportTeamAttendance")).toBeVisible();
+  await expect(frame.getByRole("heading", { name: "Export attendance sheet" })).toBeVisible();
   await frame.getByRole("button", { name: "Back" }).first().click();
   await frame.getByRole("button", { name: "Attendance Settings" }).click();
   await expect(frame.getByText("TeamAttendanceSettingMain")).toBeVisible();

@@ -14,6 +14,15 @@ const ICONS = [
   ["arrow_left.png", "left", "#232325"],
   ["arrow_right.png", "right", "#232325"],
   ["preview_moment_del_icon.png", "bin", "#FFFFFF"],
+  ["icon_entry.png", "entry", "#BBBBBB"],
+];
+
+// The export's icons on a coloured tile: name, symbol, tile colour
+const TILES = [
+  ["export_attendance_excel_icon.png", "sheet", "#21A366"],
+  ["attendance_share_wechat_icon.png", "chat", "#07C160"],
+  ["attendance_share_officechat_icon.png", "office", "#2B7DE9"],
+  ["attendance_share_dingding_icon.png", "wing", "#1890FF"],
 ];
 
 // Runs in the page.
@@ -43,9 +52,30 @@ const shapes = ({ line, lines, circle, frame }) => ({
     line(6, 7, 7, 20, 17, 20, 18, 7);
     lines([10, 11, 10, 16], [14, 11, 14, 16]);
   },
+  entry: () => {
+    line(9, 5, 16, 12, 9, 19);
+  },
+  sheet: () => {
+    frame(5, 4, 14, 16, 1.5);
+    lines([5, 9, 19, 9], [5, 14, 19, 14], [10, 9, 10, 20]);
+  },
+  chat: () => {
+    circle(10, 10, 5.5);
+    circle(15, 14, 4.5);
+  },
+  office: () => {
+    frame(5, 5, 14, 11, 3);
+    line(9, 16, 8, 20, 13, 16);
+  },
+  wing: () => {
+    line(5, 7, 19, 11, 11, 13, 14, 19);
+  },
 });
 
 await writeIcons(
-  ICONS.map(([name, symbol, color]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color, lineWidth: 2 })),
+  [
+    ...ICONS.map(([name, symbol, color]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color, lineWidth: 2 })),
+    ...TILES.map(([name, symbol, tile]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color: "#FFFFFF", tile, lineWidth: 1.8 })),
+  ],
   shapes,
 );

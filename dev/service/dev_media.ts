@@ -31,10 +31,10 @@ export interface MediaFile {
 
 /**
  * Whether `path` is one of the service's media addresses: "/media/<name>", "/media/uploads/<name>", a
- * checkpoint's "/media/qrcode/<id>.png" or a thumbnail file's.
+ * checkpoint's "/media/qrcode/<id>.png", an exported sheet's "/media/sheets/<name>" or a thumbnail file's.
  */
 export function isMediaPath(path: string): boolean {
-  return /^\/media\/(?:uploads\/|qrcode\/|generated\/thumbnails\/)?[^/]+$/.test(path);
+  return /^\/media\/(?:uploads\/|qrcode\/|sheets\/|generated\/thumbnails\/)?[^/]+$/.test(path);
 }
 
 /**

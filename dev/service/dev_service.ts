@@ -8,6 +8,7 @@ import type { ScriptedOperation } from "./apply_script";
 import { corsHeaders } from "./cors_headers";
 import { answerControl, CONTROL_PREFIX } from "./dev_controls";
 import { checkpointQrCode, isCheckpointQrCodePath } from "./checkpoint_qr_code";
+import { attendanceSheet, isAttendanceSheetPath } from "./attendance_sheet";
 import { DevMedia, isMediaPath, MEDIA_PREFIX, mediaDelayMs } from "./dev_media";
 import type { MediaFile } from "./dev_media";
 import { DevRequestError } from "./dev_request_error";
@@ -217,6 +218,7 @@ export class DevService {
     const delay = mediaDelayMs(query);
     if (delay > 0 && !(await this.#held.hold(delay, closed))) return null;
     const real = async (): Promise<ServiceReply> => {
+      if (isAttendanceSheetPath(path)) return { ...rangedMediaReply(attendanceSheet(this.#state, path, this.now), request.headers.range), contentType: "text/csv", cacheControl: "no-store" };
       const file = isCheckpointQrCodePath(path) ? await checkpointQrCode(this.#state, path) : await this.#media.file(path, query);
       return { ...rangedMediaReply(file, request.headers.range), contentType: file.contentType, cacheControl: "max-age=600" };
     };

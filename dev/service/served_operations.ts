@@ -39,6 +39,7 @@ import {
 } from "./announcement_operations";
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
 import { TAKE_A_LEAVE_OPERATION, USER_CHECK_IN_INFO_OPERATION } from "./personal_attendance_operations";
+import { EXPORT_ATTENDANCE_OPERATION, GET_TIME_SHEET_OPERATION } from "./attendance_export_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -89,5 +90,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     ANNOUNCEMENT_READ_STATUS_OPERATION,
     USER_CHECK_IN_INFO_OPERATION,
     TAKE_A_LEAVE_OPERATION,
+    EXPORT_ATTENDANCE_OPERATION,
+    GET_TIME_SHEET_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
