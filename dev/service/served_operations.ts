@@ -32,6 +32,8 @@ import {
   CHECKPOINT_UPDATE_OPERATION,
 } from "./checkpoint_operations";
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
+import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
+import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -76,5 +78,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     POST_COMMENT_OPERATION,
     REMOVE_COMMENT_OPERATION,
     POST_FAVOR_OPERATION,
+    QUIT_TEAM_OPERATION,
+    GET_NOTIFICATION_CONFIG_OPERATION,
+    UPDATE_NOTIFICATION_CONFIG_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
