@@ -34,6 +34,10 @@ async function hostTeamNames(page: Page): Promise<string[]> {
   return fromJson(MyTeamListRspSchema, (await response.json()) as JsonValue).vInfo.map((team) => team.sName);
 }
 
+function usageEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.devHost?.state.ostraEvents.map((event) => `${event.eid} ${event.label}`) ?? []);
+}
+
 async function openHome(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
   const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
@@ -102,6 +106,14 @@ test("a manager sees six rows, copies the code, renames the team and changes its
   await frame.getByRole("button", { name: "Security", exact: true }).click();
   await expect(row(tab, "Type of Industry")).toContainText("Security");
   expect((await sent(request, MOD_TEAM_INFO)).at(-1)).toEqual(expect.objectContaining({ iType: 4, secoIndustryType: "Security" }));
+
+  await tab.getByRole("button", { name: "Invite" }).click();
+  await expect(frame.locator("body")).toContainText("TeamMemberInvite");
+  await pressBack(page);
+  await row(tab, "Manage the Team").click();
+  await expect(frame.locator("body")).toContainText("TeamManagerMember");
+  await pressBack(page);
+  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["20210 0002", "90330 0002", "90331 0002"]));
 
   // the team page's own views and the home follow the new name
   await frame.getByRole("tab", { name: "Home" }).click();
@@ -184,6 +196,11 @@ test("the creator is warned before quitting; a cancel sends nothing and a refusa
   await expect(alert).toContainText("You are the creator, are you sure to quit the team?");
   await alert.getByRole("button", { name: "Cancel" }).click();
   await expect(alert).toHaveCount(0);
+  // the back key closes the alert as a no
+  await row(tab, "Quit the Team").click();
+  await expect(alert).toBeVisible();
+  await pressBack(page);
+  await expect(alert).toHaveCount(0);
   expect(await sent(request, QUIT_TEAM)).toEqual([]);
 
   await script(request, { path: QUIT_TEAM, code: -3, sMsg: "Hand the team over first", once: true });
@@ -255,4 +272,14 @@ test("a refused notification change says so and keeps the marks; a failed read r
   await expect(moduleToast(frame, "Notification setting failed")).toBeVisible();
   await expect(frame.getByRole("button", { name: "Updates related to me only" })).toHaveAttribute("aria-pressed", "true");
   await expect(frame.getByRole("button", { name: "None of the updates" })).toHaveAttribute("aria-pressed", "false");
+});
+
+test("quitting on a team page the host opened leaves the module", async ({ page, request }) => {
+  const tab = await routeToManagement(page, HARBOR);
+  const frame = page.frameLocator("#module");
+  await row(tab, "Quit the Team").click();
+  await frame.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
+
+  await expect.poll(() => hostCallMethods(page)).toEqual(expect.arrayContaining(["sendTeamListChangeEvent", "pop"]));
+  expect(await sent(request, QUIT_TEAM)).toEqual([expect.objectContaining({ lTeamId: HARBOR })]);
 });
