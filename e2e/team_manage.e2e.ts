@@ -188,7 +188,7 @@ test("a plain member sees four rows, three when notifications are for managers o
   expect(await hostTeamNames(page)).not.toContain("Harbor Crane Maintenance");
 });
 
-test("the creator is warned before quitting; a cancel sends nothing and a refusal shows its message and stays", async ({ page, request }) => {
+test("the creator is warned before quitting; a cancel or the back key sends nothing, a failure or a refusal says so and stays", async ({ page, request }) => {
   const tab = await routeToManagement(page, NORTH_DEPOT);
   const frame = page.frameLocator("#module");
   await row(tab, "Quit the Team").click();
@@ -202,6 +202,12 @@ test("the creator is warned before quitting; a cancel sends nothing and a refusa
   await pressBack(page);
   await expect(alert).toHaveCount(0);
   expect(await sent(request, QUIT_TEAM)).toEqual([]);
+
+  await script(request, { path: QUIT_TEAM, status: 500, once: true });
+  await row(tab, "Quit the Team").click();
+  await alert.getByRole("button", { name: "Quit" }).click();
+  await expect(moduleToast(frame, NETWORK_ERROR)).toBeVisible();
+  await expect(row(tab, "Quit the Team")).toBeVisible();
 
   await script(request, { path: QUIT_TEAM, code: -3, sMsg: "Hand the team over first", once: true });
   await row(tab, "Quit the Team").click();
@@ -252,7 +258,7 @@ test("a truncated industry reply or a stalled one shows the network error and ke
   }
 });
 
-test("a refused notification change says so and keeps the marks; a failed read retries on the next tap", async ({ page, request }) => {
+test("a refused or undecodable notification change says so and keeps the marks; a failed read retries on the next tap", async ({ page, request }) => {
   await script(request, { path: GET_NOTIFICATION, status: 503, once: true });
   const tab = await routeToManagement(page, NORTH_DEPOT);
   const frame = page.frameLocator("#module");
@@ -272,6 +278,12 @@ test("a refused notification change says so and keeps the marks; a failed read r
   await expect(moduleToast(frame, "Notification setting failed")).toBeVisible();
   await expect(frame.getByRole("button", { name: "Updates related to me only" })).toHaveAttribute("aria-pressed", "true");
   await expect(frame.getByRole("button", { name: "None of the updates" })).toHaveAttribute("aria-pressed", "false");
+
+  await expect(moduleToast(frame, "Notification setting failed")).toHaveCount(0);
+  await script(request, { path: UPDATE_NOTIFICATION, body: "garbage", once: true });
+  await frame.getByRole("button", { name: "All the updates" }).click();
+  await expect(moduleToast(frame, "Notification setting failed")).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Updates related to me only" })).toHaveAttribute("aria-pressed", "true");
 });
 
 test("quitting on a team page the host opened leaves the module", async ({ page, request }) => {
