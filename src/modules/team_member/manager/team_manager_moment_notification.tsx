@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { ReactNode } from "react";
 import type { TeamMomentMainModel } from "../../../model/team_moment_main_model";
 import { DatePicker } from "../../../pickers/date_picker";
@@ -9,6 +9,7 @@ import type { PickerContext } from "../../../pickers/picker_context";
 import type { TeamInfo } from "../../../protocolbuf/vlpb/common_pb";
 import { UserTeamNotificationMode } from "../../../protocolbuf/vlpb/team_pb";
 import { showToast } from "../../../toolkit/toast";
+import { useFirstLoad } from "../../../toolkit/use_first_load";
 import { useListenable } from "../../../toolkit/use_listenable";
 import { AssetImage } from "../../../views/asset_image";
 import { BackAppBar } from "../../../views/back_app_bar";
@@ -53,14 +54,9 @@ export function TeamManagerMomentNotification({ team, model }: TeamManagerMoment
   const { s } = context;
   const [state] = useState(() => new TeamManagerMomentNotificationState(team, model, notificationEffects(context)));
   useListenable(state);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      state.start();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [state]);
+  useFirstLoad(state, "afterBuild", () => {
+    state.start();
+  });
   const timeItem = (label: string, time: string, bound: NotificationBound): ReactNode => (
     <button type="button" className={styles.item} onClick={() => void state.changeTime(bound)}>
       <span className={styles.label}>{label}</span>
