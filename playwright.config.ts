@@ -27,6 +27,7 @@ const SERVICE_STATE_FILES = [
   "**/team_checkpoint.e2e.ts",
   "**/team_announcement.e2e.ts",
   "**/team_attendance_member.e2e.ts",
+  "**/team_manage.e2e.ts",
 ];
 
 export default defineConfig({

@@ -12,6 +12,7 @@ import { CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
+import { MANAGE_ROAD } from "./roads/manage_road";
 import { MEMBERS_ROAD } from "./roads/members_road";
 import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
@@ -43,6 +44,7 @@ const ROADS: readonly Road[] = [
   ANNOUNCEMENT_ROAD,
   ATTENDANCE_MEMBER_ROAD,
   ATTENDANCE_EXPORT_ROAD,
+  MANAGE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

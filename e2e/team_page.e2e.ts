@@ -31,17 +31,17 @@ test("a team opened from the home shows its four tabs, and each tab keeps its st
   await expect(home).toContainText(teamId);
   await saveScreenshot(page, testInfo, "team-page");
 
-  await frame.getByRole("tab", { name: "Management" }).click();
-  const management = frame.getByRole("region", { name: "Management" });
-  await expect(management).toContainText("The view of this tab is not built yet.");
-  await management.getByRole("textbox", { name: "Note" }).fill("crane 3 inspected");
+  await frame.getByRole("tab", { name: "Dashboard" }).click();
+  const dashboard = frame.getByRole("region", { name: "Dashboard" });
+  await expect(dashboard).toContainText("The view of this tab is not built yet.");
+  await dashboard.getByRole("textbox", { name: "Note" }).fill("crane 3 inspected");
   await expect(frame.getByRole("region", { name: "Home" })).toHaveCount(0);
   await frame.getByRole("tab", { name: "Home" }).click();
-  await frame.getByRole("tab", { name: "Management" }).click();
+  await frame.getByRole("tab", { name: "Dashboard" }).click();
 
-  await expect(management.getByRole("textbox", { name: "Note" })).toHaveValue("crane 3 inspected");
+  await expect(dashboard.getByRole("textbox", { name: "Note" })).toHaveValue("crane 3 inspected");
   await frame.getByRole("tab", { name: "Home" }).click();
-  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["10553 0002", "10550 0002"]));
+  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["10552 0002", "10550 0002"]));
 
   await home.getByRole("button", { name: "Back" }).click();
   await expect(frame.getByRole("heading", { name: "My Team" })).toBeVisible();

@@ -50,7 +50,7 @@ describe("the dev service's statuses", () => {
   it.each<[string, string, Uint8Array | string, number]>([
     ["an unknown path", "/wms/unknown", "", 404],
     ["a path in another case", "/wms/searchTeam", "", 404],
-    ["a known path not served yet", "/wms/quitteam", "", 501],
+    ["a known path not served yet", "/vl/logoff", "", 501],
     ["a served path in a category not served yet", "/wms/getLatestNotification", notificationRequest(NotificationCategory.Mixed), 501],
     ["a body that is not the request", "/wms/getLatestCommentTime", bytesOf("0a 05 08"), 400],
     ["a body with a wrong wire type", "/wms/getLatestCommentTime", bytesOf("08 01"), 400],
@@ -85,7 +85,7 @@ describe("CORS", () => {
   it.each<[string, string, number]>([
     ["a real reply", "/wms/getLatestCommentTime", 200],
     ["a 404", "/wms/unknown", 404],
-    ["a 501", "/wms/quitteam", 501],
+    ["a 501", "/vl/logoff", 501],
   ])("lets the page read %s", async (_title, path, status) => {
     const response = await post(path, commentTimeRequest(), { Origin: ORIGIN });
     expect(response.status).toBe(status);
@@ -328,9 +328,9 @@ describe("/media/", () => {
 describe("the console", () => {
   it("shows only the path and status of each request, never its headers or body", async () => {
     await post("/wms/getLatestCommentTime", commentTimeRequest(), { Authorization: `Bearer ${DEMO_TOKEN}` });
-    await post("/wms/quitteam", "");
+    await post("/vl/logoff", "");
     await fetch(`${rig.running.origin}/__dev/requests`);
-    expect(logLines).toEqual(["/wms/getLatestCommentTime 200", "/wms/quitteam 501"]);
+    expect(logLines).toEqual(["/wms/getLatestCommentTime 200", "/vl/logoff 501"]);
   });
 });
 

@@ -9,7 +9,7 @@ import { Global } from "../../src/common/global";
 import { UserIdSchema } from "../../src/protocolbuf/vlpb/common_pb";
 import { GetLatestCommentTimeReqSchema, GetLatestCommentTimeRspSchema } from "../../src/protocolbuf/vlpb/comment_pb";
 import { GetLatestNotificationRspSchema, NotificationType } from "../../src/protocolbuf/vlpb/notification_pb";
-import { QuitTeamReqSchema } from "../../src/protocolbuf/vlpb/team_pb";
+import { LogoffReqSchema } from "../../src/protocolbuf/vlpb/account_pb";
 import { NotificationRepository } from "../../src/repository/notification_repository";
 import { TeamCommentRepository } from "../../src/repository/team_comment_repository";
 import { NetworkManager } from "../../src/service/network/network_manager";
@@ -106,7 +106,7 @@ describe("failures the module sees", () => {
       500,
     ],
     ["an unknown path", () => post("/wms/getLatestCommentTimes", GetLatestCommentTimeReqSchema, {}), 404],
-    ["a known path not served yet", () => post("/wms/quitteam", QuitTeamReqSchema, { lTeamId: 5n }), 501],
+    ["a known path not served yet", () => post("/vl/logoff", LogoffReqSchema, { sSMSCode: "5" }), 501],
     // the reply's field 1 is a varint where the request's field 1 is the user message
     ["a body that does not decode", () => post("/wms/getLatestCommentTime", GetLatestCommentTimeRspSchema, { code: 7 }), 400],
   ])("fails %s with ServerError after the status line", async (_title, call, status) => {

@@ -1,23 +1,38 @@
 import { ETeamFieldType } from "../../src/protocolbuf/vlpb/common_pb";
 import { NotServedError } from "./not_served_error";
 import { served } from "./served_operation";
+import { teamNameRefusal, teamTypeRefusal } from "./team_setting_checks";
 import { managesTeam } from "./team_membership";
 
 const PATH = "/wms/modteaminfo";
-// The kind of request that changes the fields listed in `efields`.
+// The kinds of request served: the name, the industry, and the fields listed in `efields`.
+const NAME = 1;
+const INDUSTRY = 4;
 const SEVERAL_FIELDS = 6;
 
 /**
- * For the kind that changes several fields: applies the name and industry that `efields` names, and
- * marks the team's details complete once it has both. -2 for a user who does not manage the team, -1
- * for a blank name.
+ * For the name, the industry and the kind that changes several fields (the name and industry that
+ * `efields` names, marking the team's details complete once it has both). -2 for a user who does not
+ * manage the team, -1 for a name or industry the service does not take.
  */
 export const MOD_TEAM_INFO_OPERATION = served(PATH, (request, state) => {
-  if (request.iType !== SEVERAL_FIELDS) throw new NotServedError(PATH, `for iType ${request.iType}`);
+  if (![NAME, INDUSTRY, SEVERAL_FIELDS].includes(request.iType)) throw new NotServedError(PATH, `for iType ${request.iType}`);
   const uid = request.tId?.lUid;
   const team = state.teams.find((candidate) => candidate.info.lTeamId === request.lTeamId);
   if (team === undefined || uid === undefined || !managesTeam(team, uid)) {
     return { iRet: -2, sMsg: "Only the team's managers can change its details" };
+  }
+  if (request.iType === NAME) {
+    const refusal = teamNameRefusal(request.sName);
+    if (refusal !== undefined) return { iRet: -1, sMsg: refusal };
+    team.info.sName = request.sName;
+    return { iRet: 0, sMsg: "" };
+  }
+  if (request.iType === INDUSTRY) {
+    const refusal = teamTypeRefusal(request.secoIndustryType);
+    if (refusal !== undefined) return { iRet: -1, sMsg: refusal };
+    team.info.sSecoIndustryType = request.secoIndustryType;
+    return { iRet: 0, sMsg: "" };
   }
   const setsName = request.efields.includes(ETeamFieldType.ETF_NAME);
   if (setsName && request.sName.trim() === "") return { iRet: -1, sMsg: "Please give the team a name" };

@@ -40,6 +40,8 @@ import {
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
 import { TAKE_A_LEAVE_OPERATION, USER_CHECK_IN_INFO_OPERATION } from "./personal_attendance_operations";
 import { EXPORT_ATTENDANCE_OPERATION, GET_TIME_SHEET_OPERATION } from "./attendance_export_operations";
+import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
+import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -92,5 +94,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     TAKE_A_LEAVE_OPERATION,
     EXPORT_ATTENDANCE_OPERATION,
     GET_TIME_SHEET_OPERATION,
+    QUIT_TEAM_OPERATION,
+    GET_NOTIFICATION_CONFIG_OPERATION,
+    UPDATE_NOTIFICATION_CONFIG_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

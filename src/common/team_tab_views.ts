@@ -22,4 +22,5 @@ export interface TeamTabViewProps {
 export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>> = new Map<TeamTab, ComponentType<TeamTabViewProps>>([
   [TeamTab.member, Pages.TeamMember],
   [TeamTab.moment, Pages.TeamMomentScreen],
+  [TeamTab.manager, Pages.TeamManagerHome],
 ]);

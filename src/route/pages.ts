@@ -52,6 +52,7 @@ export const Pages = {
   TeamContactImport: lazyPage(() => import("../modules/team_member/team_contact_import"), "TeamContactImport"),
   TeamEditTeamName: lazyPage(() => import("../modules/team_member/team_edit_team_name"), "TeamEditTeamName"),
   TeamMainTab: lazyPage(() => import("../modules/team_moment_main/team_main_tab"), "TeamMainTab"),
+  TeamManagerHome: lazyPage(() => import("../modules/team_member/manager/team_manager_home"), "TeamManagerHome"),
   TeamManagerMember: lazyPage(() => import("../modules/team_member/team_manager_member"), "TeamManagerMember"),
   TeamMember: lazyPage(() => import("../modules/team_member/team_member"), "TeamMember"),
   TeamMemberInvite: lazyPage(() => import("../modules/team_member/team_member_invite"), "TeamMemberInvite"),

@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { InkWell } from "../../../toolkit/ink_well";
+import { AssetImage } from "../../../views/asset_image";
+import { getValueText, trailingOf } from "./team_manager_set_item";
+import type { TeamManagerSetItem } from "./team_manager_set_item";
+import styles from "./team_manager_set_item_view.module.css";
+
+export interface TeamManagerSetItemViewProps {
+  readonly item: TeamManagerSetItem;
+  /** A divider under the row, inside the first group. */
+  readonly divider: boolean;
+  readonly onTap: () => void;
+}
+
+/** One settings row: title and subtitle on the left, the value and its icon or action text on the right. */
+export function TeamManagerSetItemView({ item, divider, onTap }: TeamManagerSetItemViewProps): ReactNode {
+  const valueText = getValueText(item);
+  const trailing = trailingOf(item);
+  return (
+    <>
+      {item.gapAbove && <div className={styles.gap} />}
+      <InkWell className={styles.row} onTap={onTap}>
+        <span className={styles.titles}>
+          <span className={styles.title}>{item.title}</span>
+          {item.subtitle !== undefined && <span className={styles.subtitle}>{item.subtitle}</span>}
+        </span>
+        <span className={valueText.isPlaceholder ? styles.placeholder : styles.value}>{valueText.text}</span>
+        {trailing.kind === "icon" && <AssetImage name={trailing.icon} className={styles.icon} />}
+        {trailing.kind === "action" && <span className={styles.action}>{trailing.text}</span>}
+      </InkWell>
+      {divider && <div className={styles.divider} />}
+    </>
+  );
+}
