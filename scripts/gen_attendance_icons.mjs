@@ -11,7 +11,14 @@ const ICONS = [
   ["common_rule_icon.png", "rule", "#999999"],
   ["attendance_photo_icon.png", "photo", "#999999"],
   ["attendance_export_icon.png", "export", "#FFFFFF"],
+  ["attendance_tip_icon.png", "tip", "#2E5BFF"],
+  ["attendance_shift_delete.png", "bin", "#999999"],
+  ["attendance_shift_edit.png", "pen", "#999999"],
+  ["attendance_shift_add.png", "plus", "#2E5BFF"],
 ];
+
+// the web scheduling guide's illustration: a screen with a calendar, drawn larger
+const ILLUSTRATION = { file: `${OUT}/attendance_web_scheduling.png`, size: 480, symbol: "scheduling", color: "#2E5BFF", lineWidth: 0.8 };
 
 // Runs in the page.
 const shapes = ({ line, lines, circle, frame }) => ({
@@ -29,9 +36,36 @@ const shapes = ({ line, lines, circle, frame }) => ({
     lines([12, 15, 12, 4], [8, 8, 12, 4, 16, 8]);
     line(5, 13, 5, 20, 19, 20, 19, 13);
   },
+  tip: () => {
+    circle(12, 12, 9);
+    line(12, 7, 12, 13);
+    circle(12, 16.5, 0.6, true);
+  },
+  bin: () => {
+    line(4, 7, 20, 7);
+    line(9, 7, 9, 4, 15, 4, 15, 7);
+    line(6, 7, 7, 20, 17, 20, 18, 7);
+    lines([10, 11, 10, 16], [14, 11, 14, 16]);
+  },
+  pen: () => {
+    line(5, 19, 6, 15, 16, 5, 19, 8, 9, 18, 5, 19);
+    line(14, 7, 17, 10);
+  },
+  plus: () => {
+    lines([12, 5, 12, 19], [5, 12, 19, 12]);
+  },
+  scheduling: () => {
+    frame(3, 6, 18, 11, 1);
+    line(10, 20, 14, 20);
+    line(12, 17, 12, 20);
+    lines([3, 9, 21, 9], [9, 9, 9, 17], [15, 9, 15, 17], [3, 13, 21, 13]);
+    circle(6, 11, 0.7, true);
+    circle(12, 15, 0.7, true);
+    circle(18, 11, 0.7, true);
+  },
 });
 
 await writeIcons(
-  ICONS.map(([name, symbol, color]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color, lineWidth: 2 })),
+  [...ICONS.map(([name, symbol, color]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color, lineWidth: 2 })), ILLUSTRATION],
   shapes,
 );

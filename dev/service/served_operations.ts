@@ -32,6 +32,7 @@ import {
   CHECKPOINT_UPDATE_OPERATION,
 } from "./checkpoint_operations";
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
+import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -76,5 +77,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     POST_COMMENT_OPERATION,
     REMOVE_COMMENT_OPERATION,
     POST_FAVOR_OPERATION,
+    ADD_SHIFT_OPERATION,
+    MOD_SHIFT_OPERATION,
+    DELETE_SHIFT_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
