@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../generated/use_s";
 import { TeamAttendanceShiftModel } from "../../model/team_attendance_shift_model";
@@ -60,6 +60,18 @@ export function TeamAttendanceSettingMain({ teamInfo }: TeamAttendanceSettingMai
   }, [model, teamInfo]);
 
   const content = model.content;
+  // the model notifies before its request counts as ended: look again once it has
+  const [, lookAgain] = useReducer((tick: number) => tick + 1, 0);
+  useEffect(() => {
+    if (content !== "loading") return;
+    let isLive = true;
+    void model.whenSettled().then(() => {
+      if (isLive) lookAgain();
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [model, content]);
   if (content === "rules") return <TeamAttendanceRuleSetting showTips={false} />;
   return (
     <main className={styles.page}>

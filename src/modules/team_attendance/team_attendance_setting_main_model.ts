@@ -61,6 +61,11 @@ export class TeamAttendanceSettingMainModel {
     }
   }
 
+  /** Completes once the running list requests have ended, when "loading" may have become another content. */
+  async whenSettled(): Promise<void> {
+    await this.shifts.whenListSettled();
+  }
+
   /** The error view's retry and the pull to refresh, neither waiting for the reply. */
   reload(): void {
     void this.shifts.requestShiftList(this.effects);

@@ -121,7 +121,10 @@ export class TeamAttendanceShift extends ChangeNotifier {
 
   start(): void {
     this.#isShown = true;
-    if (this.shiftInfo.name !== "") this.nameText = this.shiftInfo.name;
+    if (this.shiftInfo.name !== "") {
+      this.nameText = this.shiftInfo.name;
+      this.notifyListeners();
+    }
     if (this.mode === 1) OstraHelper.shiftAddShow();
     this.#reportPageShow();
     this.#lifecycle = AppLifecycle.addObserver((state) => {
