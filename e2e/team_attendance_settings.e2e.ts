@@ -169,6 +169,12 @@ test("a rotating schedule with two shifts, one into the next day, leads to the l
   await expect(guide).toBeVisible();
   await frame.getByRole("button", { name: "Cancel" }).click({ position: { x: 20, y: 20 } });
   await expect(guide).toHaveCount(0);
+  // the system back closes it too, and leaves the list
+  await card.getByRole("button", { name: "Scheduling" }).click();
+  await expect(guide).toBeVisible();
+  await pressBackKey(page);
+  await expect(guide).toHaveCount(0);
+  await expect(card).toBeVisible();
 });
 
 test("leaving an editor with unsaved changes asks; quitting a new schedule deletes the one its first shift created", async ({ page }) => {
