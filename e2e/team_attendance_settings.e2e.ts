@@ -36,6 +36,18 @@ async function pick(frame: FrameLocator, steps: readonly number[]): Promise<void
   await expect(sheet).toHaveCount(0);
 }
 
+/** The usage events the module reported, by id, in order. */
+function reportedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.devHost?.calls ?? [])
+      .filter((call) => call.method === "reportOstra")
+      .map((call) => {
+        const eid = (call.args as { eid?: unknown } | null)?.eid;
+        return typeof eid === "string" ? eid : "";
+      }),
+  );
+}
+
 function row(frame: FrameLocator, label: string): Locator {
   return frame.getByRole("button", { name: new RegExp(`^${label}`) });
 }
@@ -57,6 +69,7 @@ test("a first fixed shift, edited with a break, a second one, and both deleted d
   await expect(row(frame, "Clock out")).toContainText("23:59");
   await expect(row(frame, "Limit of clock in")).toContainText("2 hours before work time");
   await saveScreenshot(page, testInfo, "attendance-shift-editor");
+  await expect.poll(() => reportedEvents(page)).toEqual(expect.arrayContaining(["90620", "90621", "80006", "90623"]));
   await frame.getByRole("button", { name: "Save shift" }).click();
 
   const card = frame.getByRole("article", { name: "Night crew" });
