@@ -7,6 +7,7 @@ import { ALBUM_ROAD } from "./roads/album_road";
 import { ATTENDANCE_ROAD } from "./roads/attendance_road";
 import { ATTENDANCE_MEMBER_ROAD } from "./roads/attendance_member_road";
 import { ATTENDANCE_EXPORT_ROAD } from "./roads/attendance_export_road";
+import { ATTENDANCE_SETTINGS_ROAD } from "./roads/attendance_settings_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
@@ -45,6 +46,7 @@ const ROADS: readonly Road[] = [
   ATTENDANCE_MEMBER_ROAD,
   ATTENDANCE_EXPORT_ROAD,
   MANAGE_ROAD,
+  ATTENDANCE_SETTINGS_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

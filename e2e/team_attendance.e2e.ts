@@ -136,7 +136,7 @@ test("yesterday, a pull to refresh, and the pages a manager opens from the page"
   await expect(frame.getByRole("heading", { name: "Export attendance sheet" })).toBeVisible();
   await frame.getByRole("button", { name: "Back" }).first().click();
   await frame.getByRole("button", { name: "Attendance Settings" }).click();
-  await expect(frame.getByText("TeamAttendanceSettingMain")).toBeVisible();
+  await expect(frame.getByRole("article", { name: "Day shift" })).toBeVisible();
 });
 
 test("a service failure with rows shown changes nothing; the page opened again shows the error view", async ({ page }) => {

@@ -15,6 +15,10 @@ const ICONS = [
   ["arrow_right.png", "right", "#232325"],
   ["preview_moment_del_icon.png", "bin", "#FFFFFF"],
   ["icon_entry.png", "entry", "#BBBBBB"],
+  ["attendance_tip_icon.png", "tip", "#2E5BFF"],
+  ["attendance_shift_delete.png", "bin", "#999999"],
+  ["attendance_shift_edit.png", "pen", "#999999"],
+  ["attendance_shift_add.png", "plus", "#2E5BFF"],
 ];
 
 // The export's icons on a coloured tile: name, symbol, tile colour
@@ -24,6 +28,9 @@ const TILES = [
   ["attendance_share_officechat_icon.png", "office", "#2B7DE9"],
   ["attendance_share_dingding_icon.png", "wing", "#1890FF"],
 ];
+
+// the web scheduling guide's illustration: a screen with a calendar, drawn larger
+const ILLUSTRATION = { file: `${OUT}/attendance_web_scheduling.png`, size: 480, symbol: "scheduling", color: "#2E5BFF", lineWidth: 0.8 };
 
 // Runs in the page.
 const shapes = ({ line, lines, circle, frame }) => ({
@@ -70,12 +77,34 @@ const shapes = ({ line, lines, circle, frame }) => ({
   wing: () => {
     line(5, 7, 19, 11, 11, 13, 14, 19);
   },
+  tip: () => {
+    circle(12, 12, 9);
+    line(12, 7, 12, 13);
+    circle(12, 16.5, 0.6, true);
+  },
+  pen: () => {
+    line(5, 19, 6, 15, 16, 5, 19, 8, 9, 18, 5, 19);
+    line(14, 7, 17, 10);
+  },
+  plus: () => {
+    lines([12, 5, 12, 19], [5, 12, 19, 12]);
+  },
+  scheduling: () => {
+    frame(3, 6, 18, 11, 1);
+    line(10, 20, 14, 20);
+    line(12, 17, 12, 20);
+    lines([3, 9, 21, 9], [9, 9, 9, 17], [15, 9, 15, 17], [3, 13, 21, 13]);
+    circle(6, 11, 0.7, true);
+    circle(12, 15, 0.7, true);
+    circle(18, 11, 0.7, true);
+  },
 });
 
 await writeIcons(
   [
     ...ICONS.map(([name, symbol, color]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color, lineWidth: 2 })),
     ...TILES.map(([name, symbol, tile]) => ({ file: `${OUT}/${name}`, size: SIZE, symbol, color: "#FFFFFF", tile, lineWidth: 1.8 })),
+    ILLUSTRATION,
   ],
   shapes,
 );

@@ -25,6 +25,7 @@ process.env.VITE_USER_GUIDE_URL = `http://${origin}/dev/user_guide.html`;
 process.env.VITE_TEAM_CODE_HELP_URL_OVERSEA = `http://${origin}/dev/team_code_help.html?edition=oversea`;
 process.env.VITE_TEAM_CODE_HELP_URL_DOMESTIC = `http://${origin}/dev/team_code_help.html?edition=domestic`;
 process.env.VITE_PRODUCT_WEBSITE_URL = `http://${origin}/dev/product_website.html`;
+process.env.VITE_WEB_SCHEDULING_URL = `http://${origin}/dev/attendance_schedule.html`;
 
 // Browser tests serve a fixed tree: edits made while they run must not reload the page under them.
 const fixedTree = process.env.DEV_FIXED_TREE === "1";

@@ -42,6 +42,7 @@ import { TAKE_A_LEAVE_OPERATION, USER_CHECK_IN_INFO_OPERATION } from "./personal
 import { EXPORT_ATTENDANCE_OPERATION, GET_TIME_SHEET_OPERATION } from "./attendance_export_operations";
 import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
 import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
+import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -97,5 +98,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     QUIT_TEAM_OPERATION,
     GET_NOTIFICATION_CONFIG_OPERATION,
     UPDATE_NOTIFICATION_CONFIG_OPERATION,
+    ADD_SHIFT_OPERATION,
+    MOD_SHIFT_OPERATION,
+    DELETE_SHIFT_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

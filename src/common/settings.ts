@@ -18,6 +18,8 @@
  * - VITE_PRODUCT_WEBSITE_URL: the full link of the product's website, which invitations point to.
  * - VITE_HOST_LINK_SCHEMES: the schemes besides http and https of links from data that the host is
  *   handed, comma-separated, such as "velto,veltocn"; the default is the app's own scheme, "velto".
+ * - VITE_WEB_SCHEDULING_URL: the full link of the web back office's scheduling page, which the
+ *   rotating-shift guide shows and copies.
  * - VITE_DOWNLOAD_LIMIT_MS: how long one download may take as a whole, in whole milliseconds
  *   (default 120000).
  */
@@ -63,6 +65,10 @@ export class Settings {
 
   static get productWebsiteUrl(): string {
     return setting("VITE_PRODUCT_WEBSITE_URL", "https://www.velto.example/");
+  }
+
+  static get webSchedulingUrl(): string {
+    return setting("VITE_WEB_SCHEDULING_URL", "https://office.velto.example/attendance-schedule");
   }
 
   /** The schemes besides http and https that links handed to the host may have: lower case, without ":". */

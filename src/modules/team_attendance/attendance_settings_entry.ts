@@ -8,7 +8,7 @@ export interface AttendanceSettingsEffects extends TeamAttendanceShiftEffects {
   showBusy(): void;
   hideBusy(): void;
   toTeamattendanceSettingMain(team: TeamInfo): void;
-  toAttendanceRuleSetting(first: boolean): void;
+  toAttendanceRuleSetting(showTips: boolean): void;
 }
 
 /**

@@ -79,8 +79,8 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
     toTeamattendanceSettingMain: (team) => {
       NavigationUtil.toTeamattendanceSettingMain(navigator, team);
     },
-    toAttendanceRuleSetting: (first) => {
-      NavigationUtil.toAttendanceRuleSetting(navigator, first);
+    toAttendanceRuleSetting: (showTips) => {
+      NavigationUtil.toAttendanceRuleSetting(navigator, showTips);
     },
   };
 

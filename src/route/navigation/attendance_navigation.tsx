@@ -30,8 +30,8 @@ export const attendanceNavigation = {
     pushPage(navigator, <Pages.AskLeaveAddPage teamInfo={teamInfo} />);
   },
 
-  toAttendanceRuleSetting(navigator: NavigatorState, first: boolean): void {
-    pushPage(navigator, <Pages.TeamAttendanceRuleSetting first={first} />);
+  toAttendanceRuleSetting(navigator: NavigatorState, showTips: boolean): void {
+    pushPage(navigator, <Pages.TeamAttendanceRuleSetting showTips={showTips} />);
   },
 
   toTeamattendanceSettingMain(navigator: NavigatorState, teamInfo: TeamInfo): void {
