@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { Global } from "../../common/global";
-import { Settings } from "../../common/settings";
-import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
 import { PuzzleShareProvider } from "../../model/puzzle_share_provider";
 import { CurrentDevice } from "../../platform/device/current_device";
 import { useListenable } from "../../toolkit/use_listenable";
+import { teamInviteText } from "../../utils/team_invite_text";
 import { AssetImage } from "../../views/asset_image";
 import { teamShareButtons } from "./team_share_buttons";
 import styles from "./team_share.module.css";
@@ -14,11 +13,6 @@ import styles from "./team_share.module.css";
 export interface TeamShareProps {
   readonly teamName: string;
   readonly teamId: bigint;
-}
-
-/** The invitation: the team's name, the website link that carries the team id, and the id. */
-function inviteText(template: string, teamName: string, teamId: bigint): string {
-  return fillPlaceholders(template, teamName, `${Settings.productWebsiteUrl}?team=${teamId.toString()}`, teamId);
 }
 
 /**
@@ -32,7 +26,7 @@ export function TeamShare({ teamName, teamId }: TeamShareProps): ReactNode {
   useEffect(() => {
     void provider.getValidSharePlatformList();
   }, [provider]);
-  const text = inviteText(s.invite_team_share_text, teamName, teamId);
+  const text = teamInviteText(s.invite_team_share_text, teamName, teamId);
   const buttons = teamShareButtons(Global.isOversea, CurrentDevice.isIOS, (target) => provider.isValidSharePlatform(target));
   return (
     <section className={styles.sheet} aria-label={s.share_to}>
