@@ -17,15 +17,10 @@ import { ChangeNotifier } from "../../../toolkit/change_notifier";
 import { log } from "../../../toolkit/log";
 import { TeamMomentTimeUtil } from "../../../utils/team_moment_time_util";
 import { seconds } from "../../../utils/units";
+import { workOrderViewerKind } from "./work_order_viewer_kind";
 
 /** The source code the show report carries after a progress form closed. */
 const FROM_REMARK_PAGE = "5";
-
-const enum ViewerKind {
-  creator = 1,
-  actionee = 2,
-  other = 3,
-}
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -209,6 +204,15 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** After an accepted change of actionee: the new actionee's team; the name comes with the progress event. */
+  setWorkerTeamInfo(team: TeamInfo): void {
+    const order = this.#orderInfo;
+    if (order === undefined) return;
+    order.workerTeamInfo = team;
+    order.workerTeamId = team.lTeamId;
+    this.notifyListeners();
+  }
+
   /** Every change first puts the timeline newest first; entries of equal time keep their order. */
   protected override notifyListeners(): void {
     this.#progressList = [...this.#progressList].sort((a, b) => b.addTime - a.addTime);
@@ -261,11 +265,8 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
     return `${s.come_from} ${order?.creator?.sNickname ?? ""} · ${time}`;
   }
 
-  #viewerKind(uid: bigint): ViewerKind {
-    const order = this.#orderInfo;
-    if (order?.creator !== undefined && order.creator.lUid === uid) return ViewerKind.creator;
-    if (order !== undefined && order.workerUid === uid) return ViewerKind.actionee;
-    return ViewerKind.other;
+  #viewerKind(uid: bigint): number {
+    return workOrderViewerKind(this.#orderInfo, uid);
   }
 
   #isCreator(uid: bigint): boolean {
