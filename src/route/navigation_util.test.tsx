@@ -39,6 +39,7 @@ vi.mock("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route", () =>
 vi.mock("../modules/create_team/select_team_type_page", () => import("../test/placeholder_select_team_type_page"));
 vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
 vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
+vi.mock("../modules/team_workorder/team_work_order_create", () => import("../test/placeholder_team_work_order_create"));
 
 const USER = 7n;
 const OTHER = 8n;
