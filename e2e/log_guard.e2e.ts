@@ -19,6 +19,7 @@ import { TEAM_FEED_ROAD } from "./roads/team_feed_road";
 import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
 import { WORK_ORDER_ROAD } from "./roads/work_order_road";
+import { WORK_ORDER_CREATE_ROAD } from "./roads/work_order_create_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -37,6 +38,7 @@ const ROADS: readonly Road[] = [
   TEAM_FEED_ROAD,
   WORK_ORDER_ROAD,
   CHECKPOINT_ROAD,
+  WORK_ORDER_CREATE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
