@@ -257,3 +257,27 @@ test("Change hands the order to another member and the actionee row follows", as
   await expect(picker).toHaveCount(0);
   await expect(detail.getByText(/^Actionee：\s+Ben Okafor\(North Depot Crew\)/)).toBeVisible();
 });
+
+test("offline, the form and the remark page show the network toast, send nothing and keep what was typed", async ({ page, context }) => {
+  const { frame, form } = await openCreate(page);
+  const description = form.getByRole("textbox", { name: "Please enter task/problem description" });
+  await description.fill("Light out");
+  await chooseActionee(frame, form, "North Depot Crew", "Ben Okafor");
+  await context.setOffline(true);
+  await form.getByRole("button", { name: "Confirm" }).click();
+  await expect(moduleToast(frame, NETWORK_ERROR)).toBeVisible();
+  await context.setOffline(false);
+  await expect(description).toHaveValue("Light out");
+  expect(await decoded(page.request, ADD_ORDER)).toHaveLength(0);
+
+  const detail = await openOrder(page, HARBOR_TODO);
+  await detail.getByRole("button", { name: "To Complete" }).click();
+  const remark = frame.getByRole("main", { name: "Task Remarks" });
+  await remark.getByRole("textbox", { name: "Add Remarks" }).fill("Still broken");
+  await context.setOffline(true);
+  await remark.getByRole("button", { name: "Submit Task" }).click();
+  await expect(moduleToast(frame, NETWORK_ERROR)).toBeVisible();
+  await context.setOffline(false);
+  await expect(remark.getByRole("textbox", { name: "Add Remarks" })).toHaveValue("Still broken");
+  expect(await decoded(page.request, ADD_PROGRESS)).toHaveLength(0);
+});
