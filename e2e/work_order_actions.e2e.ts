@@ -129,7 +129,7 @@ test("the form's refusals come in order and keep what was typed", async ({ page 
 
 for (const [failure, reply, toast] of [
   ["a refusal", { code: -2, sMsg: "The actionee left the team" }, "The actionee left the team"],
-  ["a 500", { status: 500 }, null],
+  ["a 500", { status: 500 }, "the service answered with a status other than 200"],
 ] as const) {
   test(`${failure} of the new order shows a toast and keeps the form`, async ({ page }) => {
     const { frame, form } = await openCreate(page);
@@ -138,7 +138,7 @@ for (const [failure, reply, toast] of [
     await chooseActionee(frame, form, "North Depot Crew", "Ben Okafor");
     await script(page.request, { path: ADD_ORDER, once: true, ...reply });
     await form.getByRole("button", { name: "Confirm" }).click();
-    await expect(frame.getByRole("status").filter({ hasText: toast ?? /./ }).first()).toBeVisible();
+    await expect(moduleToast(frame, toast)).toBeVisible();
     await expect(form).toBeVisible();
     await expect(description).toHaveValue("Pump 4 leaks");
     await expect(form.getByRole("button", { name: /^Actionee/ })).toContainText("Ben Okafor(North Depot Crew)");
