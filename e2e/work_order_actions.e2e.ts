@@ -125,6 +125,9 @@ test("the form's refusals come in order and keep what was typed", async ({ page 
   await expect(moduleToast(frame, "The actionee cannot be empty")).toBeVisible();
   expect(await decoded(page.request, ADD_ORDER)).toHaveLength(0);
   await expect(description).toHaveValue("   ");
+
+  await description.fill("x".repeat(1001));
+  await expect(description).toHaveValue("x".repeat(1000));
 });
 
 for (const [failure, reply, toast] of [
@@ -169,6 +172,8 @@ test("the actionee of a Harbor Crane order updates the progress with a photo, th
   await remark.getByRole("textbox", { name: "Add Remarks" }).fill("   ");
   // blanks alone do not make a remark
   await expect(update).toBeDisabled();
+  await remark.getByRole("textbox", { name: "Add Remarks" }).fill("y".repeat(1001));
+  await expect(remark.getByRole("textbox", { name: "Add Remarks" })).toHaveValue("y".repeat(1000));
   await remark.getByRole("textbox", { name: "Add Remarks" }).fill("Cable replaced");
   await addGalleryPhotos(frame, remark, 1);
   await saveScreenshot(page, testInfo, "work-order-remark");
