@@ -286,3 +286,27 @@ test("offline, the form and the remark page show the network toast, send nothing
   await expect(remark.getByRole("textbox", { name: "Add Remarks" })).toHaveValue("Still broken");
   expect(await decoded(page.request, ADD_PROGRESS)).toHaveLength(0);
 });
+
+test("the progress dialog's close icon cancels the upload at the host and sends nothing; a new Confirm uploads again", async ({ page }) => {
+  const { frame, form } = await openCreate(page);
+  await form.getByRole("textbox", { name: "Please enter task/problem description" }).fill("Door sensor");
+  await addGalleryPhotos(frame, form, 1);
+  await chooseActionee(frame, form, "North Depot Crew", "Ben Okafor");
+  // the host holds the upload until it is cancelled
+  await page.evaluate(() => window.devHost?.answer("org.velto.app/upload", "uploadFile", () => new Promise(() => undefined)));
+  await form.getByRole("button", { name: "Confirm" }).click();
+  const callsOf = (method: string) => page.evaluate((name) => window.devHost?.calls.filter((call) => call.method === name).length ?? 0, method);
+  // the file has reached the host before the cancel
+  await expect.poll(() => callsOf("uploadFile")).toBe(1);
+  const dialog = frame.getByRole("dialog");
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => callsOf("cancelUploadFile")).toBe(1);
+
+  await page.evaluate(() => window.devHost?.reset());
+  await form.getByRole("button", { name: "Confirm" }).click();
+  await expect(frame.getByRole("main", { name: "Task Detail" }).getByText("Door sensor")).toBeVisible();
+  const sent = await decoded(page.request, ADD_ORDER);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.images).toHaveLength(1);
+});
