@@ -17,14 +17,11 @@ import { ChangeNotifier } from "../../../toolkit/change_notifier";
 import { log } from "../../../toolkit/log";
 import { TeamMomentTimeUtil } from "../../../utils/team_moment_time_util";
 import { seconds } from "../../../utils/units";
+import { errorKind } from "../error_kind";
 import { workOrderViewerKind } from "./work_order_viewer_kind";
 
 /** The source code the show report carries after a progress form closed. */
 const FROM_REMARK_PAGE = "5";
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** An absent team is managed by nobody. */
 function manages(team: TeamInfo | undefined, uid: bigint): boolean {
@@ -133,7 +130,7 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
       this.#resetAndLoadProgress();
       this.uploadOstraShow();
     } catch (error) {
-      log(`loadData error = ${errorName(error)}`);
+      log(`loadData error = ${errorKind(error)}`);
       this.#loadDataStatus = LoadDataStatus.Error;
       this.notifyListeners();
     }
@@ -175,7 +172,7 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       if (round !== this.#progressRound) return;
-      log(`processLoadMore error = ${errorName(error)}`);
+      log(`processLoadMore error = ${errorKind(error)}`);
       this.#progressStatus = LoadDataStatus.Error;
       this.notifyListeners();
     }
