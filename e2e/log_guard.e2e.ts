@@ -24,6 +24,7 @@ import { VIDEO_ROAD } from "./roads/video_road";
 import { VIEWER_ROAD } from "./roads/viewer_road";
 import { WORK_ORDER_ROAD } from "./roads/work_order_road";
 import { ANNOUNCEMENT_ROAD } from "./roads/announcement_road";
+import { WORK_ORDER_CREATE_ROAD } from "./roads/work_order_create_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -47,6 +48,7 @@ const ROADS: readonly Road[] = [
   ATTENDANCE_EXPORT_ROAD,
   MANAGE_ROAD,
   ATTENDANCE_SETTINGS_ROAD,
+  WORK_ORDER_CREATE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

@@ -1,9 +1,12 @@
 import { expect } from "@playwright/test";
 import { sendRoute } from "../dev_page";
 import type { Road } from "./road";
-import { ROAD_NOW, SERVICE_MARKER } from "./road";
+import { ROAD_NOW, SERVICE_MARKER, TYPED_MARKER } from "./road";
 
-/** The work-order detail: the order refused with a message of the service's own, the retry, the timeline's pages. */
+/**
+ * The work-order detail: the order refused with a message of the service's own, the retry, the
+ * timeline's pages; then a remark with typed text and a gallery photo, refused once, then accepted.
+ */
 export const WORK_ORDER_ROAD: Road = {
   name: "work-order detail",
   query: { now: ROAD_NOW },
@@ -18,5 +21,18 @@ export const WORK_ORDER_ROAD: Road = {
       await detail.locator("article").last().scrollIntoViewIfNeeded();
       await expect(detail.getByText("No more", { exact: true })).toBeVisible({ timeout: 500 });
     }).toPass();
+
+    await detail.getByRole("button", { name: "Add Remarks" }).click();
+    const remark = frame.getByRole("main", { name: "Task Remarks" });
+    await remark.getByRole("textbox", { name: "Add Remarks" }).fill(`${TYPED_MARKER} cable`);
+    await remark.getByRole("button", { name: "Add" }).click();
+    await frame.getByRole("button", { name: "Select" }).first().click();
+    await frame.getByRole("button", { name: /\(1\/10\)/ }).click();
+    const refused = await page.request.post("/__dev/respond", { data: { path: "/vlg/WorkOrder/addWorkOrderProgress", code: 4, sMsg: `${SERVICE_MARKER} refused`, once: true } });
+    expect(refused.ok()).toBe(true);
+    await remark.getByRole("button", { name: "Submit" }).click();
+    await expect(frame.getByRole("status").filter({ hasText: SERVICE_MARKER })).toBeVisible();
+    await remark.getByRole("button", { name: "Submit" }).click();
+    await expect(remark).toHaveCount(0);
   },
 };

@@ -12,6 +12,8 @@ export interface AlbumInfoFields {
   heroTag?: string;
   path?: string;
   cover?: string;
+  url?: string;
+  coverUrl?: string;
 }
 
 const MOMENT_IMAGE = 1;
@@ -31,6 +33,10 @@ export class AlbumInfo implements AlbumInfoFields {
   path?: string;
   /** A network preview photo shown while the file at `path` loads. */
   cover?: string;
+  /** Where a gallery item was uploaded to. */
+  url?: string;
+  /** Where an uploaded video's cover was uploaded to. */
+  coverUrl?: string;
 
   constructor(
     readonly type: AlbumInfoType,

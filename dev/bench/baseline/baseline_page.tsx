@@ -6,6 +6,7 @@ import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
+import { WorkOrderTimelinePage } from "./work_order_timeline_page";
 
 /** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
 export const ASSET_GRID_ROUTE = "baseline/asset_grid";
@@ -22,7 +23,10 @@ const TEAM_DETAIL_ROUTE = "team_main/detail";
 /** The route the baseline shows an album's first page of photos for: `{"routeName": "baseline/album_tiles", "teamId": ..., "albumId": ...}`. */
 export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
 
-function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown } {
+/** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
+const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
+
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown; workorderId?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
@@ -30,7 +34,8 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 
 /** The page of a route: a team's member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
-  const { routeName, albumId, teamId } = routeOf(route);
+  const { routeName, albumId, teamId, workorderId } = routeOf(route);
+  if (routeName === WORK_ORDER_DETAIL_ROUTE && typeof workorderId === "string") return <WorkOrderTimelinePage key={workorderId} workOrderId={BigInt(workorderId)} />;
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;

@@ -1,5 +1,6 @@
 import type { WorkOrderInfo } from "../../protocolbuf/vlpb/work_order_pb";
 import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
+import { PageRoute } from "../../toolkit/navigator/page_route";
 import { pushPage } from "../route_push";
 import { ScreenUtil } from "../../utils/screen_util";
 import { Pages } from "../pages";
@@ -25,6 +26,13 @@ export const workOrderNavigation = {
 
   toWorkOrderDetail(navigator: NavigatorState, workOrderId: bigint, from: string): void {
     pushPage(navigator, <Pages.TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} />);
+  },
+
+  /** The detail in place of the page on top, which leaves the stack. */
+  replaceWithWorkOrderDetail(navigator: NavigatorState, workOrderId: bigint, from: string): void {
+    void navigator.pushReplacement(
+      new PageRoute({ builder: () => <Pages.TeamWorkOrderDetailRouter screenUtil={ScreenUtil.instance} workOrderId={workOrderId} from={from} /> }),
+    );
   },
 
   toWorkorderDetailRemark(navigator: NavigatorState, workOrder: WorkOrderInfo): void {

@@ -10,6 +10,7 @@ export class UploadBatch {
   readonly failures: UploadTask[] = [];
   /** Files whose upload has started: 1 for each image, 2 for each video (cover and video). */
   startedFiles = 0;
+  readonly #tasks: UploadTask[] = [];
   readonly #paths = new Set<string>();
   readonly #progress = new Map<string, number>();
 
@@ -20,8 +21,14 @@ export class UploadBatch {
     return this.successes.length + this.failures.length === this.itemCount;
   }
 
+  /** The tasks handed to the host so far, in the order they were handed over. */
+  get tasks(): readonly UploadTask[] {
+    return this.#tasks;
+  }
+
   /** Makes the task's files files of this batch, whose progress reports count. */
   addTask(task: UploadTask): void {
+    this.#tasks.push(task);
     const files = task instanceof CommentUploadTask ? [task] : [task.video, task.cover];
     for (const file of files) this.#paths.add(file.path);
   }

@@ -376,6 +376,33 @@ describe("UploadManager's batches", () => {
   });
 });
 
+describe("UploadManager.runningTasks", () => {
+  it("lists the running batch's tasks as they reach the host, a video with its cover, and none after the next batch or dispose", async () => {
+    const image = asset("a", AssetType.image);
+    const video = asset("v", AssetType.video);
+    const { manager: uploads } = manager();
+
+    uploads.uploadPickItem([image, video]);
+    const coverPath = await host.coverPath();
+    await waitFor(() => {
+      expect(uploads.runningTasks).toHaveLength(2);
+    });
+    const [first, second] = uploads.runningTasks;
+    expect(first).toEqual(new CommentUploadTask("/dcim/a.small", image));
+    expect(second).toBeInstanceOf(VideoUploadTask);
+    expect(second instanceof VideoUploadTask && [second.cover.path, second.video.path]).toEqual([coverPath, "/dcim/v"]);
+
+    uploads.uploadPickItem([]);
+    expect(uploads.runningTasks).toEqual([]);
+    uploads.uploadPickItem([image]);
+    await waitFor(() => {
+      expect(uploads.runningTasks).toHaveLength(1);
+    });
+    uploads.dispose();
+    expect(uploads.runningTasks).toEqual([]);
+  });
+});
+
 describe("UploadManager's progress", () => {
   it("averages the stored values over the started files: a video and an image are 3", async () => {
     const clip = asset("v1", AssetType.video);

@@ -73,6 +73,11 @@ export class UploadManager {
     this.finishItem(batch, this.singleImage(batch, path));
   }
 
+  /** The running batch's tasks handed to the host so far, in order; none once the manager is disposed. */
+  get runningTasks(): readonly UploadTask[] {
+    return this.#batch?.tasks ?? [];
+  }
+
   /** Stops the progress reports and forgets the running batch, which then never completes. */
   dispose(): void {
     UploadChannel.removeCallback(this.#listener);

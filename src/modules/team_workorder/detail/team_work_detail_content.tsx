@@ -13,10 +13,11 @@ import styles from "./team_work_detail_content.module.css";
 export interface TeamWorkDetailContentProps {
   readonly model: TeamWorkOrderDetailModel;
   readonly order: WorkOrderInfo;
+  readonly onChangeWorker: () => void;
 }
 
 /** The order itself: status and origin, description, photos, times and actionee. */
-export function TeamWorkDetailContent({ model, order }: TeamWorkDetailContentProps): ReactNode {
+export function TeamWorkDetailContent({ model, order, onChangeWorker }: TeamWorkDetailContentProps): ReactNode {
   const s = useS();
   const chip = { backgroundColor: ColorUtil.toCss(model.getStatusBgColor(order)) } as CSSProperties;
   const hasTime = order.startTime !== 0 || order.endTime !== 0;
@@ -57,7 +58,7 @@ export function TeamWorkDetailContent({ model, order }: TeamWorkDetailContentPro
       <div className={styles.operatorRow}>
         <span className={styles.operator}>{`${s.operator}：  ${order.worker?.sNickname ?? ""}(${order.workerTeamInfo?.sName ?? ""})`}</span>
         {showChange && (
-          <button type="button" className={order.status === EWorkOrderStatus.FINISHED_WORK_ORDER ? styles.changeFinished : styles.change}>
+          <button type="button" className={order.status === EWorkOrderStatus.FINISHED_WORK_ORDER ? styles.changeFinished : styles.change} onClick={onChangeWorker}>
             {s.change}
           </button>
         )}

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../../generated/use_s";
 import { LoadDataStatus } from "../../../model/load_data_status";
 import type { WorkOrderProgressInfo } from "../../../protocolbuf/vlpb/work_order_pb";
 import { AppLifecycle } from "../../../toolkit/app_lifecycle";
 import { useFirstLoad } from "../../../toolkit/use_first_load";
+import { useNavigator } from "../../../toolkit/navigator/use_navigator";
 import { useListenable } from "../../../toolkit/use_listenable";
 import { ScreenUtil } from "../../../utils/screen_util";
 import { LoadingIndicator } from "../../../views/loading_indicator";
@@ -13,10 +14,14 @@ import { MultiStatusView } from "../../../views/multi_status_view";
 import { NoMoreIndicator } from "../../../views/no_more_indicator";
 import { PullToRefresh } from "../../../views/pull_to_refresh";
 import { VirtualList } from "../../../views/virtual_list";
+import { ChangeWorkerAction } from "./change_worker_action";
 import { progressFooterKind } from "./progress_footer_kind";
 import { TeamWorkDetailContent } from "./team_work_detail_content";
+import { TeamWorkDetailRemark } from "./team_work_detail_remark";
+import { TeamWorkDetailRemarkStatus } from "./team_work_detail_remark_status";
 import type { TeamWorkOrderDetailModel } from "./team_work_order_detail_model";
 import { TeamWorkorderDetailProgressItem } from "./team_workorder_detail_progress_item";
+import { workOrderActionPageEffects } from "./work_order_action_page_effects";
 import styles from "./team_work_order_detail.module.css";
 
 type Row =
@@ -57,6 +62,11 @@ export function TeamWorkOrderDetail({ model }: { readonly model: TeamWorkOrderDe
   useListenable(model);
   const s = useS();
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const navigator = useNavigator();
+  const [actions] = useState(() => {
+    const effects = workOrderActionPageEffects(navigator);
+    return { bar: new TeamWorkDetailRemarkStatus(model, effects), changeWorker: new ChangeWorkerAction(model, effects) };
+  });
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -93,7 +103,15 @@ export function TeamWorkOrderDetail({ model }: { readonly model: TeamWorkOrderDe
     (row: Row): ReactNode => {
       switch (row.kind) {
         case "content":
-          return model.orderInfo === undefined ? null : <TeamWorkDetailContent model={model} order={model.orderInfo} />;
+          return model.orderInfo === undefined ? null : (
+            <TeamWorkDetailContent
+              model={model}
+              order={model.orderInfo}
+              onChangeWorker={() => {
+                actions.changeWorker.start();
+              }}
+            />
+          );
         case "header":
           return <h2 className={styles.header}>{s.task_process}</h2>;
         case "empty":
@@ -102,7 +120,7 @@ export function TeamWorkOrderDetail({ model }: { readonly model: TeamWorkOrderDe
           return <TeamWorkorderDetailProgressItem model={model} entry={row.entry} />;
       }
     },
-    [model, s],
+    [model, s, actions],
   );
   const onLoadMore = useCallback(() => {
     model.processLoadMore();
@@ -146,8 +164,11 @@ export function TeamWorkOrderDetail({ model }: { readonly model: TeamWorkOrderDe
       <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
         <VirtualList items={rows} itemKey={rowKey} extent={rowExtent} isMeasured renderItem={renderRow} overscan={OVERSCAN} scrollRef={scrollRef} footer={footer} onLoadMore={onLoadMore} />
       </PullToRefresh>
-      {/* the action bar's place */}
-      {model.canShowBottomTab(order) && <div className={styles.bottomTab} data-testid="work-order-bottom-tab" />}
+      {model.canShowBottomTab(order) && (
+        <div className={styles.bottomTab} data-testid="work-order-bottom-tab">
+          <TeamWorkDetailRemark status={actions.bar} order={order} />
+        </div>
+      )}
     </div>
   );
 }

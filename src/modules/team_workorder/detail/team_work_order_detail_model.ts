@@ -17,19 +17,11 @@ import { ChangeNotifier } from "../../../toolkit/change_notifier";
 import { log } from "../../../toolkit/log";
 import { TeamMomentTimeUtil } from "../../../utils/team_moment_time_util";
 import { seconds } from "../../../utils/units";
+import { errorKind } from "../error_kind";
+import { workOrderViewerKind } from "./work_order_viewer_kind";
 
 /** The source code the show report carries after a progress form closed. */
 const FROM_REMARK_PAGE = "5";
-
-const enum ViewerKind {
-  creator = 1,
-  actionee = 2,
-  other = 3,
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** An absent team is managed by nobody. */
 function manages(team: TeamInfo | undefined, uid: bigint): boolean {
@@ -138,7 +130,7 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
       this.#resetAndLoadProgress();
       this.uploadOstraShow();
     } catch (error) {
-      log(`loadData error = ${errorName(error)}`);
+      log(`loadData error = ${errorKind(error)}`);
       this.#loadDataStatus = LoadDataStatus.Error;
       this.notifyListeners();
     }
@@ -180,7 +172,7 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       if (round !== this.#progressRound) return;
-      log(`processLoadMore error = ${errorName(error)}`);
+      log(`processLoadMore error = ${errorKind(error)}`);
       this.#progressStatus = LoadDataStatus.Error;
       this.notifyListeners();
     }
@@ -206,6 +198,15 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
         order.workerUid = entry.workerUid;
       }
     }
+    this.notifyListeners();
+  }
+
+  /** After an accepted change of actionee: the new actionee's team; the name comes with the progress event. */
+  setWorkerTeamInfo(team: TeamInfo): void {
+    const order = this.#orderInfo;
+    if (order === undefined) return;
+    order.workerTeamInfo = team;
+    order.workerTeamId = team.lTeamId;
     this.notifyListeners();
   }
 
@@ -261,11 +262,8 @@ export class TeamWorkOrderDetailModel extends ChangeNotifier {
     return `${s.come_from} ${order?.creator?.sNickname ?? ""} · ${time}`;
   }
 
-  #viewerKind(uid: bigint): ViewerKind {
-    const order = this.#orderInfo;
-    if (order?.creator !== undefined && order.creator.lUid === uid) return ViewerKind.creator;
-    if (order !== undefined && order.workerUid === uid) return ViewerKind.actionee;
-    return ViewerKind.other;
+  #viewerKind(uid: bigint): number {
+    return workOrderViewerKind(this.#orderInfo, uid);
   }
 
   #isCreator(uid: bigint): boolean {
