@@ -1,5 +1,6 @@
 import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
 import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
+import { addDemoCommentReplies } from "./demo_comment_replies";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
@@ -73,6 +74,7 @@ export function loadDemoState(name: string, now: number): DemoState {
       const teams = buildDemoTeams(now);
       addDemoWorkOrders(teams, now);
       addDemoCheckpoints(teams, now);
+      addDemoCommentReplies(teams, now);
       return {
         name: stateName,
         user: DEMO_USER,
