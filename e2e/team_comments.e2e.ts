@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10T12:00:00Z, the demo feed's day
 const NOW = "1715342400000";
@@ -8,6 +8,8 @@ const POST_COMMENT = "/vlg/postComment";
 const REMOVE_COMMENT = "/vlg/removeComment";
 const POST_FAVOR = "/vlg/FavorInfo/PostFavor";
 const DEVICE_CHANNEL = "org.velto.platform/device";
+const NETWORK_ERROR = "Network error, please check the network configuration";
+const FAVOR_FAILURE = "Like failed. Please try again later";
 const USER_NAME = "Rina Putri";
 
 scriptServiceSerially();
@@ -96,4 +98,105 @@ test("likes and takes back a post, comments with two mentions, replies to anothe
   await frame.getByRole("button", { name: "Delete" }).click();
   await expect(post.getByText("Noted, on it.")).toHaveCount(0);
   expect((await recordedRequests(page.request, REMOVE_COMMENT)).map((entry) => entry.status)).toEqual([200]);
+});
+
+async function script(page: Page, reply: object): Promise<void> {
+  expect((await page.request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
+}
+
+test.describe("a like the service does not store shows the failure toast and is undone", () => {
+  for (const [name, reply] of [
+    ["a refusal", { code: -1, sMsg: "refused" }],
+    ["a 500", { status: 500 }],
+    ["a truncated body", { body: "truncated" }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const frame = await openFeed(page);
+      const post = frame.locator("article").first();
+      await script(page, { path: POST_FAVOR, once: true, ...reply });
+      await pastTapGuard(page);
+      await post.getByRole("button", { name: "Like" }).click();
+      await expect(moduleToast(frame, FAVOR_FAILURE)).toBeVisible();
+      await expect(post.getByRole("button", { name: USER_NAME, exact: true })).toHaveCount(0);
+      await expect(post.getByRole("button", { name: "Like" })).toBeVisible();
+    });
+  }
+});
+
+test.describe("a comment the service does not store shows the network toast and keeps the bar and its text", () => {
+  for (const [name, reply] of [
+    ["a refusal", { code: -1, sMsg: "refused" }],
+    ["a 500", { status: 500 }],
+    ["a truncated body", { body: "truncated" }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const frame = await openFeed(page);
+      const post = frame.locator("article").first();
+      await script(page, { path: POST_COMMENT, once: true, ...reply });
+      await post.getByRole("button", { name: "Comment" }).click();
+      const field = frame.getByRole("textbox", { name: "Say something..." });
+      await field.pressSequentially("Kept text");
+      await frame.getByRole("button", { name: "Send" }).click();
+      await expect(moduleToast(frame, NETWORK_ERROR)).toBeVisible();
+      await expect(field).toHaveValue("Kept text");
+      await expect(post.getByText("Kept text")).toHaveCount(0);
+      // the next send goes through
+      await frame.getByRole("button", { name: "Send" }).click();
+      await expect(field).toBeHidden();
+      await expect(post.getByText("Kept text")).toBeVisible();
+    });
+  }
+});
+
+test.describe("a removal the service does not confirm keeps the comment and says why", () => {
+  for (const [name, reply, toast] of [
+    ["a refusal", { code: -1, sMsg: "refused" }, "Fail to delete"],
+    ["a 500", { status: 500 }, "the service answered with a status other than 200"],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const frame = await openFeed(page);
+      const post = frame.locator("article").first();
+      await script(page, { path: REMOVE_COMMENT, once: true, ...reply });
+      await post.getByRole("button").filter({ hasText: "Noted, on it." }).click();
+      await frame.getByRole("button", { name: "Delete" }).click();
+      await expect(moduleToast(frame, toast)).toBeVisible();
+      await expect(post.getByText("Noted, on it.")).toBeVisible();
+    });
+  }
+});
+
+test("a second send while a post is held sends nothing; the late reply still shows the comment", async ({ page }) => {
+  const frame = await openFeed(page);
+  const post = frame.locator("article").first();
+  await script(page, { path: POST_COMMENT, once: true, delayMs: 800 });
+  await post.getByRole("button", { name: "Comment" }).click();
+  await frame.getByRole("textbox", { name: "Say something..." }).pressSequentially("Only once");
+  await frame.getByRole("button", { name: "Send" }).click();
+  await frame.getByRole("button", { name: "Send" }).click();
+  await expect(post.getByText("Only once")).toBeVisible();
+  expect(await recordedRequests(page.request, POST_COMMENT)).toHaveLength(1);
+});
+
+function setConnection(page: Page, connection: "wifi" | "offline"): Promise<void> {
+  return page.evaluate((next) => {
+    window.devHost?.state.setConnection(next);
+  }, connection);
+}
+
+test("offline, a like and a comment show the network toast and send nothing", async ({ page }) => {
+  const frame = await openFeed(page);
+  const post = frame.locator("article").first();
+  await pastTapGuard(page);
+  await setConnection(page, "offline");
+  await post.getByRole("button", { name: "Like" }).click();
+  await expect(moduleToast(frame, NETWORK_ERROR)).toBeVisible();
+  await expect(post.getByRole("button", { name: USER_NAME, exact: true })).toHaveCount(0);
+  await post.getByRole("button", { name: "Comment" }).click();
+  const field = frame.getByRole("textbox", { name: "Say something..." });
+  await field.pressSequentially("Offline words");
+  await frame.getByRole("button", { name: "Send" }).click();
+  await expect(field).toHaveValue("Offline words");
+  await setConnection(page, "wifi");
+  expect(await recordedRequests(page.request, POST_FAVOR)).toEqual([]);
+  expect(await recordedRequests(page.request, POST_COMMENT)).toEqual([]);
 });

@@ -8,11 +8,13 @@ import type { MomentCommentContext } from "./moment_comment_state";
 /** The block's view of the app, with the user id that the page's model read once. */
 export function momentCommentContext(userId: bigint): MomentCommentContext {
   const profile = Store.getGlobalStore(UserModel).userInfo;
+  // Made at its first lookup and connected until told otherwise: it must be listening before a tap.
+  const network = Store.getGlobalStore(NetworkModel);
   return {
     userId,
     userName: profile.userName ?? "",
     avatarUrl: profile.avatarUrl,
-    isConnected: () => Store.getGlobalStore(NetworkModel).isConnected,
+    isConnected: () => network.isConnected,
     teamInfo: (teamId) => Store.getGlobalStore(MyTeamListModel).getTeamInfo(teamId),
     getBool: (key) => Preferences.instance.getBool(key),
     setBool: (key, value) => Preferences.instance.setBool(key, value),
