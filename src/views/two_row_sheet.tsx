@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useS } from "../generated/use_s";
 import { NavigationUtil } from "../route/navigation_util";
+import { barrierDismissLabel } from "../toolkit/navigator/barrier_dismiss_label";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { showModalBottomSheet } from "../toolkit/navigator/show_modal_bottom_sheet";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
@@ -49,6 +50,6 @@ export function showTwoRowSheet(navigator: NavigatorState, confirmName = ""): Pr
         }}
       />
     ),
-    { backgroundColor: "transparent" },
+    { backgroundColor: "transparent", barrierLabel: barrierDismissLabel() },
   ).then(() => confirmed);
 }
