@@ -79,6 +79,10 @@ test("likes and takes back a post, comments with two mentions, replies to anothe
   const posted = post.getByRole("button").filter({ hasText: "Hi @Ana Lima @Ben Okafor" });
   await expect(posted).toContainText("Just now");
   await expect(posted.getByText("@Ana Lima")).toBeVisible();
+  // the list measured the grown post again: the next one starts below it
+  const grown = await post.boundingBox();
+  const next = await frame.locator("article").nth(1).boundingBox();
+  expect((grown?.y ?? 0) + (grown?.height ?? 0)).toBeLessThanOrEqual((next?.y ?? 0) + 1);
   const [comment] = await sent(page, POST_COMMENT);
   expect(comment?.content).toBe("Hi @[1000000001] @[1000000002] ");
   expect(comment?.mentionedUids).toEqual(["1000000001", "1000000002"]);
@@ -199,4 +203,20 @@ test("offline, a like and a comment show the network toast and send nothing", as
   await setConnection(page, "wifi");
   expect(await recordedRequests(page.request, POST_FAVOR)).toEqual([]);
   expect(await recordedRequests(page.request, POST_COMMENT)).toEqual([]);
+});
+
+test("a keyboard rising over the tapped comment scrolls the feed so the comment stays above it", async ({ page }) => {
+  const frame = await openFeed(page);
+  const post = frame.locator("article").first();
+  const scroller = frame.getByRole("region", { name: "Home" }).locator("[data-pull-to-refresh]");
+  const row = post.getByRole("button").filter({ hasText: "can you check this one?" });
+  // the row at the bottom of the screen, where the keyboard will cover it
+  await row.evaluate((element) => { element.scrollIntoView({ block: "end" }); });
+  const before = await scroller.evaluate((element) => element.scrollTop);
+  await row.click();
+  await raiseKeyboard(page, 360);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(before);
+  const box = await row.boundingBox();
+  const viewport = page.viewportSize();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual((viewport?.height ?? 0) - 360);
 });
