@@ -7,7 +7,7 @@ import { BinaryMessenger } from "../../../bridge/binary_messenger";
 import { MyTeamListModel } from "../../../model/my_team_list_model";
 import { teamMomentModelFactory } from "../../../model/team_moment_model";
 import type { TeamMomentModel } from "../../../model/team_moment_model";
-import { PostFavorRspSchema } from "../../../protocolbuf/vlpb/comment_pb";
+import { PostCommentRspSchema, PostFavorRspSchema } from "../../../protocolbuf/vlpb/comment_pb";
 import { TeamMomentSchema } from "../../../protocolbuf/vlpb/moment_pb";
 import type { TeamMoment } from "../../../protocolbuf/vlpb/moment_pb";
 import { Store } from "../../../store/store";
@@ -98,6 +98,35 @@ describe("MomentCommentWidget in the feed's post item", () => {
     fireEvent.click(screen.getByRole("button", { name: "Like" }));
     await settle();
     expect(group.favor.map((favor) => favor.uid)).toEqual([1000000002n]);
+  });
+
+  it("a reply that comes after the block was replaced still adds the comment, shows it and closes the bar", async () => {
+    const group = post();
+    await open(group);
+    let answer: ((response: Response) => void) | undefined;
+    new FakeFetch(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    ).install();
+    fireEvent.click(screen.getByRole("button", { name: "Comment" }));
+    await settle();
+    fireEvent.input(screen.getByRole("textbox", { name: "Say something..." }), { target: { value: "late one" } });
+    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    await settle();
+    act(() => {
+      feed?.setPreDayLoading(false);
+    });
+    const stored = create(PostCommentRspSchema, { code: 0, comment: { commId: 3n, groupId: 77n, uid: SELF, nickName: "Me", content: "late one" } });
+    await act(async () => {
+      answer?.(reply(200, toBinary(PostCommentRspSchema, stored)));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(group.comments.map((comment) => comment.content)).toEqual(["from Bo", "my own", "late one"]);
+    expect(screen.queryByRole("textbox")).toBeNull();
+    expect(screen.getByText("late one")).toBeTruthy();
   });
 
   it("an own comment opens the delete sheet; another's opens the reply bar with its author in the hint", async () => {
