@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { useS } from "../../generated/use_s";
 import { MyTeamListModel } from "../../model/my_team_list_model";
 import type { TeamMemberWrap } from "../../model/team_member_wrap";
+import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import { CurrentDevice } from "../../platform/device/current_device";
 import { useStore } from "../../store/use_store";
 import { Motion } from "../../toolkit/motion";
@@ -56,7 +57,7 @@ export function CommentInputDialog({ onSend, onDismiss, onKeyboardChange, hint, 
     [chosen],
   );
 
-  const pickMembers = (atEdit: TextEdit, teamInfo: NonNullable<ReturnType<typeof teams.getTeamInfo>>): void => {
+  const pickMembers = (atEdit: TextEdit, teamInfo: TeamInfo): void => {
     pushCommentRemindMemberSelected(navigator, teamInfo).then(
       (members) => {
         if (members === undefined || members.length === 0) return;
