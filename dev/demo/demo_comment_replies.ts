@@ -11,21 +11,24 @@ const FIRST_EXTRA_COMMENT = 50n;
  * North Depot Crew's newest post gets a reply that mentions the user and a comment of the user's own
  * (to delete); the second post carries the user's like (to take back).
  */
-export function addDemoCommentReplies(teams: readonly DemoTeam[], now: number): void {
+export function addDemoCommentReplies(teams: readonly DemoTeam[]): void {
   const team = teams.find((candidate) => candidate.info.lTeamId === NORTH_DEPOT_CREW_ID);
   const [newest, second] = team?.moments ?? [];
   const answered = newest?.comments[0];
   if (team === undefined || newest === undefined || answered === undefined) return;
   const author = answered.uid === BEN.lUid ? CHEN : BEN;
   const base = { groupId: newest.groupId, teamId: team.info.lTeamId, state: 0, avatarURL: "" };
-  newest.comments.push(
+  // Between the first built comment (a minute after the post) and the second (two minutes after).
+  newest.comments.splice(
+    1,
+    0,
     create(CommentBaseSchema, {
       ...base,
       commId: newest.groupId * 100n + FIRST_EXTRA_COMMENT,
       uid: author.lUid,
       nickName: author.sNickname,
       content: `@[${DEMO_USER.lUid.toString()}] can you check this one?`,
-      postTime: now - 300,
+      postTime: newest.iPostTime + 80,
       replyToUid: answered.uid,
       replyToName: answered.nickName,
       replyToComId: answered.commId,
@@ -37,7 +40,7 @@ export function addDemoCommentReplies(teams: readonly DemoTeam[], now: number): 
       uid: DEMO_USER.lUid,
       nickName: DEMO_USER.sNickname,
       content: "Noted, on it.",
-      postTime: now - 120,
+      postTime: newest.iPostTime + 100,
     }),
   );
   second?.favor.push(

@@ -40,7 +40,7 @@ export const MANY_CHECKPOINTS = 300;
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
-  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [], attendance: emptyDemoAttendance() };
+  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [], attendance: emptyDemoAttendance(), momentNotifications: [] };
   switch (stateName) {
     case "empty":
       return { ...quiet, name: stateName, teams: [] };
@@ -74,7 +74,7 @@ export function loadDemoState(name: string, now: number): DemoState {
       const teams = buildDemoTeams(now);
       addDemoWorkOrders(teams, now);
       addDemoCheckpoints(teams, now);
-      addDemoCommentReplies(teams, now);
+      addDemoCommentReplies(teams);
       return {
         name: stateName,
         user: DEMO_USER,
@@ -84,6 +84,7 @@ export function loadDemoState(name: string, now: number): DemoState {
         banners: buildDemoBanners(),
         aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),
         attendance: buildDemoAttendance(teams, now),
+        momentNotifications: [],
       };
     }
     default: {
