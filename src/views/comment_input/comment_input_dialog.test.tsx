@@ -108,6 +108,25 @@ describe("CommentInputDialog", () => {
     expect(onSend).toHaveBeenCalledWith("Hi @@[1000000001] @[1000000002] ", [1000000001n, 1000000002n]);
   });
 
+  it("a paste that ends in @ opens the picker too", async () => {
+    const { navigator, field } = open();
+    fireEvent.input(field, { target: { value: "see @" } });
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("takes a composition only when it ends", () => {
+    const { field, onSend } = open();
+    fireEvent.compositionStart(field);
+    fireEvent.input(field, { target: { value: "ni" } });
+    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    expect(onSend).not.toHaveBeenCalled();
+    field.value = "你";
+    fireEvent.compositionEnd(field);
+    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    expect(onSend).toHaveBeenCalledWith("你", []);
+  });
+
   it("a backspace after a mark deletes it whole", async () => {
     const { navigator, field, onSend } = open();
     await userEvent.type(field, "@");
