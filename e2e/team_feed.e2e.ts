@@ -235,7 +235,8 @@ test("a pull reloads the day and a left swipe opens the moment notifications", a
   await expect(post).toBeVisible();
   await expect.poll(async () => (await requestsTo(page.request, FEED)).length).toBe(2);
 
-  const centre = await centreOf(post);
+  // the post's grid: a post with its comments can reach below the screen
+  const centre = await centreOf(post.getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).first());
   await swipe(page, centre, { x: centre.x, y: centre.y + 250 });
   await expect.poll(async () => (await requestsTo(page.request, FEED)).map((entry) => entry.request?.lNextId ?? "0")).toEqual(["0", "8", "0", "8"]);
 

@@ -53,6 +53,12 @@ export interface DemoNotice {
   read: boolean;
 }
 
+/** A notification about a team moment (a comment, reply, mention or like) for the person it concerns. */
+export interface DemoMomentNotification {
+  readonly forUid: bigint;
+  readonly notification: Notification;
+}
+
 /**
  * What the dev service knows: its user, their teams and their notices, the organizations, the home
  * page's banners and the customer service's replies. Operations may change it.
@@ -66,6 +72,8 @@ export interface DemoState {
   readonly banners: DemoBanner[];
   readonly aiHelpReplies: DemoAiHelpReply[];
   readonly attendance: DemoAttendance;
+  /** The moment notifications that accepted comments and likes made, oldest first. */
+  readonly momentNotifications: DemoMomentNotification[];
 }
 
 /** The teams that have the user with id `uid` among their members; none for an unknown or absent user. */

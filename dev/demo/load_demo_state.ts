@@ -1,6 +1,7 @@
 import { buildDemoAttendance, emptyDemoAttendance } from "./demo_attendance";
 import { addDemoAnnouncements, fillAnnouncements, readByAll } from "./demo_announcements";
 import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
+import { addDemoCommentReplies } from "./demo_comment_replies";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
 import { buildDemoOrganizations } from "./demo_organizations";
@@ -44,7 +45,7 @@ export const MANY_ANNOUNCEMENTS = 500;
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
-  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [], attendance: emptyDemoAttendance() };
+  const quiet = { user: DEMO_USER, organizations: [], notices: [], banners: [], aiHelpReplies: [], attendance: emptyDemoAttendance(), momentNotifications: [] };
   switch (stateName) {
     case "empty":
       return { ...quiet, name: stateName, teams: [] };
@@ -85,6 +86,7 @@ export function loadDemoState(name: string, now: number): DemoState {
       addDemoWorkOrders(teams, now);
       addDemoCheckpoints(teams, now);
       addDemoAnnouncements(teams, now);
+      addDemoCommentReplies(teams);
       return {
         name: stateName,
         user: DEMO_USER,
@@ -94,6 +96,7 @@ export function loadDemoState(name: string, now: number): DemoState {
         banners: buildDemoBanners(),
         aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),
         attendance: buildDemoAttendance(teams, now),
+        momentNotifications: [],
       };
     }
     default: {

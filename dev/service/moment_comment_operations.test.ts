@@ -11,6 +11,7 @@ import {
   RemoveCommentRspSchema,
 } from "../../src/protocolbuf/vlpb/comment_pb";
 import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
+import { NotificationType } from "../../src/protocolbuf/vlpb/notification_pb";
 import { decodePb } from "../../src/service/network/pb_decode";
 import { DEMO_USER } from "../demo/demo_people";
 import { demoTeamOf } from "./demo_team_of";
@@ -68,5 +69,29 @@ describe("comments and likes of the demo feed", () => {
     expect((await like(-1)).code).toBe(0);
     expect(firstPost().favor.some((favor) => favor.uid === DEMO_USER.lUid)).toBe(false);
     expect((await like(1, 123n)).code).toBe(-1);
+  });
+
+  it("records each accepted comment, reply, mention and like for the people it concerns, never for its author", async () => {
+    const state = rig.running.service.state;
+    const post = firstPost();
+    const owner = post.tUserInfo?.lUid ?? 0n;
+    const answered = post.comments.find((comment) => comment.uid !== DEMO_USER.lUid && comment.uid !== owner);
+    const mate = answered?.uid ?? 0n;
+    const before = state.momentNotifications.length;
+    const comment = (init: { content: string; mentionedUids?: bigint[]; replyToUid?: bigint; replyToComId?: bigint }) =>
+      call("/vlg/postComment", PostCommentReqSchema, { usrId: ME, teamId: NORTH_DEPOT, groupId: post.groupId, ...init }, PostCommentRspSchema);
+
+    await comment({ content: `hi @[${mate}] @[${DEMO_USER.lUid}]`, mentionedUids: [mate, DEMO_USER.lUid], replyToUid: owner });
+    await comment({ content: "answer", replyToUid: mate, replyToComId: answered?.commId ?? 0n });
+    await call("/vlg/FavorInfo/PostFavor", PostFavorReqSchema, { user: ME, teamID: NORTH_DEPOT, groupID: post.groupId, opType: 1, toUid: owner }, PostFavorRspSchema);
+    await call("/vlg/FavorInfo/PostFavor", PostFavorReqSchema, { user: ME, teamID: NORTH_DEPOT, groupID: 123n, opType: 1, toUid: owner }, PostFavorRspSchema);
+
+    const recorded = state.momentNotifications.slice(before).map((entry) => [entry.forUid, entry.notification.type, entry.notification.uid]);
+    expect(recorded).toEqual([
+      [owner, NotificationType.NewComment, DEMO_USER.lUid],
+      [mate, NotificationType.Mention, DEMO_USER.lUid],
+      [mate, NotificationType.CommentReply, DEMO_USER.lUid],
+      [owner, NotificationType.TeamMomentLike, DEMO_USER.lUid],
+    ]);
   });
 });

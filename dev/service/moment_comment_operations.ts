@@ -3,6 +3,7 @@ import type { DemoTeam } from "../demo/demo_state";
 import { CommentBaseSchema, FavorWrapSchema } from "../../src/protocolbuf/vlpb/moment_pb";
 import type { TeamMoment } from "../../src/protocolbuf/vlpb/moment_pb";
 import { demoTeamOf } from "./demo_team_of";
+import { recordCommentNotifications, recordFavorNotification } from "./moment_notifications";
 import { served } from "./served_operation";
 
 const REFUSED = { code: -1, msg: "No such post" };
@@ -45,6 +46,7 @@ export const POST_COMMENT_OPERATION = served("/vlg/postComment", (request, state
     mentionedUsers: [...new Set(request.mentionedUids)].map((id) => ({ lUid: id, sNickname: memberOf(team, id).name, sIcon: memberOf(team, id).icon })),
   });
   post.comments.push(comment);
+  recordCommentNotifications(state, team, post, comment, now);
   return { code: 0, msg: "", comment };
 });
 
@@ -58,7 +60,7 @@ export const REMOVE_COMMENT_OPERATION = served("/vlg/removeComment", (request, s
 });
 
 /** Likes a post as the user's role in the team (1 administrator, 2 manager, 3 member), or takes the user's likes back. */
-export const POST_FAVOR_OPERATION = served("/vlg/FavorInfo/PostFavor", (request, state) => {
+export const POST_FAVOR_OPERATION = served("/vlg/FavorInfo/PostFavor", (request, state, now) => {
   const team = demoTeamOf(state, request.teamID);
   const post = postOf(team, request.groupID);
   if (team === undefined || post === undefined) return REFUSED;
@@ -67,7 +69,9 @@ export const POST_FAVOR_OPERATION = served("/vlg/FavorInfo/PostFavor", (request,
   if (request.opType === 1) {
     const liker = memberOf(team, uid);
     const memberType = team.info.lAdmin === uid ? 1 : team.info.vManagers.includes(uid) ? 2 : 3;
-    kept.push(create(FavorWrapSchema, { ID: BigInt(kept.length + 1), uid, name: liker.name, icon: liker.icon, groupID: post.groupId, memberType }));
+    const favor = create(FavorWrapSchema, { ID: BigInt(kept.length + 1), uid, name: liker.name, icon: liker.icon, groupID: post.groupId, memberType });
+    kept.push(favor);
+    recordFavorNotification(state, team, post, favor, now);
   }
   post.favor.splice(0, post.favor.length, ...kept);
   return { code: 0, msg: "" };

@@ -4,6 +4,8 @@ import { OstraHelper } from "../ostra/ostra_helper";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
 import type { Moment, TeamMoment, TeamMomentListRsp, TeamStaticInfo } from "../protocolbuf/vlpb/moment_pb";
 import { TeamMomentRepository } from "../repository/team_moment_repository";
+import { Store } from "../store/store";
+import { UserModel } from "../store/user_model";
 import { ChangeNotifier } from "../toolkit/change_notifier";
 import { log } from "../toolkit/log";
 import { Clock } from "../utils/clock";
@@ -74,6 +76,7 @@ export class TeamMomentModel extends ChangeNotifier {
   #extend = "";
   #disposed = false;
   readonly #ports: TeamMomentModelPorts;
+  #userId: bigint | undefined = undefined;
 
   /** A record with team id 0 counts as no team; `selectDayInMills` above 0 names the day to open on. */
   constructor(teamInfo: TeamInfo | undefined, selectDayInMills = 0n, ports: TeamMomentModelPorts = DEFAULT_PORTS) {
@@ -89,6 +92,12 @@ export class TeamMomentModel extends ChangeNotifier {
       ...(ports.loadCounts && { loadCounts: ports.loadCounts }),
     });
     void this.#start(selectDayInMills);
+  }
+
+  /** The signed-in user's id, read once: the posts' like and comment blocks compare against it. */
+  get userId(): bigint {
+    this.#userId ??= Store.getGlobalStore(UserModel).getUserId().lUid;
+    return this.#userId;
   }
 
   get hasTeam(): boolean {

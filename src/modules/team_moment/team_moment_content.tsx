@@ -92,14 +92,15 @@ export function TeamMomentContent(): ReactNode {
   const groups = model._teamMomentList;
   const rows = useMemo(() => [HEADER_ROW, ...groups.map((group): Row => ({ kind: "post", group }))], [groups]);
   const staticInfo = model._staticInfo;
+  const scrollElement = useCallback(() => scrollRef.current, []);
   const renderRow = useCallback(
     (row: Row) =>
       row.kind === "header" ? (
         <TeamMomentContentHeader staticInfo={staticInfo} />
       ) : (
-        <TeamMomentItem group={row.group} heroPrefix={TEAM_MOMENT_HERO_PREFIX} infoClickable />
+        <TeamMomentItem group={row.group} scrollElement={scrollElement} heroPrefix={TEAM_MOMENT_HERO_PREFIX} infoClickable />
       ),
-    [staticInfo],
+    [staticInfo, scrollElement],
   );
 
   const footerKind = teamMomentFooterKind(model.nextId, model.nextDay, model.preDayLoading);

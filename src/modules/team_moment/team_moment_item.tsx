@@ -16,14 +16,23 @@ import { seconds } from "../../utils/units";
 import { AssetImage } from "../../views/asset_image";
 import { PlaceholderNetworkImage } from "../../views/placeholder_network_image";
 import { useTeamMomentMainModel, useTeamPageModel } from "../../views/team_page_scope";
+import { FavorLayoutType } from "./comment/favor_layout_type";
+import { MomentCommentWidget } from "./comment/moment_comment_widget";
 import { TeamMomentTile } from "./team_moment_tile";
 import styles from "./team_moment_item.module.css";
 
 const DEFAULT_AVATAR = "images/common_default_avatar.png";
 const TIMELINE_FROM_FEED = "1";
+const NO_SCROLL_ELEMENT = (): HTMLElement | null => null;
 
 export interface TeamMomentItemProps {
   readonly group: TeamMoment;
+  /** How the like list shows likers; names by default. */
+  readonly layout?: FavorLayoutType;
+  /** The scrolling element of the list that holds the item, for keeping a commented row above the keyboard. */
+  readonly scrollElement?: () => HTMLElement | null;
+  /** Called before the comment input opens. */
+  readonly beforeShowInput?: () => void;
   /** Prefix of the tiles' shared-element tags. */
   readonly heroPrefix: string;
   /** The author and the last-post box open their pages: true in the feed only. */
@@ -35,11 +44,21 @@ export interface TeamMomentItemProps {
 }
 
 /** One post: the author, a two-column grid of the moments, the place and the distance to the author's previous post. */
-export const TeamMomentItem = memo(function TeamMomentItem({ group, heroPrefix, infoClickable = false, lTeamId, splitColor }: TeamMomentItemProps): ReactNode {
+export const TeamMomentItem = memo(function TeamMomentItem({
+  group,
+  layout = FavorLayoutType.Name,
+  scrollElement = NO_SCROLL_ELEMENT,
+  beforeShowInput,
+  heroPrefix,
+  infoClickable = false,
+  lTeamId,
+  splitColor,
+}: TeamMomentItemProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const main = useTeamMomentMainModel({ listen: false });
-  const feed = useTeamPageModel(teamMomentModelFactory, { listen: false });
+  // Listening: the comment block starts afresh at each notification of the feed that holds the post.
+  const feed = useTeamPageModel(teamMomentModelFactory);
   const author = group.tUserInfo;
   const place = group.tLocation;
   const last = group.tLastInfo;
@@ -129,7 +148,14 @@ export const TeamMomentItem = memo(function TeamMomentItem({ group, heroPrefix, 
         ) : (
           <div className={styles.lastBox}>{lastBox}</div>
         )}
-        {/* the comment and like block goes here */}
+        <MomentCommentWidget
+          key={`${group.groupId}-${feed.notificationCount}`}
+          moment={group}
+          layout={layout}
+          scrollElement={scrollElement}
+          {...(beforeShowInput !== undefined && { beforeShowInput })}
+          userId={feed.userId}
+        />
       </div>
     </article>
   );

@@ -60,6 +60,25 @@ export class MomentCommentState {
     return comment.uid === this.context.userId;
   }
 
+  /**
+   * A tap on a comment row whose bottom-left corner is at screen y `anchorY`: the user's own comment
+   * asks for the delete sheet, any other becomes the reply target and asks for the input dialog.
+   */
+  commentTapped(comment: CommentBase, anchorY: number): "delete" | "reply" {
+    this.anchorY = anchorY;
+    const own = this.isOwn(comment);
+    if (!own) this.replyTarget = comment;
+    OstraHelper.commentClick(own);
+    return own ? "delete" : "reply";
+  }
+
+  /** The comment button: a comment on the post itself, anchored at the block's corner. */
+  commentBtnClick(anchorY: number): void {
+    this.replyTarget = undefined;
+    this.anchorY = anchorY;
+    OstraHelper.commentBtnClick();
+  }
+
   /** Likes the post or takes the like back, on screen first; a refusal or failure undoes it. */
   async rateAction(like: boolean): Promise<void> {
     if (!this.context.isConnected()) {
