@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import type { FrameLocator, Page } from "@playwright/test";
+import type { FrameLocator, Locator, Page } from "@playwright/test";
 import { moduleToast, openDevPage, openShowcase, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC
@@ -142,4 +142,52 @@ test("a manager's first link shows the guide once: Start opens the list, the nex
   await frame.getByRole("button", { name: "close" }).click({ position: { x: 10, y: 10 } });
   await expect(frame.getByText("Members will receive new notices once published successfully.")).toHaveCount(0);
   await expect(frame.getByRole("main", { name: "Announcements" })).toHaveCount(0);
+});
+
+async function openEditor(page: Page): Promise<{ frame: FrameLocator; editor: Locator }> {
+  const frame = await openAnnouncements(page, DEPOT);
+  await frame.getByRole("button", { name: "Create" }).click();
+  const editor = frame.getByRole("main", { name: "New Announcement" });
+  await expect(editor.getByRole("heading", { name: "New Announcement" })).toBeVisible();
+  return { frame, editor };
+}
+
+test("a manager writes an announcement with two gallery photos, and it shows on top of the list", async ({ page }, testInfo) => {
+  const { frame, editor } = await openEditor(page);
+  const field = editor.getByRole("textbox", { name: "Please enter the announcement content" });
+
+  await field.fill("x".repeat(150));
+  await expect(field).toHaveValue("x".repeat(140));
+  await expect(editor.getByText("140/140")).toBeVisible();
+  await field.fill("Crane 2 inspection moved to Thursday 🔧");
+  await expect(editor.getByText("38/140")).toBeVisible();
+  await editor.getByRole("button", { name: "Add" }).click();
+  const selects = frame.getByRole("button", { name: "Select" });
+  await selects.nth(0).click();
+  await selects.nth(1).click();
+  await frame.getByRole("button", { name: /\(2\/10\)/ }).click();
+  await expect(editor.getByRole("button", { name: /^Photo / })).toHaveCount(2);
+  await saveScreenshot(page, testInfo, "announcement-create");
+
+  await editor.getByRole("button", { name: "Confirm" }).click();
+  await expect(moduleToast(frame, "Publish Successfully")).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  await expect(cards(frame).first()).toContainText("Crane 2 inspection moved to Thursday");
+  const [sent] = await recordedRequests(page.request, "/vlg/TeamAnnouncement/addTeamAnnouncement");
+  const media = (sent?.request as { mediaItems?: { imageBase?: { sCoverUrl?: string } }[] } | null)?.mediaItems ?? [];
+  expect(media.map((item) => item.imageBase?.sCoverUrl ?? "")).toEqual([expect.stringContaining("/media/uploads/"), expect.stringContaining("/media/uploads/")]);
+});
+
+test("a refused publish keeps the editor with its text and says why", async ({ page }) => {
+  expect((await page.request.post("/__dev/respond", { data: { path: "/vlg/TeamAnnouncement/addTeamAnnouncement", code: 1, sMsg: "Only managers can publish announcements", once: true } })).ok()).toBe(true);
+  const { frame, editor } = await openEditor(page);
+  const field = editor.getByRole("textbox", { name: "Please enter the announcement content" });
+
+  await field.fill("Gate 2 closed");
+  await editor.getByRole("button", { name: "Confirm" }).click();
+
+  await expect(moduleToast(frame, "Only managers can publish announcements")).toBeVisible();
+  await expect(field).toHaveValue("Gate 2 closed");
+  await editor.getByRole("button", { name: "Confirm" }).click();
+  await expect(moduleToast(frame, "Publish Successfully")).toBeVisible();
 });
