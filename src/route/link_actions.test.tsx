@@ -34,6 +34,7 @@ vi.mock("../modules/team_announcement/announcement_route", () => import("../test
 vi.mock("../modules/team_announcement/announcement_detail", () => import("../test/placeholder_announcement_detail"));
 vi.mock("../modules/team_announcement/announcement_member_home_router", () => import("../test/placeholder_announcement_member_home_router"));
 vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../test/placeholder_announcement_pop_route"));
+vi.mock("../modules/team_member/team_member_invite", () => import("../test/placeholder_team_member_invite"));
 
 const USER = 7n;
 const MANAGED = 42n;
