@@ -108,7 +108,7 @@ test("a manager sees six rows, copies the code, renames the team and changes its
   expect((await sent(request, MOD_TEAM_INFO)).at(-1)).toEqual(expect.objectContaining({ iType: 4, secoIndustryType: "Security" }));
 
   await tab.getByRole("button", { name: "Invite" }).click();
-  await expect(frame.locator("body")).toContainText("TeamMemberInvite");
+  await expect(frame.getByRole("main", { name: "Add member" }).getByText("Invite members to join")).toBeVisible();
   await pressBack(page);
   await row(tab, "Manage the Team").click();
   await expect(frame.locator("body")).toContainText("TeamManagerMember");

@@ -51,7 +51,7 @@ function AlertsDemo(): ReactNode {
     {
       label: "One button",
       run: () => {
-        new CommonSingleButtonDialog().show(navigator, "Only team managers can import contacts.", s.i_know);
+        void new CommonSingleButtonDialog().show(navigator, "Only team managers can import contacts.", s.i_know);
       },
     },
   ];

@@ -95,7 +95,7 @@ function ShareRows({ provider, teamInfo }: { readonly provider: PuzzleShareProvi
 function contactClick(navigator: NavigatorState, teamInfo: TeamInfo, s: S, users: UserModel): void {
   OstraHelper.contactClick(users.userRole(teamInfo));
   if (users.isTeamManager(teamInfo)) NavigationUtil.toTeamContactImport(navigator, teamInfo.lTeamId);
-  else new CommonSingleButtonDialog().show(navigator, s.only_manager_use, s.i_know);
+  else void new CommonSingleButtonDialog().show(navigator, s.only_manager_use, s.i_know);
 }
 
 /** The ways of bringing people into a team: messaging apps, the phone's contacts, a computer, the team code. */

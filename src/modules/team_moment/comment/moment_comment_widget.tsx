@@ -60,7 +60,7 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
           momentChanged(moment);
         },
         showManagerTip: (text, buttonText) => {
-          new CommonSingleButtonDialog().show(navigator, text, buttonText);
+          void new CommonSingleButtonDialog().show(navigator, text, buttonText);
         },
         scrollBy: (by, durationMs) => {
           const element = scrollElement();
