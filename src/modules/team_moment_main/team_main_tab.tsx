@@ -4,6 +4,7 @@ import { TEAM_TAB_VIEWS } from "../../common/team_tab_views";
 import { useS } from "../../generated/use_s";
 import { InitApp } from "../../init_app";
 import { useListenable } from "../../toolkit/use_listenable";
+import { whenIdle } from "../../toolkit/when_idle";
 import { TeamPageScope } from "../../views/team_page_scope";
 import { TeamTabPlaceholder } from "../../views/team_tab_placeholder";
 import { TeamMainTabBar } from "./team_main_tab_bar";
@@ -19,7 +20,8 @@ const NOT_PAINTED = { visibility: "hidden" } as const;
 
 /**
  * The page of one team: its four tab views over the tab bar. The views appear once the page has the
- * team's record and then stay mounted, hidden while another tab shows, so each keeps its state.
+ * team's record and then stay mounted, hidden while another tab shows, so each keeps its state. The
+ * selected view comes first; the hidden ones mount when the main thread is next idle.
  */
 export function TeamMainTab(props: TeamMainTabProps): ReactNode {
   const [state] = useState(() => new TeamMainTabState(props));
@@ -31,6 +33,13 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
       state.stop();
     };
   }, [state]);
+  const hasRecord = state.teamInfo !== undefined;
+  useEffect(() => {
+    if (!hasRecord) return undefined;
+    return whenIdle(() => {
+      state.showEveryTab();
+    });
+  }, [state, hasRecord]);
   InitApp.initScreenUtil();
   return (
     <TeamPageScope value={state.models}>
@@ -39,6 +48,7 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
           {state.teamInfo !== undefined &&
             TEAM_MAIN_TABS.map(({ tab, label }) => {
               const View = TEAM_TAB_VIEWS.get(tab);
+              if (!state.isTabShown(tab)) return null;
               const isSelected = tab === state.tabIndex;
               return (
                 <div key={tab} className={styles.view} style={isSelected ? undefined : NOT_PAINTED} inert={!isSelected}>
