@@ -27,11 +27,11 @@ export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps
 ]);
 
 /**
- * Starts loading the code of every tab view that loads lazily, so that the views can show at once when
- * the page has its record. A failed load is tried again when the view renders.
+ * Starts loading the code of every view of `views` (`TEAM_TAB_VIEWS`) that loads lazily, so that the
+ * views can show at once when the page has its record. A failed load is tried again when the view renders.
  */
-export function preloadTeamTabViews(): void {
-  for (const view of TEAM_TAB_VIEWS.values()) {
+export function preloadTeamTabViews(views: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>>): void {
+  for (const view of views.values()) {
     if (!isLazyPage(view)) continue;
     view.preload().catch((error: unknown) => {
       log(`tab view preload error=${error instanceof Error ? error.name : typeof error}`);

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { EmptyApp } from "../common/empty_app";
-import { preloadTeamTabViews } from "../common/team_tab_views";
+import { preloadTeamTabViews, TEAM_TAB_VIEWS } from "../common/team_tab_views";
 import { MyTeamListModel } from "../model/my_team_list_model";
 import { OstraReports } from "../ostra/ostra_reports";
 import { Store } from "../store/store";
@@ -38,7 +38,9 @@ function setCurrentTeam(teamId: bigint): void {
 function preloadTeamPage(): Promise<void> {
   const page = Pages.TeamMainTab.preload();
   // After the page's own code and the host's first question are asked for.
-  setTimeout(preloadTeamTabViews, 0);
+  setTimeout(() => {
+    preloadTeamTabViews(TEAM_TAB_VIEWS);
+  }, 0);
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { UserChannel } from "../../channel/user_channel";
 import { Global } from "../../common/global";
-import { preloadTeamTabViews, TeamTab } from "../../common/team_tab_views";
+import { preloadTeamTabViews, TEAM_TAB_VIEWS, TeamTab } from "../../common/team_tab_views";
 import type { TeamTabViewProps } from "../../common/team_tab_views";
 import type { EventSubscription } from "../../event/event_bus";
 import { GlobalEventBus } from "../../event/global_event_bus";
@@ -75,7 +75,7 @@ export class TeamMainTabState extends ChangeNotifier {
     // A start right after a stop is the same page mounted again: its models stay.
     clearTimeout(this.#disposeTimer);
     // The views' code loads while the record is looked for.
-    preloadTeamTabViews();
+    preloadTeamTabViews(TEAM_TAB_VIEWS);
     this.#subscription = GlobalEventBus._getInstance().event.on(ImportContactSuccess).listen(() => {
       this.#select(TeamTab.member);
       this.notifyListeners();
@@ -135,7 +135,7 @@ export class TeamMainTabState extends ChangeNotifier {
    */
   async _requestTeamData(): Promise<void> {
     if (Global.userId === undefined) this.#userModel.setUserId(await UserChannel.getUserId());
-    TeamSearchRepository.searchTeamInfo(this.#args.teamId).then((rsp) => {
+    TeamSearchRepository.searchTeamRecord(this.#args.teamId).then((rsp) => {
       // A failed search keeps the team list's record; a page without one takes what came.
       this.teamInfo = foundTeam(rsp) ?? this.teamInfo ?? rsp.tInfo ?? create(TeamInfoSchema);
       this.notifyListeners();
