@@ -2,16 +2,20 @@
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
- * Runs `work` once the main thread is idle, or after a second at the latest; where the browser cannot
- * tell idle periods, at once. Answers the canceller.
+ * Runs `work` at the first idle period `delayMs` from now, or a second later at the latest; where the
+ * browser cannot tell idle periods, at once. Answers the canceller.
  */
-export function whenIdle(work: () => void): () => void {
+export function whenIdle(work: () => void, delayMs = 0): () => void {
   if (typeof requestIdleCallback !== "function") {
     work();
     return () => undefined;
   }
-  const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  let handle: number | undefined;
+  const timer = setTimeout(() => {
+    handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  }, delayMs);
   return () => {
-    cancelIdleCallback(handle);
+    clearTimeout(timer);
+    if (handle !== undefined) cancelIdleCallback(handle);
   };
 }

@@ -224,7 +224,8 @@ describe("TeamMainTab tabs", () => {
     await tap("Members");
     expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([false, true, false, true]);
 
-    act(() => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
       for (const callback of idle) callback({ didTimeout: false, timeRemaining: () => 50 });
     });
     expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([true, true, true, true]);

@@ -15,13 +15,16 @@ import styles from "./team_main_tab.module.css";
 
 export type TeamMainTabProps = TeamMainTabArgs;
 
+// The hidden views wait this long after the selected one shows, so that its first load goes first.
+const HIDDEN_VIEWS_AFTER_MS = 1000;
+
 // Hidden, never removed from layout: a view behind another tab keeps its scroll positions.
 const NOT_PAINTED = { visibility: "hidden" } as const;
 
 /**
  * The page of one team: its four tab views over the tab bar. The views appear once the page has the
  * team's record and then stay mounted, hidden while another tab shows, so each keeps its state. The
- * selected view comes first; the hidden ones mount when the main thread is next idle.
+ * selected view comes first; the hidden ones mount a second later, when the main thread is idle.
  */
 export function TeamMainTab(props: TeamMainTabProps): ReactNode {
   const [state] = useState(() => new TeamMainTabState(props));
@@ -38,7 +41,7 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
     if (!hasRecord) return undefined;
     return whenIdle(() => {
       state.showEveryTab();
-    });
+    }, HIDDEN_VIEWS_AFTER_MS);
   }, [state, hasRecord]);
   InitApp.initScreenUtil();
   return (
