@@ -40,7 +40,7 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration,
   const s = useS();
   const [model] = useState(() => new TeamAttendanceListModel(op, main, s));
   useListenable(model);
-  useFirstLoad(model, "afterBuild", () => {
+  useFirstLoad(model, "atCommit", () => {
     model.start();
   });
   useEffect(
@@ -60,6 +60,9 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration,
       view.removeEventListener("scroll", onScroll);
     };
   }, [isActive, model, scrollRef]);
+  // A list opened for the first time takes the scroll view after its first paint; one coming back to a
+  // saved place takes it at once, so that its rows stand where they were.
+  const [attachAfterPaint] = useState(() => restoration.offsets.saved(restoration.key) === undefined);
   const renderRow = useCallback((row: AttendanceRow) => <TeamAttendanceListItem row={row} onMember={onMember} onRow={onRow} />, [onMember, onRow]);
 
   if (!isActive) return null;
@@ -79,6 +82,7 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration,
       renderItem={renderRow}
       scrollRef={scrollRef}
       restoration={restoration}
+      attachAfterPaint={attachAfterPaint}
       footer={model.nextId > 0n ? <LoadingIndicator /> : <NoMoreIndicator />}
       data-testid={`attendance-list-${op}`}
     />

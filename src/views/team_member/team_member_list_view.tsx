@@ -44,7 +44,7 @@ export function TeamMemberListView({ memberType, selectType, teamId }: TeamMembe
   const isCurrentRef = useRef(isCurrent);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  useFirstLoad(model, "afterBuild", () => {
+  useFirstLoad(model, "atCommit", () => {
     model.clear();
     void model.refreshTeamMemberList(teamId, { withContact });
   });
