@@ -60,9 +60,6 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration,
       view.removeEventListener("scroll", onScroll);
     };
   }, [isActive, model, scrollRef]);
-  // A list opened for the first time takes the scroll view after its first paint; one coming back to a
-  // saved place takes it at once, so that its rows stand where they were.
-  const [attachAfterPaint] = useState(() => restoration.offsets.saved(restoration.key) === undefined);
   const renderRow = useCallback((row: AttendanceRow) => <TeamAttendanceListItem row={row} onMember={onMember} onRow={onRow} />, [onMember, onRow]);
 
   if (!isActive) return null;
@@ -82,7 +79,6 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration,
       renderItem={renderRow}
       scrollRef={scrollRef}
       restoration={restoration}
-      attachAfterPaint={attachAfterPaint}
       footer={model.nextId > 0n ? <LoadingIndicator /> : <NoMoreIndicator />}
       data-testid={`attendance-list-${op}`}
     />
