@@ -1,4 +1,5 @@
 import { DevHost } from "../host/dev_host";
+import { DevServiceClient } from "../page/dev_service_client";
 import { pageQueryText, readPageQuery } from "../host/page_query";
 import { openShowcase } from "../showcase/open_showcase";
 import { hostSettingsOf } from "../page/host_settings";
@@ -21,9 +22,10 @@ function readBenchHostQuery(search: string): BenchHostQuery {
 }
 
 /**
- * The benchmarks' host page: the dev host with its answers made before the frame loads (the team list
- * read and converted, thumbnail files fetched), one full-window frame, and no panel. Scripts drive it
- * through `window.devHost` as on the dev page, and through `window.benchHost`.
+ * The benchmarks' host page: the dev host with its answers made before the frame loads (the service's
+ * clock set to `now=`, the team list read and converted, thumbnail files fetched), one full-window
+ * frame, and no panel. Scripts drive it through `window.devHost` as on the dev page, and through
+ * `window.benchHost`.
  */
 export class BenchHost {
   readonly devHost: DevHost;
@@ -43,6 +45,9 @@ export class BenchHost {
   async prepare(): Promise<void> {
     const album = this.#benchQuery.preloadAlbum;
     const { state } = this.devHost;
+    // As on the dev page, the service's demo dates follow the page's fixed clock; its answers come after.
+    const now = this.#query.now;
+    if (now !== null) await new DevServiceClient().clock(now);
     await Promise.all([state.readAhead(), album === null ? undefined : state.demoGallery.preloadThumbnails(album, THUMBNAIL_FILE_BOX, THUMBNAIL_FILE_BOX)]);
     this.isPrepared = true;
     if (!this.#benchQuery.isHeld) this.load();

@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
+import type { LazyPage } from "../route/lazy_page";
 import { Pages } from "../route/pages";
+import { log } from "../toolkit/log";
 
 /** The tabs of the team page by their index, in order; route arguments name them by the number. */
 export const TeamTab = { moment: 0, member: 1, work: 2, manager: 3 } as const;
@@ -24,3 +26,20 @@ export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps
   [TeamTab.moment, Pages.TeamMomentScreen],
   [TeamTab.manager, Pages.TeamManagerHome],
 ]);
+
+/**
+ * Starts loading the code of every view of `views` (`TEAM_TAB_VIEWS`) that loads lazily, so that the
+ * views can show at once when the page has its record. A failed load is tried again when the view renders.
+ */
+export function preloadTeamTabViews(views: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>>): void {
+  for (const view of views.values()) {
+    if (!isLazyPage(view)) continue;
+    view.preload().catch((error: unknown) => {
+      log(`tab view preload error=${error instanceof Error ? error.name : typeof error}`);
+    });
+  }
+}
+
+function isLazyPage(view: ComponentType<TeamTabViewProps>): view is LazyPage<TeamTabViewProps> {
+  return "preload" in view;
+}

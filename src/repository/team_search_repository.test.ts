@@ -50,3 +50,15 @@ describe("TeamSearchRepository.searchTeamInfo", () => {
     await expect(TeamSearchRepository.searchTeamInfo(5n)).rejects.toBeInstanceOf(ServerError);
   });
 });
+
+describe("TeamSearchRepository.searchTeamRecord", () => {
+  it("posts the same look-up and hands over the team without the avatars", async () => {
+    const found = create(SearchTeamRspSchema, { iRet: 0, tInfo: create(TeamInfoSchema, { lTeamId: 5n, sName: "Harbour Crew" }), vBase: [create(UserBaseSchema, { sIcon: "https://img.test/a.png" })] });
+    const fake = new FakeFetch(() => reply(200, toBinary(SearchTeamRspSchema, found))).install();
+
+    const answer = await TeamSearchRepository.searchTeamRecord(5n);
+
+    expect(fake.only.url).toBe("https://o.api.test/wms/searchteam");
+    expect([answer.iRet, answer.tInfo?.sName, answer.vBase]).toEqual([0, "Harbour Crew", []]);
+  });
+});

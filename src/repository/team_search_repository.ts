@@ -10,8 +10,16 @@ import { UserModel } from "../store/user_model";
 export class TeamSearchRepository {
   /** The team `teamId` with the members shown as its avatars. */
   static async searchTeamInfo(teamId: bigint): Promise<SearchTeamRsp> {
+    return decodePb(SearchTeamRspSchema, await TeamSearchRepository.#search(teamId));
+  }
+
+  /** The same look-up without reading the members' avatars, which a large team has thousands of. */
+  static async searchTeamRecord(teamId: bigint): Promise<SearchTeamRsp> {
+    return decodePb(SearchTeamRspSchema, await TeamSearchRepository.#search(teamId), ["vBase"]);
+  }
+
+  static #search(teamId: bigint): Promise<Uint8Array> {
     const request = create(SearchTeamReqSchema, { tId: Store.getGlobalStore(UserModel).getUserId(), lTeamId: teamId });
-    const bytes = await NetworkManager.requestByPb("/wms/searchteam", SearchTeamReqSchema, request);
-    return decodePb(SearchTeamRspSchema, bytes);
+    return NetworkManager.requestByPb("/wms/searchteam", SearchTeamReqSchema, request);
   }
 }

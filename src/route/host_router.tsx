@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { EmptyApp } from "../common/empty_app";
+import { preloadTeamTabViews, TEAM_TAB_VIEWS } from "../common/team_tab_views";
 import { MyTeamListModel } from "../model/my_team_list_model";
 import { OstraReports } from "../ostra/ostra_reports";
 import { Store } from "../store/store";
@@ -33,6 +34,16 @@ function setCurrentTeam(teamId: bigint): void {
   myTeamList().currentTeamId = teamId;
 }
 
+/** The team page's code; its tab views' code loads beside it, unawaited, while the page finds its record. */
+function preloadTeamPage(): Promise<void> {
+  const page = Pages.TeamMainTab.preload();
+  // After the page's own code and the host's first question are asked for.
+  setTimeout(() => {
+    preloadTeamTabViews(TEAM_TAB_VIEWS);
+  }, 0);
+  return page;
+}
+
 const HOST_ROUTES: readonly HostRoute[] = [
   { name: "team_main/main", page: Pages.MyTeamPage, build: (args) => <Pages.MyTeamPage hasTeam={args.bool("hasTeam", false)} /> },
   {
@@ -41,7 +52,7 @@ const HOST_ROUTES: readonly HostRoute[] = [
   },
   { name: "puzzle_page/main", page: Pages.PuzzleMainPage, build: () => <Pages.PuzzleMainPage /> },
   {
-    name: "team_main/detail", page: Pages.TeamMainTab,
+    name: "team_main/detail", page: { preload: preloadTeamPage },
     build: (args) => {
       const teamId = args.int64("teamId");
       const tabIndex = args.int("tabIndex");

@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import { StrictMode } from "react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FirstLoadStart } from "./use_first_load";
@@ -66,7 +67,19 @@ describe("useFirstLoad", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it.each<FirstLoadStart>(["afterBuild", "afterPaint"])("%s: a component gone before the start never loads", (start) => {
+  it("at the commit, loads in a microtask, before any task or frame, once under strict mode", async () => {
+    const load = vi.fn();
+    render(
+      <StrictMode>
+        <Loader source={{}} start="atCommit" load={load} />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+
+    expect([load.mock.calls.length, frames.size, vi.getTimerCount()]).toEqual([1, 0, 0]);
+  });
+
+  it.each<FirstLoadStart>(["afterBuild", "afterPaint", "atCommit"])("%s: a component gone before the start never loads", (start) => {
     const load = vi.fn();
     const { unmount } = render(<Loader source={{}} start={start} load={load} />);
 

@@ -40,7 +40,7 @@ export function TeamAttendanceList({ op, main, isActive, scrollRef, restoration,
   const s = useS();
   const [model] = useState(() => new TeamAttendanceListModel(op, main, s));
   useListenable(model);
-  useFirstLoad(model, "afterBuild", () => {
+  useFirstLoad(model, "atCommit", () => {
     model.start();
   });
   useEffect(

@@ -84,7 +84,7 @@ export function TeamAttendanceMain({ model, teamInfo }: TeamAttendanceMainProps)
     },
   };
 
-  useFirstLoad(model, "afterBuild", () => {
+  useFirstLoad(model, "atCommit", () => {
     const team = model.teamInfo;
     OstraHelper.reportShow("90235", team === undefined ? {} : { propertyKey: "key1", propertyValue: String(team.lTeamId) });
     shiftModel.setTeamInfo(team);

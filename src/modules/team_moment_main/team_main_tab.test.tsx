@@ -211,6 +211,28 @@ describe("TeamMainTab tabs", () => {
     expect(note("Management").value).toBe("crane 3 inspected");
   });
 
+  it("mounts the selected view first and the hidden ones when idle; a view once shown stays", async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const region = (name: string): HTMLElement | null => document.querySelector(`section[aria-label="${name}"]`);
+    const note = (): HTMLInputElement => within(screen.getByRole("region", { name: "Management" })).getByRole<HTMLInputElement>("textbox", { name: "Note" });
+    await open({ ...OPENED, tabIndex: 3 });
+    expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([false, false, false, true]);
+    fireEvent.change(note(), { target: { value: "crane 3 inspected" } });
+
+    await tap("Members");
+    expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([false, true, false, true]);
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+      for (const callback of idle) callback({ didTimeout: false, timeRemaining: () => 50 });
+    });
+    expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([true, true, true, true]);
+    await tap("Management");
+    expect(note().value).toBe("crane 3 inspected");
+  });
+
   it("shows the Members tab after contacts were imported", async () => {
     const rig = await open(OPENED);
     await act(async () => {

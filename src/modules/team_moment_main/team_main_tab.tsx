@@ -4,6 +4,7 @@ import { TEAM_TAB_VIEWS } from "../../common/team_tab_views";
 import { useS } from "../../generated/use_s";
 import { InitApp } from "../../init_app";
 import { useListenable } from "../../toolkit/use_listenable";
+import { whenIdle } from "../../toolkit/when_idle";
 import { TeamPageScope } from "../../views/team_page_scope";
 import { TeamTabPlaceholder } from "../../views/team_tab_placeholder";
 import { TeamMainTabBar } from "./team_main_tab_bar";
@@ -14,12 +15,16 @@ import styles from "./team_main_tab.module.css";
 
 export type TeamMainTabProps = TeamMainTabArgs;
 
+// The hidden views wait this long after the selected one shows, so that its first load goes first.
+const HIDDEN_VIEWS_AFTER_MS = 1000;
+
 // Hidden, never removed from layout: a view behind another tab keeps its scroll positions.
 const NOT_PAINTED = { visibility: "hidden" } as const;
 
 /**
  * The page of one team: its four tab views over the tab bar. The views appear once the page has the
- * team's record and then stay mounted, hidden while another tab shows, so each keeps its state.
+ * team's record and then stay mounted, hidden while another tab shows, so each keeps its state. The
+ * selected view comes first; the hidden ones mount a second later, when the main thread is idle.
  */
 export function TeamMainTab(props: TeamMainTabProps): ReactNode {
   const [state] = useState(() => new TeamMainTabState(props));
@@ -31,6 +36,13 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
       state.stop();
     };
   }, [state]);
+  const hasRecord = state.teamInfo !== undefined;
+  useEffect(() => {
+    if (!hasRecord) return undefined;
+    return whenIdle(() => {
+      state.showEveryTab();
+    }, HIDDEN_VIEWS_AFTER_MS);
+  }, [state, hasRecord]);
   InitApp.initScreenUtil();
   return (
     <TeamPageScope value={state.models}>
@@ -39,6 +51,7 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
           {state.teamInfo !== undefined &&
             TEAM_MAIN_TABS.map(({ tab, label }) => {
               const View = TEAM_TAB_VIEWS.get(tab);
+              if (!state.isTabShown(tab)) return null;
               const isSelected = tab === state.tabIndex;
               return (
                 <div key={tab} className={styles.view} style={isSelected ? undefined : NOT_PAINTED} inert={!isSelected}>

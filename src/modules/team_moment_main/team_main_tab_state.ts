@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { UserChannel } from "../../channel/user_channel";
 import { Global } from "../../common/global";
-import { TeamTab } from "../../common/team_tab_views";
+import { preloadTeamTabViews, TEAM_TAB_VIEWS, TeamTab } from "../../common/team_tab_views";
 import type { TeamTabViewProps } from "../../common/team_tab_views";
 import type { EventSubscription } from "../../event/event_bus";
 import { GlobalEventBus } from "../../event/global_event_bus";
@@ -53,6 +53,9 @@ export class TeamMainTabState extends ChangeNotifier {
   #subscription: EventSubscription | undefined;
   #startTimer: ReturnType<typeof setTimeout> | undefined;
   #disposeTimer: ReturnType<typeof setTimeout> | undefined;
+  // Tabs whose views were selected; the rest mount once the page has shown its first tab.
+  readonly #selectedTabs = new Set<number>();
+  #isEveryTabShown = false;
 
   /** Without a record from the opener, the team list's record of `teamId` shows at once, if any. */
   constructor(args: TeamMainTabArgs) {
@@ -71,8 +74,10 @@ export class TeamMainTabState extends ChangeNotifier {
   start(): void {
     // A start right after a stop is the same page mounted again: its models stay.
     clearTimeout(this.#disposeTimer);
+    // The views' code loads while the record is looked for.
+    preloadTeamTabViews(TEAM_TAB_VIEWS);
     this.#subscription = GlobalEventBus._getInstance().event.on(ImportContactSuccess).listen(() => {
-      this.tabIndex = TeamTab.member;
+      this.#select(TeamTab.member);
       this.notifyListeners();
     });
     this.#startTimer = setTimeout(() => {
@@ -102,9 +107,26 @@ export class TeamMainTabState extends ChangeNotifier {
   onTap(index: number): void {
     const teamId = this.teamInfo?.lTeamId ?? this.#args.teamId;
     OstraHelper.teamTabReport(index, teamId.toString());
-    this.tabIndex = index;
+    this.#select(index);
     this.notifyListeners();
     if (index === TeamTab.work) this._refreshTeamData(teamId);
+  }
+
+  /** Whether the view of `tab` is mounted: the selected one and each selected before, or every one. */
+  isTabShown(tab: number): boolean {
+    return this.#isEveryTabShown || tab === this.tabIndex || this.#selectedTabs.has(tab);
+  }
+
+  /** Mounts the views of the tabs not selected yet; once mounted, views stay. */
+  showEveryTab(): void {
+    if (this.#isEveryTabShown) return;
+    this.#isEveryTabShown = true;
+    this.notifyListeners();
+  }
+
+  #select(index: number): void {
+    this.#selectedTabs.add(this.tabIndex);
+    this.tabIndex = index;
   }
 
   /**
@@ -113,7 +135,7 @@ export class TeamMainTabState extends ChangeNotifier {
    */
   async _requestTeamData(): Promise<void> {
     if (Global.userId === undefined) this.#userModel.setUserId(await UserChannel.getUserId());
-    TeamSearchRepository.searchTeamInfo(this.#args.teamId).then((rsp) => {
+    TeamSearchRepository.searchTeamRecord(this.#args.teamId).then((rsp) => {
       // A failed search keeps the team list's record; a page without one takes what came.
       this.teamInfo = foundTeam(rsp) ?? this.teamInfo ?? rsp.tInfo ?? create(TeamInfoSchema);
       this.notifyListeners();

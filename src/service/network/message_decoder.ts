@@ -11,6 +11,7 @@ import type { FieldPlan } from "./message_plan";
 type Fields = Record<string, unknown>;
 
 const RECURSION_LIMIT = 100;
+const NONE: ReadonlySet<number> = new Set();
 
 /**
  * Decodes protocol messages into the runtime's message objects in one pass, stricter than the runtime:
@@ -22,16 +23,21 @@ const RECURSION_LIMIT = 100;
  */
 export class MessageDecoder {
   private readonly reader: BinaryReader;
+  private readonly omitted: ReadonlySet<number>;
 
-  private constructor(bytes: Uint8Array) {
+  private constructor(bytes: Uint8Array, omitted: ReadonlySet<number>) {
     this.reader = new BinaryReader(bytes);
+    this.omitted = omitted;
   }
 
-  /** Throws `PbDecodeError` for schema mismatches, and the reader's errors for truncated bytes. */
-  static decode(schema: DescMessage, bytes: Uint8Array): Message {
+  /**
+   * Throws `PbDecodeError` for schema mismatches, and the reader's errors for truncated bytes. The
+   * top-level fields numbered in `omitted` are skipped unread, their values left unset.
+   */
+  static decode(schema: DescMessage, bytes: Uint8Array, omitted: ReadonlySet<number> = NONE): Message {
     const plan = MessagePlan.of(schema);
     const message = plan.create();
-    new MessageDecoder(bytes).readInto(message, plan, bytes.byteLength, 0);
+    new MessageDecoder(bytes, omitted).readInto(message, plan, bytes.byteLength, 0);
     return message;
   }
 
@@ -42,7 +48,9 @@ export class MessageDecoder {
     while (reader.pos < end) {
       const [no, wireType] = reader.tag();
       const field = plan.fields[no];
-      if (field === undefined) {
+      if (depth === 0 && this.omitted.has(no)) {
+        reader.skip(wireType, no);
+      } else if (field === undefined) {
         addUnknown(message, { no, wireType, data: reader.skip(wireType, no) });
       } else if (wireType === field.wireType) {
         this.readValue(message, fields, field, end, depth);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toBinary } from "@bufbuild/protobuf";
+import { create, toBinary } from "@bufbuild/protobuf";
 import type { DescMessage } from "@bufbuild/protobuf";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { GetCheckPointMomentListRspSchema } from "../../protocolbuf/vlpb/checkpoint_pb";
@@ -11,6 +11,7 @@ import {
   NotificationSchema,
   NotificationType,
 } from "../../protocolbuf/vlpb/notification_pb";
+import { SearchTeamRspSchema } from "../../protocolbuf/vlpb/team_pb";
 import { decodePb } from "./pb_decode";
 import { PbDecodeError } from "./pb_decode_error";
 import { bytesOf, hexOf } from "./wire_hex";
@@ -53,6 +54,22 @@ describe("decodePb on map values", () => {
     const reply = decodePb(GetCheckPointMomentListRspSchema, bytesOf("2a 00"));
     expect(Object.keys(reply.checkPoints)).toEqual(["0"]);
     expect(reply.checkPoints["0"]?.name).toBe("");
+  });
+});
+
+describe("decodePb with omitted fields", () => {
+  it("skips only the named top-level field, wherever it comes, and reads the rest", () => {
+    const first = toBinary(SearchTeamRspSchema, create(SearchTeamRspSchema, { sMsg: "ok", vBase: [{ sNickname: "Ana" }, { sNickname: "Bo" }] }));
+    const second = toBinary(SearchTeamRspSchema, create(SearchTeamRspSchema, { iRet: 3, tInfo: { sName: "North" } }));
+    const bytes = new Uint8Array([...first, ...second]);
+    const reply = decodePb(SearchTeamRspSchema, bytes, ["vBase"]);
+    expect([reply.iRet, reply.sMsg, reply.tInfo?.sName, reply.vBase, reply.$unknown]).toEqual([3, "ok", "North", [], undefined]);
+    expect(decodePb(SearchTeamRspSchema, bytes).vBase.map((base) => base.sNickname)).toEqual(["Ana", "Bo"]);
+  });
+
+  it("still fails on bytes cut inside an omitted field", () => {
+    const bytes = toBinary(SearchTeamRspSchema, create(SearchTeamRspSchema, { vBase: [{ sNickname: "Ana" }] }));
+    expect(() => decodePb(SearchTeamRspSchema, bytes.subarray(0, bytes.length - 1), ["vBase"])).toThrow(PbDecodeError);
   });
 });
 

@@ -44,7 +44,7 @@ export function TeamMemberListView({ memberType, selectType, teamId }: TeamMembe
   const isCurrentRef = useRef(isCurrent);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  useFirstLoad(model, "afterBuild", () => {
+  useFirstLoad(model, "atCommit", () => {
     model.clear();
     void model.refreshTeamMemberList(teamId, { withContact });
   });
@@ -116,7 +116,7 @@ export function TeamMemberListView({ memberType, selectType, teamId }: TeamMembe
   const footer = isLoading ? <LoadingIndicator /> : status === MultiStatus.error ? <RetryIndicator onRetry={retryMore} /> : undefined;
   return (
     <PullToRefresh className={styles.fill} scrollRef={scrollRef} onRefresh={refresh}>
-      <VirtualList items={data} itemKey={entryKeyOf} extent={ScreenUtil.instance.setWidth(ROW_HEIGHT)} renderItem={renderItem} scrollRef={scrollRef} footer={footer} data-member-list="" />
+      <VirtualList items={data} itemKey={entryKeyOf} extent={ScreenUtil.instance.setWidth(ROW_HEIGHT)} renderItem={renderItem} scrollRef={scrollRef} footer={footer} attachAfterPaint data-member-list="" />
     </PullToRefresh>
   );
 }

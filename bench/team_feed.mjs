@@ -1,0 +1,112 @@
+// The Home tab of the team page (the team feed of "North Depot Crew" today), on the bench host and beside
+// the bare React baseline's rows from the same service pages, with the CPU throttled 4x: the time from the
+// route message to the first frame with a post (median of 5 fresh loads each), then a scroll from the
+// top to the end of the day's posts with the p95 frame interval and the most posts mounted.
+import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
+import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
+
+const LOADS = 5;
+const BASELINE_FACTOR = 1.5;
+const ROUTE = '{"routeName":"team_main/detail","teamId":"60001234","tabIndex":"0"}';
+const STATE = "demo";
+const POSTS = { module: 'section[aria-label="Home"] article', baseline: "[data-feed-row]" };
+const SCROLLERS = { module: 'section[aria-label="Home"] [data-pull-to-refresh]', baseline: "[data-baseline-scroller]" };
+// Noon in the team's zone (UTC+7) today: the demo's posts of the day are there whatever the hour.
+const today = new Date();
+const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 5);
+
+const { address, browser, close } = await openBenchBrowser();
+
+/** A phone page whose service requests reach the bench server's dev service, as the dev page's origin serves them. */
+async function feedPage() {
+  const opened = await newPhonePage(browser, address, STATE);
+  await opened.page.route(/\.velto\.example\//, async (route) => {
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: `${address}${url.pathname.slice(1)}${url.search}` });
+      await route.fulfill({ response });
+    } catch {
+      // The page was closed by its measurement while its feed still asked for pages: nothing waits for them.
+      await route.abort().catch(() => undefined);
+    }
+  });
+  return opened;
+}
+
+function queryOf(kind) {
+  return `test=1&now=${NOW}${kind === "baseline" ? "&baseline=1" : ""}`;
+}
+
+/** Sends the route and gives the ms until the first frame of the frame showing a post. */
+function timeToPost(page, selector) {
+  return page.evaluate(
+    async ({ route, post }) => {
+      const frame = document.querySelector("#module");
+      const start = performance.now();
+      void window.devHost.sendRoute(route);
+      await new Promise((resolve) => {
+        const check = () => {
+          if (frame.contentDocument.querySelector(post) !== null) resolve();
+          else frame.contentWindow.requestAnimationFrame(check);
+        };
+        check();
+      });
+      return performance.now() - start;
+    },
+    { route: ROUTE, post: selector },
+  );
+}
+
+async function firstPostMs(kind) {
+  const { page, cdp } = await feedPage();
+  try {
+    await openBenchHost(page, address, queryOf(kind));
+    await throttle(cdp);
+    return await timeToPost(page, POSTS[kind]);
+  } finally {
+    await page.close();
+  }
+}
+
+async function scrollFigures(kind) {
+  const { page, cdp } = await feedPage();
+  try {
+    await openBenchHost(page, address, queryOf(kind));
+    await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
+    const frame = page.frame({ url: /(module|baseline)\.html/ });
+    await frame.waitForSelector(POSTS[kind]);
+    await throttle(cdp);
+    const idle = await idleFrameP95(page);
+    const scroll = await scrollPass(frame, { scroller: SCROLLERS[kind], rows: POSTS[kind], step: 400 });
+    return { idle, mostRows: scroll.mostRows, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1 };
+  } finally {
+    await page.close();
+  }
+}
+
+try {
+  const loads = { module: [], baseline: [] };
+  for (let load = 0; load < LOADS; load += 1) {
+    for (const kind of Object.keys(loads)) loads[kind].push(await firstPostMs(kind));
+  }
+  const [module, baseline] = [loads.module, loads.baseline].map(median);
+  const moduleScroll = await scrollFigures("module");
+  const baselineScroll = await scrollFigures("baseline");
+  printBlock({
+    title: `team feed, route message to the first frame with a post of today (4x CPU throttle, median of ${LOADS} loads)`,
+    module,
+    baseline,
+    idle: moduleScroll.idle,
+    targets: [{ text: `<= ${BASELINE_FACTOR} x baseline`, isMet: module <= BASELINE_FACTOR * baseline }],
+  });
+  printBlock({
+    title: "team feed, scrolling today's posts top to bottom, p95 frame interval (4x CPU throttle)",
+    module: moduleScroll.p95,
+    baseline: baselineScroll.p95,
+    idle: moduleScroll.idle,
+    targets: [{ text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(moduleScroll.p95) }],
+    extra: [`module: at most ${moduleScroll.mostRows} posts mounted over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} posts over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`],
+  });
+} finally {
+  await close();
+}
