@@ -3,6 +3,7 @@ import type { BaselineBridge } from "./baseline_bridge";
 import { AlbumTilesPage } from "./album_tiles_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
+import { CheckpointRowsPage } from "./checkpoint_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 
@@ -18,7 +19,10 @@ const TEAM_DETAIL_ROUTE = "team_main/detail";
 /** The route the baseline shows an album's first page of photos for: `{"routeName": "baseline/album_tiles", "teamId": ..., "albumId": ...}`. */
 export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
 
-function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown } {
+/** The checkpoint home, drawn as its by-checkpoint rows, or its by-member rows with `"view": "people"`. */
+const CHECKPOINT_ROUTE = "team_main/check_point";
+
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown; view?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
@@ -26,11 +30,12 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 
 /** The page of a route: a team's member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
-  const { routeName, albumId, teamId } = routeOf(route);
+  const { routeName, albumId, teamId, view } = routeOf(route);
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === CHECKPOINT_ROUTE && typeof teamId === "string") return <CheckpointRowsPage key={route} bridge={bridge} teamId={BigInt(teamId)} byMember={view === "people"} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 
