@@ -14,6 +14,8 @@ export interface DemoCheckpointPhoto {
   /** Seconds since the epoch. */
   readonly postTime: number;
   readonly url: string;
+  /** The ids of the check-in's photos where they are fixed; else made from the time. */
+  readonly momIds?: readonly bigint[];
 }
 
 /** A team's checkpoints in their stored order, and the photos taken at them. */
@@ -45,6 +47,24 @@ export function addDemoCheckpoints(teams: readonly DemoTeam[], now: number): voi
     const names = NAMES_BY_TEAM.get(team.info.sName) ?? [];
     fillCheckpoints(team, names, now, 7_000_000n * BigInt(teamIndex + 1));
   });
+  const gate = teams.find((team) => team.info.sName === "North Depot Crew")?.checkpoints;
+  if (gate !== undefined) addBusyDay(gate, now);
+}
+
+// check-ins of the first checkpoint today: three pages of groups
+const BUSY_GROUPS = 45;
+
+/** Today's check-ins at the first checkpoint, one photo of the second repeated in the third. */
+function addBusyDay(checkpoints: DemoCheckpoints, now: number): void {
+  const first = checkpoints.list[0];
+  const photographers = [...new Set(checkpoints.photos.map((photo) => photo.uid))];
+  if (first === undefined || photographers.length === 0) return;
+  for (let index = 0; index < BUSY_GROUPS; index += 1) {
+    const postTime = now - 120 - index * 90;
+    const base = BigInt(postTime) * 10n;
+    const momIds = index === 2 ? [base, BigInt(now - 120 - 90) * 10n] : undefined;
+    checkpoints.photos.push({ checkPointId: first.id, uid: photographers[index % photographers.length] ?? 0n, postTime, url: demoImageUrl(index), ...(momIds && { momIds }) });
+  }
 }
 
 /** `count` checkpoints, each with a photo today by one of `count` members, for the benchmark. */

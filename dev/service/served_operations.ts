@@ -31,6 +31,7 @@ import {
   CHECKPOINT_MEMBER_LIST_OPERATION,
   CHECKPOINT_UPDATE_OPERATION,
 } from "./checkpoint_operations";
+import { CHECKPOINT_MOMENT_LIST_OPERATION } from "./checkpoint_moment_list_operation";
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
@@ -73,6 +74,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     CHECKPOINT_ADD_OPERATION,
     CHECKPOINT_UPDATE_OPERATION,
     CHECKPOINT_DELETE_OPERATION,
+    CHECKPOINT_MOMENT_LIST_OPERATION,
     POST_COMMENT_OPERATION,
     REMOVE_COMMENT_OPERATION,
     POST_FAVOR_OPERATION,
