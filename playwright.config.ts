@@ -24,6 +24,7 @@ const SERVICE_STATE_FILES = [
   "**/team_feed.e2e.ts",
   "**/work_order_detail.e2e.ts",
   "**/team_checkpoint.e2e.ts",
+  "**/checkpoint_timeline.e2e.ts",
 ];
 
 export default defineConfig({

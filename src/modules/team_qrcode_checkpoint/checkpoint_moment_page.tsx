@@ -18,6 +18,7 @@ import { NavigationUtil } from "../../route/navigation_util";
 import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
 import { log } from "../../toolkit/log";
+import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
@@ -56,6 +57,7 @@ export interface CheckPointMomentPageProps {
 export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  const route = useModalRoute();
   useListenable(model);
   const isManager = useStore(UserModel, { listen: false }).isTeamManager(model.teamInfo);
   const [controller] = useState(
@@ -73,13 +75,15 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
       .event.on(RefreshCheckpointEvent)
       .listen(() => {
         log("RefreshCheckpointEvent");
-        NavigationUtil.pop(navigator);
+        // this page, also under the dialog whose save fired the event
+        if (route.isCurrent) NavigationUtil.pop(navigator);
+        else if (route.isActive) route.navigator?.removeRoute(route);
       });
     return () => {
       subscription.cancel();
       controller.dispose();
     };
-  }, [navigator, controller]);
+  }, [navigator, controller, route]);
 
   const nextDay = (): void => {
     const day = model.nextDate;
