@@ -25,6 +25,7 @@ const SERVICE_STATE_FILES = [
   "**/work_order_detail.e2e.ts",
   "**/team_checkpoint.e2e.ts",
   "**/checkpoint_timeline.e2e.ts",
+  "**/checkpoint_sort.e2e.ts",
 ];
 
 export default defineConfig({
