@@ -48,7 +48,16 @@ export function addDemoCheckpoints(teams: readonly DemoTeam[], now: number): voi
     fillCheckpoints(team, names, now, 7_000_000n * BigInt(teamIndex + 1));
   });
   const gate = teams.find((team) => team.info.sName === "North Depot Crew")?.checkpoints;
-  if (gate !== undefined) addBusyDay(gate, now);
+  if (gate !== undefined) {
+    addBusyDay(gate, now);
+    breakLastQrCode(gate);
+  }
+}
+
+/** The last checkpoint's QR code is an address the service does not hold, so that a save can fail. */
+function breakLastQrCode(checkpoints: DemoCheckpoints): void {
+  const last = checkpoints.list.at(-1);
+  if (last !== undefined) checkpoints.list[checkpoints.list.length - 1] = { ...last, qrcode: `/media/qrcode/${last.id + 900_000n}.png` };
 }
 
 // check-ins of the first checkpoint today: three pages of groups

@@ -90,8 +90,8 @@ export class CommonPickerProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  /** Empties the selection as the page closes. */
+  clear(): void {
     this.#selectedAssets = [];
-    super.dispose();
   }
 }

@@ -52,7 +52,7 @@ export function ExportQRCodes({ model }: { readonly model: TeamQRCodeCheckPointM
   useEffect(() => {
     OstraHelper.reportShow("70007");
     return () => {
-      picker.dispose();
+      picker.clear();
     };
   }, [picker]);
 
