@@ -4,12 +4,11 @@
 // then, for each view, a scroll through every page to the end with the most rows mounted and the p95
 // frame interval.
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
-import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
+import { FRAME_MS, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
 const BASELINE_FACTOR = 1.5;
 const MOUNTED_LIMIT = 300;
-const ROWS = 300;
 const STATE = "checkpoints-300";
 const ROUTE = { routeName: "team_main/check_point", teamId: "60001234", guideUrl: "" };
 const VIEWS = {
@@ -18,6 +17,18 @@ const VIEWS = {
 };
 const BASELINE_SCROLLER = "[data-baseline-scroller]";
 const ROW = '[data-testid="checkpoint-row"]';
+const SETTLED_MS = 2000;
+// the pages opened from the home, each scrolled through its 300 rows, groups or tiles
+const PAGES = [
+  { title: "photo timeline of a day of 300 check-ins", open: (frame) => frame.locator(ROW).first().click(), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="checkpoint-moment-group"]' },
+  { title: "QR-code export grid of 300 codes", open: (frame) => chooseFromMenu(frame, "Export QR code"), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="qr-code-cell"]' },
+  { title: "ordering list of 300 checkpoints", open: (frame) => chooseFromMenu(frame, "Sort the list"), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="checkpoint-sort-row"]' },
+];
+
+async function chooseFromMenu(frame, item) {
+  await frame.getByRole("button", { name: "menu" }).click();
+  await frame.getByRole("menuitem", { name: item }).click();
+}
 
 const { address, browser, close } = await openBenchBrowser();
 
@@ -81,39 +92,60 @@ async function firstRowsMs(kind) {
 }
 
 /**
- * Scrolls `scroller` down by `step` pixels a frame, waiting at the end while the list asks for its next
- * page, until it holds `total` rows of `rowHeight` and sits at its end: the frames' times and the most
- * rows mounted at once.
+ * Scrolls `scroller` down by `step` pixels a frame, waiting at the end while the page asks for its next
+ * page, until the end has stood still for `SETTLED_MS`: the times of the frames that scrolled and the most
+ * `rows` mounted at once.
  */
-function pagedScrollPass(frame, { scroller, total, rowHeight, step }) {
+function pagedScrollPass(frame, { scroller, rows, step }) {
   return frame.evaluate(
-    async ({ selector, rows, height, pixels, rowSelector }) => {
+    async ({ selector, rowSelector, pixels, settledMs }) => {
       const stamps = [];
       let mostRows = 0;
       await new Promise((resolve, reject) => {
         const started = performance.now();
+        let endSince = null;
+        let endHeight = 0;
         const next = (time) => {
           const view = document.querySelector(selector);
-          stamps.push(time);
+          if (view === null || time - started > 180_000) {
+            reject(new Error(`the list ${selector} did not reach its end`));
+            return;
+          }
           mostRows = Math.max(mostRows, document.querySelectorAll(rowSelector).length);
-          if (view === null || time - started > 120_000) {
-            reject(new Error(`the list did not reach ${rows} rows`));
-            return;
-          }
           const end = view.scrollHeight - view.clientHeight;
-          if (view.scrollTop >= end - 1 && view.scrollHeight >= rows * height - 1) {
-            resolve();
-            return;
+          if (view.scrollTop >= end - 1) {
+            // at the end: wait for a next page, without counting the frames of the wait
+            if (endSince === null || view.scrollHeight !== endHeight) {
+              endSince = time;
+              endHeight = view.scrollHeight;
+            } else if (time - endSince > settledMs) {
+              resolve();
+              return;
+            }
+            stamps.push(null);
+          } else {
+            endSince = null;
+            stamps.push(time);
+            view.scrollTop = Math.min(end, view.scrollTop + pixels);
           }
-          view.scrollTop = Math.min(end, view.scrollTop + pixels);
           requestAnimationFrame(next);
         };
         requestAnimationFrame(next);
       });
       return { mostRows, stamps };
     },
-    { selector: scroller, rows: total, height: rowHeight, pixels: step, rowSelector: ROW },
+    { selector: scroller, rowSelector: rows, pixels: step, settledMs: SETTLED_MS },
   );
+}
+
+/** The intervals between consecutive frames that both scrolled. */
+function scrollIntervals(stamps) {
+  const intervals = [];
+  for (let index = 1; index < stamps.length; index += 1) {
+    const [before, time] = [stamps[index - 1], stamps[index]];
+    if (before !== null && time !== null) intervals.push(time - before);
+  }
+  return intervals;
 }
 
 async function scrollFigures(kind, view) {
@@ -128,9 +160,29 @@ async function scrollFigures(kind, view) {
     await frame.waitForSelector(`${scroller} ${ROW}`);
     await throttle(cdp);
     const idle = await idleFrameP95(page);
-    const height = kind === "module" ? await frame.evaluate((selector) => document.querySelector(selector).getBoundingClientRect().height, ROW) : rowHeight;
-    const scroll = await pagedScrollPass(frame, { scroller, total: ROWS, rowHeight: height, step: 400 });
-    return { idle, mostRows: scroll.mostRows, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1 };
+    const scroll = await pagedScrollPass(frame, { scroller, rows: ROW, step: 400 });
+    const rows = await frame.locator(scroller).evaluate((view, height) => Math.round(view.scrollHeight / height), rowHeight);
+    return { idle, rows, mostRows: scroll.mostRows, p95: p95(scrollIntervals(scroll.stamps)), frames: scrollIntervals(scroll.stamps).length };
+  } finally {
+    await page.close();
+  }
+}
+
+/** A page opened from the module's home, scrolled through every page. */
+async function pageFigures({ open, scroller, rows }) {
+  const { page, cdp } = await newCheckpointPage();
+  try {
+    await openBenchHost(page, address, queryOf("module"));
+    await page.evaluate((route) => window.devHost.sendRoute(route), JSON.stringify(ROUTE));
+    const frame = page.frame({ url: /module\.html/ });
+    await frame.waitForSelector(ROW);
+    await open(frame);
+    await frame.waitForSelector(`${scroller} ${rows}`);
+    await throttle(cdp);
+    const idle = await idleFrameP95(page);
+    const scroll = await pagedScrollPass(frame, { scroller, rows, step: 400 });
+    const intervals = scrollIntervals(scroll.stamps);
+    return { idle, mostRows: scroll.mostRows, p95: p95(intervals), frames: intervals.length };
   } finally {
     await page.close();
   }
@@ -153,7 +205,7 @@ try {
     const moduleScroll = await scrollFigures("module", view);
     const baselineScroll = await scrollFigures("baseline", view);
     printBlock({
-      title: `checkpoint home ${title}, scrolling ${ROWS} rows page by page to the end, p95 frame interval (4x CPU throttle)`,
+      title: `checkpoint home ${title}, scrolling 300 rows page by page to the end, p95 frame interval (4x CPU throttle)`,
       module: moduleScroll.p95,
       baseline: baselineScroll.p95,
       idle: moduleScroll.idle,
@@ -161,7 +213,20 @@ try {
         { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(moduleScroll.p95) },
         { text: `<= about ${MOUNTED_LIMIT} rows mounted`, isMet: moduleScroll.mostRows <= MOUNTED_LIMIT },
       ],
-      extra: [`module: at most ${moduleScroll.mostRows} rows mounted over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} rows over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`],
+      extra: [`module: at most ${moduleScroll.mostRows} rows mounted over ${moduleScroll.frames} scrolling frames (about ${moduleScroll.rows} rows long); baseline: ${baselineScroll.mostRows} rows over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`],
+    });
+  }
+  for (const entry of PAGES) {
+    const figures = await pageFigures(entry);
+    printBlock({
+      title: `checkpoint ${entry.title}, scrolled page by page to the end, p95 frame interval (4x CPU throttle)`,
+      module: figures.p95,
+      idle: figures.idle,
+      targets: [
+        { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(figures.p95) },
+        { text: `<= about ${MOUNTED_LIMIT} mounted`, isMet: figures.mostRows <= MOUNTED_LIMIT },
+      ],
+      extra: [`at most ${figures.mostRows} mounted over ${figures.frames} scrolling frames`],
     });
   }
 } finally {

@@ -6,7 +6,7 @@ import { moduleLogLines, openDevPage, resetService } from "./dev_page";
 import { ALBUM_ROAD } from "./roads/album_road";
 import { ATTENDANCE_ROAD } from "./roads/attendance_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
-import { CHECKPOINT_ROAD } from "./roads/checkpoint_road";
+import { CHECKPOINT_CHANGE_ROAD, CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
@@ -37,6 +37,7 @@ const ROADS: readonly Road[] = [
   TEAM_FEED_ROAD,
   WORK_ORDER_ROAD,
   CHECKPOINT_ROAD,
+  CHECKPOINT_CHANGE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

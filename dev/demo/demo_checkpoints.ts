@@ -76,15 +76,23 @@ function addBusyDay(checkpoints: DemoCheckpoints, now: number): void {
   }
 }
 
-/** `count` checkpoints, each with a photo today by one of `count` members, for the benchmark. */
+/**
+ * `count` checkpoints, each with a photo today by one of `count` members, and `count` more check-ins
+ * today at the first one, for the benchmark.
+ */
 export function addManyCheckpoints(team: DemoTeam, count: number, now: number): void {
   const names = Array.from({ length: count }, (_, index) => `Checkpoint ${index + 1}`);
   fillCheckpoints(team, names, now, 8_000_000n, false);
   const members = team.members.slice(0, count);
+  const uidAt = (index: number): bigint => members[index % Math.max(members.length, 1)]?.tBase?.lUid ?? 0n;
   team.checkpoints.list.forEach((point, index) => {
-    const uid = members[index % Math.max(members.length, 1)]?.tBase?.lUid ?? 0n;
-    team.checkpoints.photos.push({ checkPointId: point.id, uid, postTime: now - 60 - index, url: demoImageUrl(index) });
+    team.checkpoints.photos.push({ checkPointId: point.id, uid: uidAt(index), postTime: now - 60 - index, url: demoImageUrl(index) });
   });
+  const first = team.checkpoints.list[0];
+  if (first === undefined) return;
+  for (let index = 0; index < count; index += 1) {
+    team.checkpoints.photos.push({ checkPointId: first.id, uid: uidAt(index), postTime: now - 600 - index * 7, url: demoImageUrl(index) });
+  }
 }
 
 function fillCheckpoints(team: DemoTeam, names: readonly string[], now: number, firstId: bigint, withPhotos = true): void {
