@@ -127,3 +127,13 @@ test("a failed first page shows the error view, whose retry loads the day", asyn
   await frame.getByText("Loading error").click();
   await expect(frame.getByTestId("checkpoint-moment-group").first()).toBeVisible();
 });
+
+test("a plain member's checkpoint timeline has no menu", async ({ page }) => {
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await sendRoute(page, { routeName: "team_main/check_point", teamId: "60003105", guideUrl: "" });
+  const row = frame.getByTestId("checkpoint-row").first();
+  await expect(row).toContainText("Crane 1 Cab");
+  await row.click();
+  await expect(frame.getByRole("heading", { name: "Crane 1 Cab" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: "more" })).toHaveCount(0);
+});
