@@ -57,3 +57,16 @@ test("a refused move toasts and brings back the service's order", async ({ page 
   await expect(moduleToast(frame, "Fail to update checkpoint")).toBeVisible();
   await expect(rows.nth(0)).toHaveText("North Gate");
 });
+
+test("the handle drags a row with the mouse: the first row one place down", async ({ page }) => {
+  const { rows } = await openSort(page);
+  const handle = rows.nth(0).locator("span").last();
+  const start = await centreOf(handle);
+  const height = (await rows.nth(0).boundingBox())?.height ?? 0;
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x, start.y + (height * step) / 10);
+  await page.mouse.up();
+  await expect.poll(async () => (await recordedRequests(page.request, UPDATE))[0]?.request).toMatchObject({ order: "-1" });
+  await expect(rows.nth(1)).toHaveText("North Gate");
+});
