@@ -107,8 +107,12 @@ function pagedScrollPass(frame, { scroller, rows, step }) {
         let endHeight = 0;
         const next = (time) => {
           const view = document.querySelector(selector);
-          if (view === null || time - started > 180_000) {
-            reject(new Error(`the list ${selector} did not reach its end`));
+          if (view === null) {
+            reject(new Error(`the list ${selector} left the page`));
+            return;
+          }
+          if (time - started > 180_000) {
+            reject(new Error(`the list ${selector} did not reach its end: ${document.querySelectorAll(rowSelector).length} rows mounted, at ${view.scrollTop} of ${view.scrollHeight - view.clientHeight}`));
             return;
           }
           mostRows = Math.max(mostRows, document.querySelectorAll(rowSelector).length);

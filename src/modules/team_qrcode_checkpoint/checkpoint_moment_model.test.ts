@@ -106,6 +106,9 @@ describe("CheckpointMomentModel loads", () => {
     ["fewer than 20 with a next day", reply(3, { nextDate: "2024-05-08" }), "nextDay"],
     ["fewer than 20 without one", reply(3), "noMore"],
     ["a full page even with a next day", reply(20, { nextDate: "2024-05-08", extend: "x" }), "loading"],
+    // without a cursor a full page is the day's last: asking on would start the day again
+    ["a full page without a cursor", reply(20), "noMore"],
+    ["a full page without a cursor, with a next day", reply(20, { nextDate: "2024-05-08" }), "nextDay"],
   ] as const)("footer after %s: %s", async (_case, rsp, footer) => {
     const { model } = timeline(GATE);
     void model.getTimeLineList();

@@ -170,8 +170,8 @@ export class CheckpointMomentModel extends ChangeNotifier {
 
   get footer(): TimelineFooter {
     if (this.#hasFailedPage && !this.isLoading) return "retry";
-    if (this.lastPageSize !== TIMELINE_PAGE_SIZE && this.nextDate !== "") return this.isLoading ? "loading" : "nextDay";
-    if (this.lastPageSize >= TIMELINE_PAGE_SIZE) return "loading";
+    if (!this.canLoadMore && this.nextDate !== "") return this.isLoading ? "loading" : "nextDay";
+    if (this.canLoadMore) return "loading";
     return "noMore";
   }
 
@@ -180,9 +180,12 @@ export class CheckpointMomentModel extends ChangeNotifier {
     return this.isLoaded ? "empty" : "error";
   }
 
-  /** Whether the end of the list asks for the next page. */
+  /**
+   * Whether the end of the list asks for the next page: after a full page with a cursor. A full page
+   * without one is the day's last; asking on with "" would start the day again.
+   */
   get canLoadMore(): boolean {
-    return this.lastPageSize === TIMELINE_PAGE_SIZE;
+    return this.lastPageSize === TIMELINE_PAGE_SIZE && this.extend !== "";
   }
 
   /**
