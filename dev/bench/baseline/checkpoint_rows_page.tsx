@@ -77,7 +77,7 @@ export function CheckpointRowsPage({ bridge, teamId, byMember }: CheckpointRowsP
     loadPage(teamId, date, byMember, cursor.extend).then(
       (page) => {
         setRows((before) => [...before, ...page.rows]);
-        setCursor({ extend: page.extend, hasMore: page.rows.length === PAGE_SIZE, isLoading: false });
+        setCursor({ extend: page.extend, hasMore: page.rows.length === PAGE_SIZE && page.extend !== "", isLoading: false });
       },
       (error: unknown) => {
         console.error(`baseline checkpoint list error=${String(error)}`);
