@@ -31,6 +31,8 @@ const SERVICE_STATE_FILES = [
   "**/team_manage.e2e.ts",
   "**/team_attendance_settings.e2e.ts",
   "**/team_comments.e2e.ts",
+  "**/checkpoint_timeline.e2e.ts",
+  "**/checkpoint_sort.e2e.ts",
 ];
 
 export default defineConfig({

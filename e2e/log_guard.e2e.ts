@@ -9,8 +9,8 @@ import { ATTENDANCE_MEMBER_ROAD } from "./roads/attendance_member_road";
 import { ATTENDANCE_EXPORT_ROAD } from "./roads/attendance_export_road";
 import { ATTENDANCE_SETTINGS_ROAD } from "./roads/attendance_settings_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
-import { CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { COMMENTS_ROAD } from "./roads/comments_road";
+import { CHECKPOINT_CHANGE_ROAD, CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
@@ -51,6 +51,7 @@ const ROADS: readonly Road[] = [
   ATTENDANCE_SETTINGS_ROAD,
   WORK_ORDER_CREATE_ROAD,
   COMMENTS_ROAD,
+  CHECKPOINT_CHANGE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { hostLog, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import type { APIRequestContext, FrameLocator, Locator, Page } from "@playwright/test";
+import { centreOf, hostLog, moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10 12:00 UTC
 const NOW = "1715342400000";
@@ -10,6 +10,7 @@ const WAREHOUSE = "60002210";
 // known to the service, not in the user's team list
 const APRON = "60005310";
 const LIST = "/wms/checkpoint/list";
+const ADD = "/wms/checkpoint/add";
 
 test.use({ timezoneId: "Asia/Jakarta" });
 scriptServiceSerially();
@@ -108,4 +109,100 @@ test("a failed list shows the error view, whose retry loads the list", async ({ 
   await frame.getByText("Loading error").click();
   await expect(frame.getByTestId("checkpoint-row").first()).toContainText("North Gate");
   expect((await recordedRequests(page.request, LIST)).map((entry) => entry.status)).toEqual([500, 200]);
+});
+
+test("another day from the calendar with its dots, then a pull to refresh of that day", async ({ page }) => {
+  const frame = await openCheckpoints(page, DEPOT);
+  const byName = frame.getByTestId("checkpoint-view-by-name");
+  await expect(byName.getByTestId("checkpoint-row").first()).toBeVisible();
+
+  await byName.getByRole("button", { name: /^Today/ }).click();
+  const sheet = frame.getByRole("dialog");
+  await expect(sheet.locator("[data-photos]").first()).toBeAttached();
+  await sheet.getByRole("button", { name: "Thursday, May 9, 2024" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(byName.getByRole("button", { name: /^Yesterday/ })).toBeVisible();
+  await expect.poll(async () => (await listRequests(page.request)).at(-1)?.date).toBe("2024-05-09");
+
+  const before = (await listRequests(page.request)).length;
+  const top = await centreOf(byName.getByTestId("checkpoint-row").first());
+  await swipe(page, top, { x: top.x, y: top.y + 300 }, 15);
+  await expect.poll(async () => (await listRequests(page.request)).length).toBeGreaterThan(before);
+  expect((await listRequests(page.request)).at(-1)).toMatchObject({ date: "2024-05-09", extend: "" });
+});
+
+interface AddRequest {
+  readonly name?: string;
+  readonly nameImgUrl?: string;
+}
+
+async function openCreateDialog(frame: FrameLocator): Promise<Locator> {
+  await frame.getByRole("button", { name: "Create a new QR code" }).first().click();
+  const dialog = frame.getByRole("dialog");
+  await expect(dialog.getByRole("heading", { name: "Create a new QR code" })).toBeVisible();
+  return dialog;
+}
+
+test("a manager creates a checkpoint: trimmed name, its picture written and uploaded, the list reloaded", async ({ page }, testInfo) => {
+  const frame = await openCheckpoints(page, DEPOT);
+  await expect(frame.getByTestId("checkpoint-row").first()).toBeVisible();
+  const loads = (await listRequests(page.request)).length;
+
+  const dialog = await openCreateDialog(frame);
+  const field = dialog.getByRole("textbox", { name: "Input the name of QR code checkpoint" });
+  await expect(field).toBeFocused();
+  await field.fill("  Loading Bay 2  ");
+  await saveScreenshot(page, testInfo, "checkpoint-create-dialog");
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+
+  await expect(frame.getByRole("dialog")).toHaveCount(0);
+  await expect.poll(async () => (await recordedRequests(page.request, ADD)).length).toBe(1);
+  const added = (await recordedRequests(page.request, ADD))[0]?.request as AddRequest | null;
+  expect(added?.name).toBe("Loading Bay 2");
+  expect(added?.nameImgUrl).toMatch(/\/media\/uploads\/\w*QRCode_\d{8}_\d{9}\.png$/);
+  // the list reloads on the change
+  await expect.poll(async () => (await listRequests(page.request)).length).toBeGreaterThan(loads);
+
+  // one PNG of 256 units at ratio 3 in the host's qrcode folder
+  const written = await page.evaluate(() => {
+    const files = window.devHost?.state.files;
+    const entries = files?.files.filter((entry) => /\/qrcode\/QRCode_\d{8}_\d{9}\.png$/.test(entry.path)) ?? [];
+    const bytes = entries[0] === undefined ? undefined : files?.read(entries[0].path);
+    return { count: entries.length, width: bytes === undefined ? 0 : new DataView(bytes.buffer, bytes.byteOffset).getUint32(16) };
+  });
+  expect(written).toEqual({ count: 1, width: 768 });
+
+  const search = frame.getByTestId("checkpoint-view-by-name").getByRole("searchbox");
+  await search.fill("loading bay 2");
+  await search.press("Enter");
+  await expect(frame.getByTestId("checkpoint-row")).toHaveText([/Loading Bay 2/]);
+});
+
+test("a refused create and a failed upload toast, close the dialog, and the next dialog keeps the name", async ({ page }) => {
+  const frame = await openCheckpoints(page, DEPOT);
+  await expect(frame.getByTestId("checkpoint-row").first()).toBeVisible();
+  expect((await page.request.post("/__dev/respond", { data: { path: ADD, code: 3, sMsg: "not a manager", once: true } })).ok()).toBe(true);
+
+  let dialog = await openCreateDialog(frame);
+  await dialog.getByRole("textbox").fill("Dock 9");
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(moduleToast(frame, "Fail to create checkpoint")).toBeVisible();
+  await expect(frame.getByRole("dialog")).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.devHost?.state.setUploadsFail(true);
+  });
+  dialog = await openCreateDialog(frame);
+  await expect(dialog.getByRole("textbox")).toHaveValue("Dock 9");
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(frame.getByRole("dialog")).toHaveCount(0);
+  await expect(moduleToast(frame, "Fail to create checkpoint")).toBeVisible();
+  expect(await recordedRequests(page.request, ADD)).toHaveLength(1);
+
+  // spaces only: the dialog stays with its toast
+  dialog = await openCreateDialog(frame);
+  await dialog.getByRole("textbox").fill("   ");
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(moduleToast(frame, "Please input the name of QR code checkpoint")).toBeVisible();
+  await expect(frame.getByRole("dialog")).toHaveCount(1);
 });

@@ -11,10 +11,26 @@ const ICONS = [
   ["icon_light_gray_search.png", "search", "#BBBBBB", 72],
   ["create_qr_code.png", "create", "#FFFFFF", 72],
   ["qr_code_empty.png", "empty", "#C8CCD6", 240],
+  ["album_photo_download.png", "download", "#232325", 72],
+  ["dialog_item_selected.png", "selected", "#2E5BFF", 72],
+  ["dialog_item_unselected.png", "unselected", "#ADB0B7", 72],
 ];
 
 // Runs in the page.
-const shapes = ({ line, circle, frame }) => ({
+const shapes = ({ g, line, lines, circle, frame }) => ({
+  download: () => {
+    line(12, 4, 12, 15);
+    lines([7, 10, 12, 15, 17, 10]);
+    line(5, 20, 19, 20);
+  },
+  selected: () => {
+    circle(12, 12, 9, true);
+    g.strokeStyle = "#FFFFFF";
+    lines([7.5, 12, 10.5, 15, 16.5, 9]);
+  },
+  unselected: () => {
+    circle(12, 12, 9);
+  },
   more: () => {
     circle(6, 12, 1.6, true);
     circle(12, 12, 1.6, true);

@@ -14,6 +14,8 @@ export interface DemoCheckpointPhoto {
   /** Seconds since the epoch. */
   readonly postTime: number;
   readonly url: string;
+  /** The ids of the check-in's photos where they are fixed; else made from the time. */
+  readonly momIds?: readonly bigint[];
 }
 
 /** A team's checkpoints in their stored order, and the photos taken at them. */
@@ -45,17 +47,52 @@ export function addDemoCheckpoints(teams: readonly DemoTeam[], now: number): voi
     const names = NAMES_BY_TEAM.get(team.info.sName) ?? [];
     fillCheckpoints(team, names, now, 7_000_000n * BigInt(teamIndex + 1));
   });
+  const gate = teams.find((team) => team.info.sName === "North Depot Crew")?.checkpoints;
+  if (gate !== undefined) {
+    addBusyDay(gate, now);
+    breakLastQrCode(gate);
+  }
 }
 
-/** `count` checkpoints, each with a photo today by one of `count` members, for the benchmark. */
+/** The last checkpoint's QR code is an address the service does not hold, so that a save can fail. */
+function breakLastQrCode(checkpoints: DemoCheckpoints): void {
+  const last = checkpoints.list.at(-1);
+  if (last !== undefined) checkpoints.list[checkpoints.list.length - 1] = { ...last, qrcode: `/media/qrcode/${last.id + 900_000n}.png` };
+}
+
+// check-ins of the first checkpoint today: three pages of groups
+const BUSY_GROUPS = 45;
+
+/** Today's check-ins at the first checkpoint, one photo of the second repeated in the third. */
+function addBusyDay(checkpoints: DemoCheckpoints, now: number): void {
+  const first = checkpoints.list[0];
+  const photographers = [...new Set(checkpoints.photos.map((photo) => photo.uid))];
+  if (first === undefined || photographers.length === 0) return;
+  for (let index = 0; index < BUSY_GROUPS; index += 1) {
+    const postTime = now - 120 - index * 90;
+    const base = BigInt(postTime) * 10n;
+    const momIds = index === 2 ? [base, BigInt(now - 120 - 90) * 10n] : undefined;
+    checkpoints.photos.push({ checkPointId: first.id, uid: photographers[index % photographers.length] ?? 0n, postTime, url: demoImageUrl(index), ...(momIds && { momIds }) });
+  }
+}
+
+/**
+ * `count` checkpoints, each with a photo today by one of `count` members, and `count` more check-ins
+ * today at the first one, for the benchmark.
+ */
 export function addManyCheckpoints(team: DemoTeam, count: number, now: number): void {
   const names = Array.from({ length: count }, (_, index) => `Checkpoint ${index + 1}`);
   fillCheckpoints(team, names, now, 8_000_000n, false);
   const members = team.members.slice(0, count);
+  const uidAt = (index: number): bigint => members[index % Math.max(members.length, 1)]?.tBase?.lUid ?? 0n;
   team.checkpoints.list.forEach((point, index) => {
-    const uid = members[index % Math.max(members.length, 1)]?.tBase?.lUid ?? 0n;
-    team.checkpoints.photos.push({ checkPointId: point.id, uid, postTime: now - 60 - index, url: demoImageUrl(index) });
+    team.checkpoints.photos.push({ checkPointId: point.id, uid: uidAt(index), postTime: now - 60 - index, url: demoImageUrl(index) });
   });
+  const first = team.checkpoints.list[0];
+  if (first === undefined) return;
+  for (let index = 0; index < count; index += 1) {
+    team.checkpoints.photos.push({ checkPointId: first.id, uid: uidAt(index), postTime: now - 600 - index * 7, url: demoImageUrl(index) });
+  }
 }
 
 function fillCheckpoints(team: DemoTeam, names: readonly string[], now: number, firstId: bigint, withPhotos = true): void {

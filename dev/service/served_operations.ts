@@ -37,6 +37,7 @@ import {
   ANNOUNCEMENT_LIST_OPERATION,
   ANNOUNCEMENT_READ_STATUS_OPERATION,
 } from "./announcement_operations";
+import { CHECKPOINT_MOMENT_LIST_OPERATION } from "./checkpoint_moment_list_operation";
 import { POST_COMMENT_OPERATION, POST_FAVOR_OPERATION, REMOVE_COMMENT_OPERATION } from "./moment_comment_operations";
 import { TAKE_A_LEAVE_OPERATION, USER_CHECK_IN_INFO_OPERATION } from "./personal_attendance_operations";
 import { EXPORT_ATTENDANCE_OPERATION, GET_TIME_SHEET_OPERATION } from "./attendance_export_operations";
@@ -84,6 +85,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     CHECKPOINT_ADD_OPERATION,
     CHECKPOINT_UPDATE_OPERATION,
     CHECKPOINT_DELETE_OPERATION,
+    CHECKPOINT_MOMENT_LIST_OPERATION,
     POST_COMMENT_OPERATION,
     REMOVE_COMMENT_OPERATION,
     POST_FAVOR_OPERATION,

@@ -18,3 +18,21 @@ export const CHECKPOINT_ROAD: Road = {
     await expect(frame.getByTestId("checkpoint-empty")).toBeVisible();
   },
 };
+
+/** A checkpoint created under a typed name and refused with a message of the service's own, then a member's photo timeline. */
+export const CHECKPOINT_CHANGE_ROAD: Road = {
+  name: "checkpoint create and timeline",
+  query: { now: ROAD_NOW },
+  async drive(page, frame) {
+    const scripted = await page.request.post("/__dev/respond", { data: { path: "/wms/checkpoint/add", code: 3, sMsg: `${SERVICE_MARKER} refused`, once: true } });
+    expect(scripted.ok()).toBe(true);
+    await sendRoute(page, { routeName: "team_main/check_point", teamId: "60001234", guideUrl: "" });
+    await frame.getByRole("button", { name: "Create a new QR code" }).first().tap();
+    await frame.getByRole("dialog").getByRole("textbox").fill(TYPED_MARKER);
+    await frame.getByRole("dialog").getByRole("button", { name: "Confirm" }).tap();
+    await expect(frame.getByRole("status").filter({ hasText: "Fail to create checkpoint" })).toBeVisible();
+    await frame.getByRole("tab", { name: "View by member" }).tap();
+    await frame.getByTestId("checkpoint-view-by-people").getByTestId("checkpoint-row").first().tap();
+    await expect(frame.getByTestId("checkpoint-moment-group").first()).toBeVisible();
+  },
+};

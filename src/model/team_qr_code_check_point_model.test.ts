@@ -104,6 +104,13 @@ describe("TeamQRCodeCheckPointModel day", () => {
 });
 
 describe("TeamQRCodeCheckPointModel paging", () => {
+  it("ends at a full last page without a cursor, which would start the list again", async () => {
+    new FakeFetch(() => reply(200, pointPage(points(20), ""))).install();
+    const model = new TeamQRCodeCheckPointModel(team());
+    await model.loadViewByPointList("2026-12-20", "", true);
+    expect([model.pointList.length, model.pointHasMore]).toEqual([20, false]);
+  });
+
   it("continues a full page with its cursor, ends at 19 and replaces on refresh", async () => {
     const pages = [pointPage(points(20), "x1"), pointPage(points(19, 20), "x2"), pointPage(points(3, 100), "r1")];
     const fake = new FakeFetch(() => reply(200, pages.shift())).install();

@@ -94,7 +94,8 @@ export class TeamQRCodeCheckPointModel extends ChangeNotifier {
       const reply = await TeamCheckpointRepository.getCheckPointList(this.teamInfo.lTeamId, date, keyword, this.pageSize, isRefresh ? "" : this.#pointExtend);
       log(`loadViewByPointList date ${date} keyword ${LogShape.of(keyword)} code ${reply.code} list ${LogShape.of(reply.list)}`);
       this.#pointList = [...(isRefresh ? [] : this.#pointList), ...reply.list];
-      this.#pointHasMore = reply.list.length === PAGE_SIZE;
+      // a full page without a cursor is the last one: asking on with "" would start the list again
+      this.#pointHasMore = reply.list.length === PAGE_SIZE && reply.extend !== "";
       this.#pointExtend = reply.extend;
       this.#pointStatus = reply.code === 0 ? MultiStatus.completed : MultiStatus.error;
     } catch (error) {
@@ -110,7 +111,7 @@ export class TeamQRCodeCheckPointModel extends ChangeNotifier {
       const reply = await TeamCheckpointRepository.getTeamMemberCheckPointList(this.teamInfo.lTeamId, date, keyword, this.pageSize, isRefresh ? "" : this.#peopleExtend);
       log(`loadViewByPeopleList date ${date} keyword ${LogShape.of(keyword)} code ${reply.code} list ${LogShape.of(reply.list)}`);
       this.#peopleList = [...(isRefresh ? [] : this.#peopleList), ...reply.list];
-      this.#peopleHasMore = reply.list.length === PAGE_SIZE;
+      this.#peopleHasMore = reply.list.length === PAGE_SIZE && reply.extend !== "";
       this.#peopleExtend = reply.extend;
       // The member reply's code is not consulted: its emptiness decides.
       this.#peopleStatus = reply.list.length > 0 ? MultiStatus.completed : MultiStatus.error;

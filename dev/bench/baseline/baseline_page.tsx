@@ -5,6 +5,7 @@ import { AnnouncementCardsPage } from "./announcement_cards_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { buildDemoTeams } from "../../demo/demo_teams";
 import { AttendanceRowsPage } from "./attendance_rows_page";
+import { CheckpointRowsPage } from "./checkpoint_rows_page";
 import { FeedRowsPage } from "./feed_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
@@ -26,6 +27,9 @@ const FEED_TAB = "0";
 /** The route the baseline shows an album's first page of photos for: `{"routeName": "baseline/album_tiles", "teamId": ..., "albumId": ...}`. */
 export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
 
+/** The checkpoint home, drawn as its by-checkpoint rows, or its by-member rows with `"view": "people"`. */
+const CHECKPOINT_ROUTE = "team_main/check_point";
+
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
 
@@ -34,7 +38,7 @@ function zoneOf(teamId: bigint): number {
   return buildDemoTeams(Date.now()).find((team) => team.info.lTeamId === teamId)?.info.timezone ?? 0;
 }
 
-function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown; tabIndex?: unknown; workorderId?: unknown } {
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown; tabIndex?: unknown; workorderId?: unknown; view?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
@@ -42,7 +46,7 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 
 /** The page of a route: a team's feed or member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
-  const { routeName, albumId, teamId, tabIndex, workorderId } = routeOf(route);
+  const { routeName, albumId, teamId, tabIndex, workorderId, view } = routeOf(route);
   if (routeName === WORK_ORDER_DETAIL_ROUTE && typeof workorderId === "string") return <WorkOrderTimelinePage key={workorderId} workOrderId={BigInt(workorderId)} />;
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string" && tabIndex === FEED_TAB) return <FeedRowsPage key={teamId} teamId={BigInt(teamId)} zoneSeconds={zoneOf(BigInt(teamId))} />;
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
@@ -50,6 +54,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === CHECKPOINT_ROUTE && typeof teamId === "string") return <CheckpointRowsPage key={route} bridge={bridge} teamId={BigInt(teamId)} byMember={view === "people"} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 

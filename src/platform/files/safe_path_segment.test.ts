@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { safePathSegment } from "./safe_path_segment";
+import { safeFileName, safePathSegment } from "./safe_path_segment";
 
 const NOW = 1_700_000_000_123;
 
@@ -28,5 +28,20 @@ describe("safePathSegment", () => {
     ["only spaces", "   "],
   ])("falls back to the time in milliseconds for %s", (_case, name) => {
     expect(safePathSegment(name, NOW)).toBe("1700000000123");
+  });
+});
+
+describe("safeFileName", () => {
+  it.each([
+    ["a plain name", "North Gate", "North Gate"],
+    ["separators replaced, not cut", "Dock 3/4\\East", "Dock 3_4_East"],
+    ["a climb out of the folder", "../../etc", ".._.._etc"],
+    ["a query and a fragment kept as text", "Gate?x=1#top", "Gate_x=1_top"],
+    ["control characters and spaces around", "  Pump\u0000 Room\n ", "Pump Room"],
+    ["only dots", "..", "7"],
+    ["nothing left", " \u0007 ", "7"],
+    ["a long name cut at 64", "x".repeat(70), "x".repeat(64)],
+  ])("%s", (_case, name, expected) => {
+    expect(safeFileName(name, "7")).toBe(expected);
   });
 });

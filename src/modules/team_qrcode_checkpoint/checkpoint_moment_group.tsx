@@ -1,0 +1,76 @@
+import { memo } from "react";
+import type { ReactNode } from "react";
+import { DottedLinePainter } from "./dotted_line_painter";
+import { useS } from "../../generated/use_s";
+import type { CheckPointMoment } from "../../protocolbuf/vlpb/checkpoint_pb";
+import type { Moment } from "../../protocolbuf/vlpb/moment_pb";
+import { ImageUtil } from "../../utils/image_util";
+import { ScreenUtil } from "../../utils/screen_util";
+import { AssetImage } from "../../views/asset_image";
+import styles from "./checkpoint_moment_group.module.css";
+
+const VIDEO = 2;
+const THUMBNAIL_WIDTH = 144;
+const LINE_PER_ROW = 88;
+const COLUMNS = 3;
+/** The tag of a photo's shared-element flight. */
+export const CHECKPOINT_MOMENT_HERO = "CheckpointMomentModel";
+
+export interface CheckpointMomentGroupProps {
+  readonly group: CheckPointMoment;
+  /** From 1. */
+  readonly number: number;
+  readonly heading: string;
+  readonly isLast: boolean;
+  readonly onPhoto: (photoIndex: number) => void;
+}
+
+/** The height of a group's dotted line: 88 units (by screen height) per row of photos, none for the last group. */
+export function dottedLineHeight(momentCount: number, isLast: boolean): number {
+  return isLast ? 0 : ScreenUtil.instance.setHeight(LINE_PER_ROW) * Math.ceil(momentCount / COLUMNS);
+}
+
+/** One check-in of the timeline: the numbered badge and heading, the dotted line and the photo grid. */
+export const CheckpointMomentGroup = memo(function CheckpointMomentGroup({ group, number, heading, isLast, onPhoto }: CheckpointMomentGroupProps): ReactNode {
+  return (
+    <article className={styles.group} data-testid="checkpoint-moment-group">
+      <div className={styles.head}>
+        <span className={styles.badge}>{number}</span>
+        <span className={styles.heading}>{heading}</span>
+      </div>
+      <div className={styles.body}>
+        <div className={styles.lineColumn}>
+          <DottedLinePainter height={dottedLineHeight(group.moments.length, isLast)} />
+        </div>
+        <div className={styles.grid}>
+          {group.moments.map((moment, index) => (
+            <MomentCell key={`${moment.lMomId}-${index}`} moment={moment} onTap={() => {
+                onPhoto(index);
+              }} />
+          ))}
+        </div>
+      </div>
+    </article>
+  );
+});
+
+function coverOf(moment: Moment): string {
+  return (moment.iType === VIDEO ? moment.tVideo?.sCoverUrl : moment.tImage?.sCoverUrl) ?? "";
+}
+
+function MomentCell({ moment, onTap }: { readonly moment: Moment; readonly onTap: () => void }): ReactNode {
+  const s = useS();
+  if (moment.iState < 0) {
+    return (
+      <div className={styles.deleted} data-testid="checkpoint-moment-deleted">
+        <AssetImage name="images/team_moment_moment_delete.png" className={styles.deletedIcon} />
+        <span>{s.delete_success}</span>
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.cell} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`}>
+      <img className={styles.photo} src={ImageUtil.getAliThumbnailUrl(coverOf(moment), THUMBNAIL_WIDTH)} alt="" loading="lazy" decoding="async" />
+    </button>
+  );
+}
