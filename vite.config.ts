@@ -16,6 +16,12 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     rolldownOptions: { input: { index: "index.html" } },
+    // The start chunk names the files each lazy chunk needs, for preloading. The home's are all listed,
+    // so it loads in one round; the other pages list their stylesheets and load their code's imports
+    // as they evaluate, which keeps the start chunk small as pages are added.
+    modulePreload: {
+      resolveDependencies: (filename, deps) => (filename.includes("my_team_entry_pages") ? deps : deps.filter((dep) => dep.endsWith(".css"))),
+    },
   },
   server: { host: "127.0.0.1", strictPort: true },
 });

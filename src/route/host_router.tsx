@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { EmptyApp } from "../common/empty_app";
-import { preloadTeamTabViews, TEAM_TAB_VIEWS } from "../common/team_tab_views";
 import { MyTeamListModel } from "../model/my_team_list_model";
 import { OstraReports } from "../ostra/ostra_reports";
 import { Store } from "../store/store";
@@ -37,9 +36,17 @@ function setCurrentTeam(teamId: bigint): void {
 /** The team page's code; its tab views' code loads beside it, unawaited, while the page finds its record. */
 function preloadTeamPage(): Promise<void> {
   const page = Pages.TeamMainTab.preload();
-  // After the page's own code and the host's first question are asked for.
+  // After the page's own code and the host's first question are asked for; the table stays out of the
+  // start chunk.
   setTimeout(() => {
-    preloadTeamTabViews(TEAM_TAB_VIEWS);
+    import("../common/team_tab_views").then(
+      (tabs) => {
+        tabs.preloadTeamTabViews(tabs.TEAM_TAB_VIEWS);
+      },
+      (error: unknown) => {
+        log(`tab views preload error=${error instanceof Error ? error.name : typeof error}`);
+      },
+    );
   }, 0);
   return page;
 }

@@ -1,6 +1,5 @@
-import { equals } from "@bufbuild/protobuf";
-import { CheckPointSchema } from "../../protocolbuf/vlpb/checkpoint_pb";
 import type { CheckPoint } from "../../protocolbuf/vlpb/checkpoint_pb";
+import { sameValue } from "../../utils/same_value";
 import { ChangeNotifier } from "../../toolkit/change_notifier";
 import { log } from "../../toolkit/log";
 
@@ -8,7 +7,7 @@ const LIMIT = 100_000;
 
 /** The 1-based place of `checkPoint` in `selection`, compared by value; 0 when it is not there. */
 export function selectionPosition(selection: readonly CheckPoint[], checkPoint: CheckPoint): number {
-  return selection.findIndex((selected) => equals(CheckPointSchema, selected, checkPoint)) + 1;
+  return selection.findIndex((selected) => sameValue(selected, checkPoint)) + 1;
 }
 
 /** The export page's selection mode and its selected checkpoints, in the order they were selected. */
@@ -80,7 +79,7 @@ export class CommonPickerProvider extends ChangeNotifier {
   }
 
   unSelectAsset(checkPoint: CheckPoint): void {
-    this.#selectedAssets = this.#selectedAssets.filter((selected) => !equals(CheckPointSchema, selected, checkPoint));
+    this.#selectedAssets = this.#selectedAssets.filter((selected) => !sameValue(selected, checkPoint));
     this.#isSelectAll = this.#selectedAssets.length === this.#total;
     this.notifyListeners();
   }
