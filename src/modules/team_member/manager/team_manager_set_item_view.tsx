@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { InkWell } from "../../../toolkit/ink_well";
 import { AssetImage } from "../../../views/asset_image";
 import { getValueText, trailingOf } from "./team_manager_set_item";
-import type { TeamManagerSetItem } from "./team_manager_set_item";
+import type { TeamManagerSetItemLook } from "./team_manager_set_item";
 import styles from "./team_manager_set_item_view.module.css";
 
 export interface TeamManagerSetItemViewProps {
-  readonly item: TeamManagerSetItem;
+  readonly item: TeamManagerSetItemLook;
   /** A divider under the row, inside the first group. */
   readonly divider: boolean;
   readonly onTap: () => void;
