@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { isTeamInfo } from "../route/route_values";
 import { useModalRoute } from "../toolkit/navigator/use_modal_route";
 import { PlaceholderPage } from "../views/placeholder_page";
 
@@ -7,6 +8,6 @@ import { PlaceholderPage } from "../views/placeholder_page";
  * was opened with: `vi.mock("../modules/team_member/team_manager_member", () => import("../test/placeholder_team_manager_member"))`.
  */
 export function TeamManagerMember(): ReactNode {
-  const teamInfo: unknown = useModalRoute().settings.arguments;
-  return <PlaceholderPage className="TeamManagerMember" args={{ teamInfo }} />;
+  const args = useModalRoute().settings.arguments;
+  return <PlaceholderPage className="TeamManagerMember" args={{ teamInfo: isTeamInfo(args) ? args : undefined }} />;
 }
