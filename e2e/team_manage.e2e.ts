@@ -108,10 +108,10 @@ test("a manager sees six rows, copies the code, renames the team and changes its
   expect((await sent(request, MOD_TEAM_INFO)).at(-1)).toEqual(expect.objectContaining({ iType: 4, secoIndustryType: "Security" }));
 
   await tab.getByRole("button", { name: "Invite" }).click();
-  await expect(frame.locator("body")).toContainText("TeamMemberInvite");
+  await expect(frame.getByText("Invite members to join")).toBeVisible();
   await pressBack(page);
   await row(tab, "Manage the Team").click();
-  await expect(frame.locator("body")).toContainText("TeamManagerMember");
+  await expect(frame.getByRole("heading", { name: "Team management" })).toBeVisible();
   await pressBack(page);
   await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["20210 0002", "90330 0002", "90331 0002"]));
 
