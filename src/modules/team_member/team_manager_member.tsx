@@ -87,6 +87,7 @@ export function TeamManagerMember(): ReactNode {
             key={item.action}
             item={item}
             divider={hasDivider(index)}
+            keepsValue
             onTap={() => {
               state.tap(item.action);
             }}
