@@ -19,6 +19,7 @@ const SERVICE_STATE_FILES = [
   "**/log_guard.e2e.ts",
   "**/dev_service_failures.e2e.ts",
   "**/team_member.e2e.ts",
+  "**/team_manage_menu.e2e.ts",
   "**/team_attendance.e2e.ts",
   "**/team_attendance_export.e2e.ts",
   "**/team_album.e2e.ts",

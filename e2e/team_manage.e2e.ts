@@ -111,7 +111,7 @@ test("a manager sees six rows, copies the code, renames the team and changes its
   await expect(frame.getByRole("main", { name: "Add member" }).getByText("Invite members to join")).toBeVisible();
   await pressBack(page);
   await row(tab, "Manage the Team").click();
-  await expect(frame.locator("body")).toContainText("TeamManagerMember");
+  await expect(frame.getByRole("heading", { name: "Team management" })).toBeVisible();
   await pressBack(page);
   await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["20210 0002", "90330 0002", "90331 0002"]));
 

@@ -24,6 +24,8 @@ process.env.VITE_APP_DOWNLOAD_URL = `http://${origin}/download?action=web/exweb`
 process.env.VITE_USER_GUIDE_URL = `http://${origin}/dev/user_guide.html`;
 process.env.VITE_TEAM_CODE_HELP_URL_OVERSEA = `http://${origin}/dev/team_code_help.html?edition=oversea`;
 process.env.VITE_TEAM_CODE_HELP_URL_DOMESTIC = `http://${origin}/dev/team_code_help.html?edition=domestic`;
+process.env.VITE_ADMIN_HELP_URL_OVERSEA = `http://${origin}/dev/admin_help.html?pageId=team-admin&edition=oversea`;
+process.env.VITE_ADMIN_HELP_URL_DOMESTIC = `http://${origin}/dev/admin_help.html?pageId=team-admin&edition=domestic`;
 process.env.VITE_PRODUCT_WEBSITE_URL = `http://${origin}/dev/product_website.html`;
 process.env.VITE_WEB_SCHEDULING_URL = `http://${origin}/dev/attendance_schedule.html`;
 

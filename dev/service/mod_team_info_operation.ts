@@ -3,25 +3,27 @@ import { NotServedError } from "./not_served_error";
 import { served } from "./served_operation";
 import { teamNameRefusal, teamTypeRefusal } from "./team_setting_checks";
 import { managesTeam } from "./team_membership";
+import { APPROVAL, CLOUD_PERMISSION, MOMENT_PERMISSION, setTeamPermission } from "./team_permission_settings";
 
 const PATH = "/wms/modteaminfo";
-// The kinds of request served: the name, the industry, and the fields listed in `efields`.
+// The kinds of request served here: the name, the industry, and the fields listed in `efields`.
 const NAME = 1;
 const INDUSTRY = 4;
 const SEVERAL_FIELDS = 6;
 
 /**
- * For the name, the industry and the kind that changes several fields (the name and industry that
- * `efields` names, marking the team's details complete once it has both). -2 for a user who does not
- * manage the team, -1 for a name or industry the service does not take.
+ * For the name, the industry, the permissions and join approval, and the kind that changes several
+ * fields (the name and industry that `efields` names, marking the team's details complete once it has
+ * both). -2 for a user who does not manage the team, -1 for a name or industry the service does not take.
  */
 export const MOD_TEAM_INFO_OPERATION = served(PATH, (request, state) => {
-  if (![NAME, INDUSTRY, SEVERAL_FIELDS].includes(request.iType)) throw new NotServedError(PATH, `for iType ${request.iType}`);
+  if (![NAME, INDUSTRY, SEVERAL_FIELDS, MOMENT_PERMISSION, CLOUD_PERMISSION, APPROVAL].includes(request.iType)) throw new NotServedError(PATH, `for iType ${request.iType}`);
   const uid = request.tId?.lUid;
   const team = state.teams.find((candidate) => candidate.info.lTeamId === request.lTeamId);
   if (team === undefined || uid === undefined || !managesTeam(team, uid)) {
     return { iRet: -2, sMsg: "Only the team's managers can change its details" };
   }
+  if ([MOMENT_PERMISSION, CLOUD_PERMISSION, APPROVAL].includes(request.iType)) return setTeamPermission(team, request);
   if (request.iType === NAME) {
     const refusal = teamNameRefusal(request.sName);
     if (refusal !== undefined) return { iRet: -1, sMsg: refusal };

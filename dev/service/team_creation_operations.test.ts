@@ -103,8 +103,8 @@ describe("/wms/modteaminfo of kind 6", () => {
     expect(JSON.stringify(hostTeamList(state))).toBe(before);
   });
 
-  it("does not serve the permission kinds", () => {
-    const request = create(ModTeamInfoReqSchema, { tId: USER, lTeamId: INCOMPLETE, iType: 2, sName: "x" });
+  it("does not serve a kind it does not know", () => {
+    const request = create(ModTeamInfoReqSchema, { tId: USER, lTeamId: INCOMPLETE, iType: 7, sName: "x" });
     expect(() => MOD_TEAM_INFO_OPERATION.answer(toBinary(ModTeamInfoReqSchema, request), loadDemoState("", NOW), NOW)).toThrow(NotServedError);
   });
 });

@@ -15,6 +15,8 @@
  * - VITE_USER_GUIDE_URL: the full link of the overseas edition's user-guide web page.
  * - VITE_TEAM_CODE_HELP_URL_OVERSEA, VITE_TEAM_CODE_HELP_URL_DOMESTIC: the full links of the web page
  *   that tells where a team's code is found, per edition.
+ * - VITE_ADMIN_HELP_URL_OVERSEA, VITE_ADMIN_HELP_URL_DOMESTIC: the full links of the topic page that
+ *   tells what an administrator can do, per edition ("/et/topic" with its "pageId").
  * - VITE_PRODUCT_WEBSITE_URL: the full link of the product's website, which invitations point to.
  * - VITE_HOST_LINK_SCHEMES: the schemes besides http and https of links from data that the host is
  *   handed, comma-separated, such as "velto,veltocn"; the default is the app's own scheme, "velto".
@@ -61,6 +63,13 @@ export class Settings {
     return isOversea
       ? setting("VITE_TEAM_CODE_HELP_URL_OVERSEA", "https://www.velto.example/help/team-code")
       : setting("VITE_TEAM_CODE_HELP_URL_DOMESTIC", "https://www.velto.example/cn/help/team-code");
+  }
+
+  /** The page that tells what a team's administrator can do. */
+  static adminHelpUrl(isOversea: boolean): string {
+    return isOversea
+      ? setting("VITE_ADMIN_HELP_URL_OVERSEA", "https://topic.velto.example/et/topic?pageId=team-admin")
+      : setting("VITE_ADMIN_HELP_URL_DOMESTIC", "https://topic.velto.example/cn/et/topic?pageId=team-admin");
   }
 
   static get productWebsiteUrl(): string {

@@ -45,6 +45,7 @@ vi.mock("../modules/team_announcement/announcement_member_home_router", () => im
 vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../test/placeholder_announcement_pop_route"));
 vi.mock("../modules/team_member/team_member_invite", () => import("../test/placeholder_team_member_invite"));
 vi.mock("../modules/team_workorder/team_work_order_create", () => import("../test/placeholder_team_work_order_create"));
+vi.mock("../modules/team_member/team_manager_member", () => import("../test/placeholder_team_manager_member"));
 
 const USER = 7n;
 const OTHER = 8n;

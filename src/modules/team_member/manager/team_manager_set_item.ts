@@ -2,8 +2,12 @@
 export type TeamManagerAction = "name" | "code" | "industry" | "notification" | "manage" | "quit";
 
 /** One row of the management tab. */
-export interface TeamManagerSetItem {
+export interface TeamManagerSetItem extends TeamManagerSetItemLook {
   readonly action: TeamManagerAction;
+}
+
+/** What a settings row draws, whatever it does when tapped. */
+export interface TeamManagerSetItemLook {
   readonly title: string;
   readonly subtitle?: string;
   readonly value: string;
