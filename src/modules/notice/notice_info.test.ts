@@ -3,7 +3,7 @@ import { create } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { Global } from "../../common/global";
 import { S } from "../../generated/s";
-import { ETeamMemberType } from "../../protocolbuf/vlpb/common_pb";
+import { ETeamMemberType, TeamInfoSchema } from "../../protocolbuf/vlpb/common_pb";
 import { NotificationSchema, NotificationType } from "../../protocolbuf/vlpb/notification_pb";
 import { WorkOrderPopupType } from "../../protocolbuf/vlpb/work_order_pb";
 import { WorkOrderRole } from "../../store/work_order_role";
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 function notice(type: NotificationType, extra: MessageInitShape<typeof NotificationSchema> = {}) {
-  return create(NotificationSchema, { type, itype: type + 1, username: "Ana Lima", userPhoneNumber: "0044 7700", teamInfo: { lTeamId: 60001234n, sName: "North Depot Crew" }, ...extra });
+  return create(NotificationSchema, { type, itype: type + 1, username: "Ana Lima", userPhoneNumber: "0044 7700", teamInfo: create(TeamInfoSchema, { lTeamId: 60001234n, sName: "North Depot Crew" }), ...extra });
 }
 
 /** What a card writes: headline, description, the rows with a label, and the footer text or "". */
