@@ -4,11 +4,13 @@ import { useS } from "../../generated/use_s";
 import type { S } from "../../generated/s";
 import { NotificationType } from "../../protocolbuf/vlpb/notification_pb";
 import type { Notification } from "../../protocolbuf/vlpb/notification_pb";
+import { MyTeamListModel } from "../../model/my_team_list_model";
 import { Store } from "../../store/store";
 import { UserModel } from "../../store/user_model";
 import { CalendarUtil } from "../../utils/calendar_util";
 import { ColorUtil } from "../../utils/color_util";
 import type { Seconds } from "../../utils/units";
+import { showToast } from "../../toolkit/toast";
 import { AssetImage } from "../../views/asset_image";
 import { CommentTextSpanUtils } from "../../views/comment_text_span_utils";
 import { PlaceholderNetworkImage } from "../../views/placeholder_network_image";
@@ -29,10 +31,15 @@ export interface NoticeContentItemProps {
 export function NoticeContentItem({ notice }: NoticeContentItemProps): ReactNode {
   const s = useS();
   const [isRemarkExpanded, setRemarkExpanded] = useState(false);
+  // the tap on the card; what it opens comes with the notice actions
+  const onCardTap = (): void => {
+    if (!isKnownNotice(notice) || notice.type === NotificationType.H5Message) return;
+    if (!Store.getGlobalStore(MyTeamListModel).inTeamList(notice.teamInfo?.lTeamId ?? 0n)) showToast(s.notice_has_left_team);
+  };
   return (
     <div className={styles.item} data-notice-card="">
       <div className={styles.time}>{CalendarUtil.noticeTime(s, notice.postTime as Seconds)}</div>
-      <article className={styles.card}>
+      <article className={styles.card} onClick={onCardTap}>
         {isKnownNotice(notice) ? (
           <KnownNotice
             s={s}
@@ -213,7 +220,15 @@ function RemarkRow({ s, row, isExpanded, onSeeMore }: RemarkRowProps): ReactNode
           {row.value}
         </span>
         {!isExpanded && isClamped && (
-          <button type="button" className={styles.seeMore} onClick={onSeeMore}>
+          <button
+            type="button"
+            className={styles.seeMore}
+            onClick={(event) => {
+              // the remark's own control: the card's tap does not start
+              event.stopPropagation();
+              onSeeMore();
+            }}
+          >
             {s.team_remark_see_more}
           </button>
         )}
