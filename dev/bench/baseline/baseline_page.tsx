@@ -5,6 +5,7 @@ import { AnnouncementCardsPage } from "./announcement_cards_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
+import { NoticeCardsPage } from "./notice_cards_page";
 import { TeamRowsPage } from "./team_rows_page";
 import { WorkOrderTimelinePage } from "./work_order_timeline_page";
 
@@ -16,6 +17,9 @@ export const ATTENDANCE_ROUTE = "team_main/teamAttendance";
 
 /** The route the baseline shows a team's first page of announcement cards for. */
 const ANNOUNCEMENT_ROUTE = "team_main/announcement";
+
+/** The route the baseline shows the first page of the user's notice cards for. */
+const NOTICE_ROUTE = "team_main/notice_page";
 
 /** The route of the team page, whose Members tab the baseline draws as bare rows. */
 const TEAM_DETAIL_ROUTE = "team_main/detail";
@@ -41,6 +45,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === NOTICE_ROUTE) return <NoticeCardsPage />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 
