@@ -181,7 +181,6 @@ function KindRows({ s, notice, info, state, isRemarkExpanded, onSeeMore }: KindR
           {row2.label !== "" && row2.value !== "" && <Row row={row2} />}
           {row3.label !== "" && <Row row={row3} />}
           {row4.label !== "" && <Row row={row4} />}
-          {row5.label !== "" && <Row row={row5} />}
         </>
       );
   }
