@@ -122,6 +122,17 @@ for (const [name, reply] of [
   });
 }
 
+test("a first page held past the request limit shows the error view, whose tap loads it", async ({ page }) => {
+  // the limit is 15 s: this road waits it out
+  test.setTimeout(60_000);
+  expect((await page.request.post("/__dev/respond", { data: { path: LIST, once: true, delayMs: 17_000 } })).ok()).toBe(true);
+  const frame = await openNotices(page);
+
+  await noticePage(frame).getByRole("button", { name: "Loading error" }).tap({ timeout: 25_000 });
+
+  await expect(cards(frame).first()).toContainText("Team join application");
+});
+
 test("a later page that fails keeps the cards, and the end asks that page again", async ({ page }) => {
   const frame = await openNotices(page);
   const list = noticePage(frame);
