@@ -34,6 +34,7 @@ const SERVICE_STATE_FILES = [
   "**/team_comments.e2e.ts",
   "**/checkpoint_timeline.e2e.ts",
   "**/checkpoint_sort.e2e.ts",
+  "**/notice_page.e2e.ts",
 ];
 
 export default defineConfig({

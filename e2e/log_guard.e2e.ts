@@ -27,6 +27,7 @@ import { WORK_ORDER_ROAD } from "./roads/work_order_road";
 import { ANNOUNCEMENT_ROAD } from "./roads/announcement_road";
 import { WORK_ORDER_CREATE_ROAD } from "./roads/work_order_create_road";
 import { MANAGE_MENU_ROAD } from "./roads/manage_menu_road";
+import { NOTICE_ROAD } from "./roads/notice_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -54,6 +55,7 @@ const ROADS: readonly Road[] = [
   COMMENTS_ROAD,
   CHECKPOINT_CHANGE_ROAD,
   MANAGE_MENU_ROAD,
+  NOTICE_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

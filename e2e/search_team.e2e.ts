@@ -70,7 +70,7 @@ test("asking to join the approval team sends the remark and opens the notices", 
   await saveScreenshot(page, testInfo, "search_team_result_approval");
   await frame.getByRole("button", { name: "Ask to Join" }).tap();
 
-  await expect(frame.getByRole("main", { name: "NoticePage" })).toBeVisible();
+  await expect(frame.getByRole("main", { name: "Notification" }).locator("[data-notice-card]").first()).toContainText("Metro Line 3 Inspection");
   const [join] = await recordedRequests(page.request, "/wms/jointeam");
   expect(join?.request).toMatchObject({ lTeamId: APPROVAL_TEAM.id, remark: "Inspector for Line 3\nnight shift" });
   await pressBack(page);

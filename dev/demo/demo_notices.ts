@@ -6,6 +6,7 @@ import { BEN, DARA, DEMO_USER, FATIMA, GITA, demoImageUrl } from "./demo_people"
 import type { DemoPerson } from "./demo_people";
 import type { DemoNotice, DemoTeam } from "./demo_state";
 import { GITA_JOIN_REMARK } from "./demo_teams";
+import { buildNoticeKinds } from "./demo_notice_kinds";
 
 interface NoticePlan {
   readonly team: number;
@@ -41,8 +42,12 @@ const PLANS: readonly NoticePlan[] = [
   },
 ];
 
-/** The team-activity notices of the demo teams at `now` (seconds since the epoch), oldest first. */
+/** The team-activity notices of the demo teams at `now` (seconds since the epoch): a few plain ones, then one of every kind. */
 export function buildDemoNotices(teams: readonly DemoTeam[], now: number): DemoNotice[] {
+  return [...plainNotices(teams, now), ...buildNoticeKinds(teams, now, 7_000_101n)];
+}
+
+function plainNotices(teams: readonly DemoTeam[], now: number): DemoNotice[] {
   return PLANS.map((plan, index) => {
     const team = teams[plan.team];
     if (team === undefined) throw new RangeError(`no demo team ${plan.team} for a notice`);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { create } from "@bufbuild/protobuf";
 import { compareTeams } from "../../src/model/team_order";
 import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/common_pb";
+import { NotificationType } from "../../src/protocolbuf/vlpb/notification_pb";
 import type { TeamInfo } from "../../src/protocolbuf/vlpb/common_pb";
 import { DEMO_USER_ID_RECORD } from "./demo_account";
 import { DEMO_USER } from "./demo_people";
@@ -161,12 +162,18 @@ describe("the demo teams", () => {
 });
 
 describe("the demo notices", () => {
-  it("belong to the user's teams, each with its kind numbered from 1, at or before the clock", () => {
+  it("belong to the user's teams, each with its kind numbered from 1, at or before the clock, but for the odd ones", () => {
     const teamIds = new Set(userTeams.map((team) => team.info.lTeamId));
     const wrong = demo.notices.filter(({ notification }) => {
       return !teamIds.has(notification.teamInfo?.lTeamId ?? 0n) || notification.itype !== notification.type + 1 || notification.postTime > NOW;
     });
-    expect(wrong).toEqual([]);
+    // unknown kind numbers, a number that disagrees with the kind, and a team the user has left
+    expect(wrong.map(({ notification }) => [notification.itype, notification.teamInfo?.sName])).toEqual([
+      [0, ""],
+      [23, ""],
+      [NotificationType.WorkOrder, ""],
+      [NotificationType.Quit + 1, "Old Quarry Site"],
+    ]);
     expect(new Set(demo.notices.map((notice) => notice.notification.noticeID)).size).toBe(demo.notices.length);
   });
 });

@@ -4,6 +4,7 @@ import { addDemoCheckpoints, addManyCheckpoints } from "./demo_checkpoints";
 import { addDemoCommentReplies } from "./demo_comment_replies";
 import { buildDemoAiHelpReplies, buildDemoBanners } from "./demo_extras";
 import { buildDemoNotices } from "./demo_notices";
+import { buildManyNotices } from "./demo_notice_kinds";
 import { buildDemoOrganizations } from "./demo_organizations";
 import { ANA, BEN, CHEN, DEMO_USER } from "./demo_people";
 import { DEMO_STATE_NAMES } from "./demo_state";
@@ -29,6 +30,9 @@ export const MANY_CHECKPOINTS = 300;
 /** The announcement count of the 2,000-member team of the "many-announcements" state, for the announcement list's benchmark. */
 export const MANY_ANNOUNCEMENTS = 500;
 
+/** The notice count of the "many-notices" state, for the notice list's benchmark. */
+export const MANY_NOTICES = 1000;
+
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
@@ -42,6 +46,7 @@ export const MANY_ANNOUNCEMENTS = 500;
  * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries;
  * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
  * "many-announcements" has them create one team of 2,000 members with 500 announcements, the newest read by all.
+ * "many-notices" has the demo's teams with 1,000 notices of mixed kinds.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -60,6 +65,10 @@ export function loadDemoState(name: string, now: number): DemoState {
       fillAnnouncements(team, MANY_ANNOUNCEMENTS, now, 9_500_000n);
       readByAll(team);
       return { ...quiet, name: stateName, teams: [team] };
+    }
+    case "many-notices": {
+      const teams = buildDemoTeams(now);
+      return { ...quiet, name: stateName, teams, notices: buildManyNotices(teams, now, MANY_NOTICES) };
     }
     case "checkpoints-300": {
       const team = buildBigMemberTeam(now, MANY_CHECKPOINTS);

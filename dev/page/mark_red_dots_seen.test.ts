@@ -20,7 +20,7 @@ describe("markRedDotsSeen", () => {
     const manager = MyTeamUpdateTimeManager._sharedInstance;
 
     expect(state.teams.map((team) => manager.isNew(team.info.lTeamId.toString(), team.info.iUpdateTime))).toEqual(state.teams.map(() => false));
-    expect(state.notices.map((notice) => manager.isNew("Notification", notice.notification.postTime))).toEqual([false, false, false, false]);
+    expect(state.notices.map((notice) => manager.isNew("Notification", notice.notification.postTime))).toEqual(state.notices.map(() => false));
     expect(manager.isNew("Notification", NOW + 1)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { addJoinTeamWait } from "./join_team_wait";
 import { served } from "./served_operation";
 import { addMember, isMemberOf, requesterOf } from "./team_membership";
 
@@ -16,6 +17,7 @@ export const JOIN_TEAM_OPERATION = served("/wms/jointeam", (request, state, now)
   if (team.info.approval) {
     const others = team.joinRequests.filter((waiting) => waiting.person.lUid !== person.lUid);
     team.joinRequests.splice(0, team.joinRequests.length, ...others, { person, remark: request.remark });
+    if (person.lUid === state.user.lUid) addJoinTeamWait(state, team.info, now);
     return { iRet: 0, sMsg: "", approval: true };
   }
   addMember(team, person);

@@ -8,6 +8,7 @@ import { JOIN_IN_ORGANIZATION_OPERATION } from "./join_in_organization_operation
 import { JOIN_TEAM_OPERATION } from "./join_team_operation";
 import { LATEST_COMMENT_TIME_OPERATION } from "./latest_comment_time_operation";
 import { LATEST_NOTIFICATION_OPERATION } from "./latest_notification_operation";
+import { NOTIFICATION_LIST_OPERATION } from "./notification_list_operation";
 import { MOD_TEAM_INFO_OPERATION } from "./mod_team_info_operation";
 import { RED_DOT_CANCEL_OPERATION, RED_DOT_GET_OPERATION } from "./red_dot_operations";
 import { SEARCH_TEAM_OPERATION } from "./search_team_operation";
@@ -49,6 +50,7 @@ import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
   [
     LATEST_NOTIFICATION_OPERATION,
+    NOTIFICATION_LIST_OPERATION,
     LATEST_COMMENT_TIME_OPERATION,
     SET_USER_TEAM_OPERATION,
     BANNER_LIST_OPERATION,

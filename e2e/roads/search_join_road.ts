@@ -43,6 +43,6 @@ export const SEARCH_JOIN_ROAD: Road = {
     await frame.getByRole("button", { name: "Ask to Join" }).tap();
     await expect(frame.getByRole("status").filter({ hasText: "Unknown error" })).toBeVisible();
     await frame.getByRole("button", { name: "Ask to Join" }).tap();
-    await expect(frame.getByRole("main", { name: "NoticePage" })).toBeVisible();
+    await expect(frame.getByRole("main", { name: "Notification" })).toBeVisible();
   },
 };

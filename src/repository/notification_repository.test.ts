@@ -7,6 +7,8 @@ import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import {
   GetLatestNotificationReqSchema,
   GetLatestNotificationRspSchema,
+  GetNotificationListReqSchema,
+  GetNotificationListRspSchema,
   LatestNotificationSchema,
   NotificationCategory,
   NotificationCondsSchema,
@@ -14,6 +16,7 @@ import {
 } from "../protocolbuf/vlpb/notification_pb";
 import type { NotificationConds } from "../protocolbuf/vlpb/notification_pb";
 import { PbDecodeError } from "../service/network/pb_decode_error";
+import { ServerError } from "../service/network/server_error";
 import { Store } from "../store/store";
 import { hexOf } from "../service/network/wire_hex";
 import { FakeFetch, reply } from "../test/fake_fetch";
@@ -79,5 +82,42 @@ describe("NotificationRepository.getLatestNotificationWithUserId", () => {
     new FakeFetch(() => reply(200, REPLY.subarray(0, 5))).install();
 
     await expect(NotificationRepository.getLatestNotificationWithUserId()).rejects.toBeInstanceOf(PbDecodeError);
+  });
+});
+
+describe("NotificationRepository.getNotificationList", () => {
+  const CONDS = create(NotificationCondsSchema, { withMentionMe: 1 });
+  const LIST_REPLY = toBinary(
+    GetNotificationListRspSchema,
+    create(GetNotificationListRspSchema, { code: 3, nextID: -1n, notification: [{ noticeID: 9n, type: NotificationType.Quit }] }),
+  );
+
+  it.each<[string, bigint, bigint | undefined, NotificationCategory, NotificationConds | undefined, boolean]>([
+    ["team activity names no team and carries no filter, even when given one", 0n, undefined, NotificationCategory.TeamActivity, CONDS, false],
+    ["a mention page names the team given and no filter", 55n, 77n, NotificationCategory.MentionComment, CONDS, false],
+    ["a mixed page carries the filter given", 0n, 77n, NotificationCategory.Mixed, CONDS, true],
+    ["a mixed page without a filter carries none", 12n, 77n, NotificationCategory.Mixed, undefined, false],
+  ])("%s", async (_case, nextID, teamID, category, conds, hasConds) => {
+    Global.userId = create(UserIdSchema, { lUid: 42n });
+    const fake = new FakeFetch(() => reply(200, LIST_REPLY)).install();
+
+    const answer = await NotificationRepository.getNotificationList(nextID, teamID, category, conds);
+
+    expect(fake.only.url).toBe("https://ot.api.test/wms/getNotificationList");
+    const sent = fromBinary(GetNotificationListReqSchema, fake.only.body ?? new Uint8Array());
+    expect([sent.user?.lUid, sent.nextID, sent.category, isFieldSet(sent, GetNotificationListReqSchema.field.category)]).toEqual([42n, nextID, category, true]);
+    expect([isFieldSet(sent, GetNotificationListReqSchema.field.teamID) ? sent.teamID : undefined, sent.conds !== undefined]).toEqual([teamID, hasConds]);
+    // a refusal is handed over as it came: the caller decides
+    expect([answer.code, answer.nextID, answer.notification.map((notice) => notice.noticeID)]).toEqual([3, -1n, [9n]]);
+  });
+
+  it.each<[string, () => Response, new (...args: never[]) => Error]>([
+    ["a status other than 200", () => reply(500, new Uint8Array()), ServerError],
+    ["a body that does not decode", () => reply(200, LIST_REPLY.subarray(0, 4)), PbDecodeError],
+  ])("passes the error of %s to the caller", async (_case, answer, kind) => {
+    Global.userId = create(UserIdSchema, { lUid: 42n });
+    new FakeFetch(answer).install();
+
+    await expect(NotificationRepository.getNotificationList(0n, undefined, NotificationCategory.TeamActivity)).rejects.toBeInstanceOf(kind);
   });
 });

@@ -4,15 +4,18 @@ import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import {
   GetLatestNotificationReqSchema,
   GetLatestNotificationRspSchema,
+  GetNotificationListReqSchema,
+  GetNotificationListRspSchema,
   NotificationCategory,
 } from "../protocolbuf/vlpb/notification_pb";
-import type { GetLatestNotificationReq, GetLatestNotificationRsp, NotificationConds } from "../protocolbuf/vlpb/notification_pb";
+import type { GetLatestNotificationReq, GetLatestNotificationRsp, GetNotificationListRsp, NotificationConds } from "../protocolbuf/vlpb/notification_pb";
 import { NetworkManager } from "../service/network/network_manager";
 import { decodePb } from "../service/network/pb_decode";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
 
 const LATEST_NOTIFICATION_PATH = "/wms/getLatestNotification";
+const NOTIFICATION_LIST_PATH = "/wms/getNotificationList";
 
 async function requestLatest(request: GetLatestNotificationReq): Promise<GetLatestNotificationRsp> {
   const bytes = await NetworkManager.requestByPb(LATEST_NOTIFICATION_PATH, GetLatestNotificationReqSchema, request);
@@ -24,6 +27,23 @@ async function requestLatest(request: GetLatestNotificationReq): Promise<GetLate
  * set, also `TeamActivity`, the enumeration's first value, so that it is sent.
  */
 export class NotificationRepository {
+  /**
+   * One page of notices of `category` from the cursor `nextID` (0 for the first page). `teamID` goes out
+   * only when given, the type filter `conds` only for `Mixed`.
+   */
+  static async getNotificationList(
+    nextID: bigint,
+    teamID: bigint | undefined,
+    category: NotificationCategory,
+    conds?: NotificationConds,
+  ): Promise<GetNotificationListRsp> {
+    const request = create(GetNotificationListReqSchema, { user: Store.getGlobalStore(UserModel).getUserId(), nextID, category });
+    if (teamID !== undefined) request.teamID = teamID;
+    if (category === NotificationCategory.Mixed && conds !== undefined) request.conds = conds;
+    const bytes = await NetworkManager.requestByPb(NOTIFICATION_LIST_PATH, GetNotificationListReqSchema, request);
+    return decodePb(GetNotificationListRspSchema, bytes);
+  }
+
   /**
    * The latest notice of `category` for the signed-in user. Only `Mixed` names a team, the current
    * team of `MyTeamListModel`, and only `Mixed` carries the type filter `conds`.

@@ -31,6 +31,7 @@ vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/p
 vi.mock("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route", () => import("../test/placeholder_team_qr_code_checkpoint_route"));
 vi.mock("../modules/team_workorder/team_work_order_detail_router", () => import("../test/placeholder_team_work_order_detail_router"));
 vi.mock("../modules/team_announcement/announcement_route", () => import("../test/placeholder_announcement_route"));
+vi.mock("../modules/notice/notice_page", () => import("../test/placeholder_notice_page"));
 vi.mock("../modules/team_announcement/announcement_detail", () => import("../test/placeholder_announcement_detail"));
 vi.mock("../modules/team_announcement/announcement_member_home_router", () => import("../test/placeholder_announcement_member_home_router"));
 vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../test/placeholder_announcement_pop_route"));

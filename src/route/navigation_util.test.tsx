@@ -40,6 +40,7 @@ vi.mock("../modules/create_team/select_team_type_page", () => import("../test/pl
 vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
 vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
 vi.mock("../modules/team_announcement/announcement_route", () => import("../test/placeholder_announcement_route"));
+vi.mock("../modules/notice/notice_page", () => import("../test/placeholder_notice_page"));
 vi.mock("../modules/team_announcement/announcement_detail", () => import("../test/placeholder_announcement_detail"));
 vi.mock("../modules/team_announcement/announcement_member_home_router", () => import("../test/placeholder_announcement_member_home_router"));
 vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../test/placeholder_announcement_pop_route"));

@@ -8,6 +8,7 @@ import { AttendanceRowsPage } from "./attendance_rows_page";
 import { CheckpointRowsPage } from "./checkpoint_rows_page";
 import { FeedRowsPage } from "./feed_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
+import { NoticeCardsPage } from "./notice_cards_page";
 import { TeamRowsPage } from "./team_rows_page";
 import { WorkOrderTimelinePage } from "./work_order_timeline_page";
 
@@ -19,6 +20,9 @@ export const ATTENDANCE_ROUTE = "team_main/teamAttendance";
 
 /** The route the baseline shows a team's first page of announcement cards for. */
 const ANNOUNCEMENT_ROUTE = "team_main/announcement";
+
+/** The route the baseline shows the first page of the user's notice cards for. */
+const NOTICE_ROUTE = "team_main/notice_page";
 
 /** The route of the team page, whose Members tab (or Home tab, "tabIndex": "0") the baseline draws as bare rows. */
 const TEAM_DETAIL_ROUTE = "team_main/detail";
@@ -55,6 +59,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === CHECKPOINT_ROUTE && typeof teamId === "string") return <CheckpointRowsPage key={route} bridge={bridge} teamId={BigInt(teamId)} byMember={view === "people"} />;
+  if (routeName === NOTICE_ROUTE) return <NoticeCardsPage />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 

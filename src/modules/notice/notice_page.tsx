@@ -1,13 +1,15 @@
 import type { ReactNode } from "react";
+import { InitApp } from "../../init_app";
 import type { ScreenUtil } from "../../utils/screen_util";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { NoticeListPage } from "./notice_list_page";
 
 export interface NoticePageProps {
   /** The scaling current when the page was made. */
   readonly screenUtil: ScreenUtil;
 }
 
-/** The notice list. Not built yet: it shows what it was opened with. */
-export function NoticePage({ screenUtil }: NoticePageProps): ReactNode {
-  return <PlaceholderPage className="NoticePage" args={{ screenUtil }} />;
+/** The notice page; as an entry page it sets the screen scaling at each build. */
+export function NoticePage(_props: NoticePageProps): ReactNode {
+  InitApp.initScreenUtil();
+  return <NoticeListPage />;
 }
