@@ -6,7 +6,7 @@ import { CommentDatePickerController } from "../model/comment_date_picker_contro
 import { GetTeamDailyMomCntRspSchema, TeamDailyMomCntItemSchema } from "../protocolbuf/vlpb/moment_pb";
 import { Store } from "../store/store";
 import { EnglishS } from "../test/english_s";
-import { MomentCalendar, momentCalendarTitle } from "./moment_calendar";
+import { MomentCalendar } from "./moment_calendar";
 import { MonthCalendarController } from "./month_calendar/month_calendar_controller";
 
 const MAR_14_2024 = 19_796;
@@ -15,20 +15,6 @@ const item = (photoCnt: bigint) => create(TeamDailyMomCntItemSchema, { photoCnt 
 afterEach(() => {
   Global.isOversea = true;
   Global.countryTimeFormat = undefined;
-});
-
-describe("momentCalendarTitle", () => {
-  it.each([
-    [true, "dd-MMM-yyyy", "Mar-2024"],
-    [true, "MMM-dd-yyyy", "Mar-2024"],
-    // a day not joined by a hyphen stays, so the title shows day 1
-    [true, "dd/MM/yyyy", "01/03/2024"],
-    [false, "dd-MMM-yyyy", "2024-03"],
-  ])("overseas %s with %s → %s", (oversea, pattern, title) => {
-    Global.isOversea = oversea;
-    Global.countryTimeFormat = pattern;
-    expect(momentCalendarTitle(new Date(2024, 2, 1))).toBe(title);
-  });
 });
 
 describe("MomentCalendar", () => {

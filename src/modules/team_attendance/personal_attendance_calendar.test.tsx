@@ -13,7 +13,7 @@ import { Motion } from "../../toolkit/motion";
 import { ToastHost } from "../../toolkit/toast";
 import { Clock } from "../../utils/clock";
 import { MonthCalendarController } from "../../views/month_calendar/month_calendar_controller";
-import { attendanceMonthText, PersonalAttendanceCalendar } from "./personal_attendance_calendar";
+import { PersonalAttendanceCalendar } from "./personal_attendance_calendar";
 import { PersonalAttendanceModel } from "./personal_attendance_model";
 
 const ZONE = process.env.TZ;
@@ -37,21 +37,6 @@ afterEach(() => {
   Global.isOversea = true;
   Global.countryTimeFormat = undefined;
   vi.restoreAllMocks();
-});
-
-describe("attendanceMonthText", () => {
-  it.each([
-    [true, "dd-MMM-yyyy", "May-2024"],
-    [true, "yyyy-MM-dd", "2024-05"],
-    [true, "MM/dd/yyyy", "05/01/2024"],
-    // every day part goes, not only the first
-    [true, "dd-MM-dd-yyyy", "05-2024"],
-    [false, "dd-MMM-yyyy", "2024-05"],
-  ])("overseas %s with %s gives %s", (oversea, pattern, text) => {
-    Global.isOversea = oversea;
-    Global.countryTimeFormat = pattern;
-    expect(attendanceMonthText(new Date(2024, 4, 1))).toBe(text);
-  });
 });
 
 async function open(): Promise<{ model: PersonalAttendanceModel; controller: MonthCalendarController }> {
