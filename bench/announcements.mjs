@@ -3,7 +3,7 @@
 // to the first frame with cards (median of 5 fresh loads each), a scroll through every page to "No more",
 // and a scroll of the newest announcement's read tab of 1,999 members, each with the most rows mounted and
 // the p95 frame interval.
-import { idleFrameP95, newServicePhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
+import { firstFrameMs, idleFrameP95, openBenchBrowser, openedRoute, scrollPass, scrollToNoMore, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
@@ -24,45 +24,12 @@ function queryOf(kind) {
   return kind === "baseline" ? "test=1&baseline=1" : "test=1";
 }
 
-/** Sends the route and gives the ms until the first frame of the frame with a card. */
-function timeToCards(page) {
-  return page.evaluate(
-    async ({ route, card }) => {
-      const frame = document.querySelector("#module");
-      const start = performance.now();
-      void window.devHost.sendRoute(route);
-      await new Promise((resolve) => {
-        const check = () => {
-          if (frame.contentDocument.querySelector(card) !== null) resolve();
-          else frame.contentWindow.requestAnimationFrame(check);
-        };
-        check();
-      });
-      return performance.now() - start;
-    },
-    { route: ROUTE, card: CARD },
-  );
-}
-
 async function firstCardsMs(kind) {
-  const { page, cdp } = await newServicePhonePage(browser, address, STATE);
-  try {
-    await openBenchHost(page, address, queryOf(kind));
-    await throttle(cdp);
-    return await timeToCards(page);
-  } finally {
-    await page.close();
-  }
+  return firstFrameMs(browser, address, { state: STATE, query: queryOf(kind), route: ROUTE, selector: CARD });
 }
 
-/** The module's list opened, throttled: the page and its frame. */
-async function openedList() {
-  const opened = await newServicePhonePage(browser, address, STATE);
-  await openBenchHost(opened.page, address, queryOf("module"));
-  await opened.page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
-  const frame = opened.page.frame({ url: /module\.html/ });
-  await frame.waitForSelector(CARD);
-  return { ...opened, frame };
+function openedList() {
+  return openedRoute(browser, address, { state: STATE, query: queryOf("module"), route: ROUTE, selector: CARD });
 }
 
 /** Scrolls to the end again while pages arrive, until "No more" shows. */
@@ -71,15 +38,7 @@ async function listScroll() {
   try {
     await throttle(cdp);
     const idle = await idleFrameP95(page);
-    const intervals = [];
-    let mostRows = 0;
-    for (let pass = 0; pass < MOST_PASSES; pass += 1) {
-      const scroll = await scrollPass(frame, { scroller: LIST_SCROLLER, rows: CARD, step: 400 });
-      intervals.push(...intervalsOf(scroll.stamps));
-      mostRows = Math.max(mostRows, scroll.mostRows);
-      if (await frame.evaluate(() => [...document.querySelectorAll("main span, main div")].some((element) => element.textContent === "No more"))) break;
-      await frame.waitForTimeout(100);
-    }
+    const { intervals, mostRows } = await scrollToNoMore(frame, { scroller: LIST_SCROLLER, rows: CARD, passes: MOST_PASSES });
     return { idle, mostRows, p95: p95(intervals), frames: intervals.length };
   } finally {
     await page.close();

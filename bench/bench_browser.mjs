@@ -125,3 +125,66 @@ export async function newServicePhonePage(browser, address, state) {
   });
   return phone;
 }
+
+/** Sends `route` (its JSON text) and gives the ms until the first frame of the module's frame holding `selector`. */
+export function timeToFirst(page, route, selector) {
+  return page.evaluate(
+    async ({ text, wanted }) => {
+      const frame = document.querySelector("#module");
+      const start = performance.now();
+      void window.devHost.sendRoute(text);
+      await new Promise((resolve) => {
+        const check = () => {
+          if (frame.contentDocument.querySelector(wanted) !== null) resolve();
+          else frame.contentWindow.requestAnimationFrame(check);
+        };
+        check();
+      });
+      return performance.now() - start;
+    },
+    { text: route, wanted: selector },
+  );
+}
+
+/**
+ * One fresh load: a phone page of the demo `state` whose service requests reach the dev service, the bench
+ * host opened with `query`, the CPU throttled, then the ms from the route message to `selector` painted.
+ */
+export async function firstFrameMs(browser, address, { state, query, route, selector }) {
+  const { page, cdp } = await newServicePhonePage(browser, address, state);
+  try {
+    await openBenchHost(page, address, query);
+    await throttle(cdp);
+    return await timeToFirst(page, route, selector);
+  } finally {
+    await page.close();
+  }
+}
+
+/** A fresh phone page of `state` (service requests reaching the dev service) showing `route` up to `selector`: its page, CDP session and module frame. */
+export async function openedRoute(browser, address, { state, query, route, selector }) {
+  const opened = await newServicePhonePage(browser, address, state);
+  await openBenchHost(opened.page, address, query);
+  await opened.page.evaluate((text) => window.devHost.sendRoute(text), route);
+  const frame = opened.page.frame({ url: /(module|baseline)\.html/ });
+  await frame.waitForSelector(selector);
+  return { ...opened, frame };
+}
+
+/**
+ * Scrolls a paged list to its end again and again while its pages arrive, until "No more" shows or
+ * `passes` passes are done: the frame intervals, the most `rows` mounted and whether the end showed.
+ */
+export async function scrollToNoMore(frame, { scroller, rows, step = 400, passes }) {
+  const intervals = [];
+  let mostRows = 0;
+  let isEnd = false;
+  for (let pass = 0; pass < passes && !isEnd; pass += 1) {
+    const scroll = await scrollPass(frame, { scroller, rows, step });
+    intervals.push(...intervalsOf(scroll.stamps));
+    mostRows = Math.max(mostRows, scroll.mostRows);
+    isEnd = await frame.evaluate(() => [...document.querySelectorAll("main span, main div")].some((element) => element.textContent === "No more"));
+    if (!isEnd) await frame.waitForTimeout(100);
+  }
+  return { intervals, mostRows, isEnd };
+}

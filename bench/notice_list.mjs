@@ -2,8 +2,8 @@
 // from the same service page, with the CPU throttled 4x: the time from the route message to the first
 // frame with cards (median of 5 fresh loads each), and a scroll through every page to "No more" with the
 // most cards mounted and the p95 frame interval.
-import { idleFrameP95, newServicePhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
-import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
+import { firstFrameMs, idleFrameP95, openBenchBrowser, openedRoute, scrollToNoMore, throttle } from "./bench_browser.mjs";
+import { FRAME_MS, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
 const BASELINE_FACTOR = 1.5;
@@ -21,58 +21,17 @@ function queryOf(kind) {
   return kind === "baseline" ? "test=1&baseline=1" : "test=1";
 }
 
-/** Sends the route and gives the ms until the first frame of the frame with a card. */
-function timeToCards(page) {
-  return page.evaluate(
-    async ({ route, card }) => {
-      const frame = document.querySelector("#module");
-      const start = performance.now();
-      void window.devHost.sendRoute(route);
-      await new Promise((resolve) => {
-        const check = () => {
-          if (frame.contentDocument.querySelector(card) !== null) resolve();
-          else frame.contentWindow.requestAnimationFrame(check);
-        };
-        check();
-      });
-      return performance.now() - start;
-    },
-    { route: ROUTE, card: CARD },
-  );
-}
-
 async function firstCardsMs(kind) {
-  const { page, cdp } = await newServicePhonePage(browser, address, STATE);
-  try {
-    await openBenchHost(page, address, queryOf(kind));
-    await throttle(cdp);
-    return await timeToCards(page);
-  } finally {
-    await page.close();
-  }
+  return firstFrameMs(browser, address, { state: STATE, query: queryOf(kind), route: ROUTE, selector: CARD });
 }
 
 /** Scrolls to the end again while pages arrive, until "No more" shows. */
 async function listScroll() {
-  const opened = await newServicePhonePage(browser, address, STATE);
-  const { page, cdp } = opened;
+  const { page, cdp, frame } = await openedRoute(browser, address, { state: STATE, query: queryOf("module"), route: ROUTE, selector: CARD });
   try {
-    await openBenchHost(page, address, queryOf("module"));
-    await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
-    const frame = page.frame({ url: /module\.html/ });
-    await frame.waitForSelector(CARD);
     await throttle(cdp);
     const idle = await idleFrameP95(page);
-    const intervals = [];
-    let mostRows = 0;
-    let isEnd = false;
-    for (let pass = 0; pass < MOST_PASSES && !isEnd; pass += 1) {
-      const scroll = await scrollPass(frame, { scroller: LIST_SCROLLER, rows: CARD, step: 400 });
-      intervals.push(...intervalsOf(scroll.stamps));
-      mostRows = Math.max(mostRows, scroll.mostRows);
-      isEnd = await frame.evaluate(() => [...document.querySelectorAll("main span, main div")].some((element) => element.textContent === "No more"));
-      if (!isEnd) await frame.waitForTimeout(100);
-    }
+    const { intervals, mostRows, isEnd } = await scrollToNoMore(frame, { scroller: LIST_SCROLLER, rows: CARD, passes: MOST_PASSES });
     return { idle, mostRows, isEnd, p95: p95(intervals), frames: intervals.length };
   } finally {
     await page.close();

@@ -3,7 +3,7 @@
 // message to the first frame showing a row (median of 5 fresh loads each), then a scroll of the "All"
 // list from the top to "No more", 100 pages loading on the way, with the p95 frame interval and the
 // most rows mounted at any frame. Figures to read against their targets, not a pass or fail.
-import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
+import { firstFrameMs, idleFrameP95, newServicePhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
@@ -15,54 +15,13 @@ const ROW = "[data-attendance-row]";
 
 const { address, browser, close } = await openBenchBrowser();
 
-/**
- * A phone page whose service requests reach the bench server's dev service: the production build names
- * the service's own hosts, which this machine does not resolve.
- */
-async function servicePage() {
-  const phone = await newPhonePage(browser, address, STATE);
-  await phone.page.route(/\.velto\.example\//, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${address}${url.pathname.slice(1)}${url.search}` });
-    await route.fulfill({ response });
-  });
-  return phone;
-}
-
-/** Sends the route and gives the ms until the first frame of the frame with an attendance row. */
-function timeToRow(page) {
-  return page.evaluate(
-    async ({ route, row }) => {
-      const frame = document.querySelector("#module");
-      const start = performance.now();
-      void window.devHost.sendRoute(route);
-      await new Promise((resolve) => {
-        const check = () => {
-          if (frame.contentDocument.querySelector(row) !== null) resolve();
-          else frame.contentWindow.requestAnimationFrame(check);
-        };
-        check();
-      });
-      return performance.now() - start;
-    },
-    { route: ROUTE, row: ROW },
-  );
-}
-
-async function firstRowMs(kind) {
-  const { page, cdp } = await servicePage();
-  try {
-    await openBenchHost(page, address, kind === "baseline" ? "test=1&baseline=1" : "test=1");
-    await throttle(cdp);
-    return await timeToRow(page);
-  } finally {
-    await page.close();
-  }
+function firstRowMs(kind) {
+  return firstFrameMs(browser, address, { state: STATE, query: kind === "baseline" ? "test=1&baseline=1" : "test=1", route: ROUTE, selector: ROW });
 }
 
 /** Scrolls the module's "All" list until "No more" shows: frame intervals, the most rows mounted and the DOM size at the end. */
 async function scrollFigures() {
-  const { page, cdp } = await servicePage();
+  const { page, cdp } = await newServicePhonePage(browser, address, STATE);
   try {
     await openBenchHost(page, address, "test=1");
     await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);

@@ -2,7 +2,7 @@
 // the bare React baseline's rows from the same service pages, with the CPU throttled 4x: the time from the
 // route message to the first frame with a post (median of 5 fresh loads each), then a scroll from the
 // top to the end of the day's posts with the p95 frame interval and the most posts mounted.
-import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
+import { firstFrameMs, idleFrameP95, newServicePhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
 const LOADS = 5;
@@ -17,59 +17,16 @@ const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDa
 
 const { address, browser, close } = await openBenchBrowser();
 
-/** A phone page whose service requests reach the bench server's dev service, as the dev page's origin serves them. */
-async function feedPage() {
-  const opened = await newPhonePage(browser, address, STATE);
-  await opened.page.route(/\.velto\.example\//, async (route) => {
-    const url = new URL(route.request().url());
-    try {
-      const response = await route.fetch({ url: `${address}${url.pathname.slice(1)}${url.search}` });
-      await route.fulfill({ response });
-    } catch {
-      // The page was closed by its measurement while its feed still asked for pages: nothing waits for them.
-      await route.abort().catch(() => undefined);
-    }
-  });
-  return opened;
-}
-
 function queryOf(kind) {
   return `test=1&now=${NOW}${kind === "baseline" ? "&baseline=1" : ""}`;
 }
 
-/** Sends the route and gives the ms until the first frame of the frame showing a post. */
-function timeToPost(page, selector) {
-  return page.evaluate(
-    async ({ route, post }) => {
-      const frame = document.querySelector("#module");
-      const start = performance.now();
-      void window.devHost.sendRoute(route);
-      await new Promise((resolve) => {
-        const check = () => {
-          if (frame.contentDocument.querySelector(post) !== null) resolve();
-          else frame.contentWindow.requestAnimationFrame(check);
-        };
-        check();
-      });
-      return performance.now() - start;
-    },
-    { route: ROUTE, post: selector },
-  );
-}
-
-async function firstPostMs(kind) {
-  const { page, cdp } = await feedPage();
-  try {
-    await openBenchHost(page, address, queryOf(kind));
-    await throttle(cdp);
-    return await timeToPost(page, POSTS[kind]);
-  } finally {
-    await page.close();
-  }
+function firstPostMs(kind) {
+  return firstFrameMs(browser, address, { state: STATE, query: queryOf(kind), route: ROUTE, selector: POSTS[kind] });
 }
 
 async function scrollFigures(kind) {
-  const { page, cdp } = await feedPage();
+  const { page, cdp } = await newServicePhonePage(browser, address, STATE);
   try {
     await openBenchHost(page, address, queryOf(kind));
     await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
