@@ -1,6 +1,6 @@
 // `node scripts/gen_work_order_list_icons.mjs`: draws the work-order lists', overview's and workbench's
 // icons (our own artwork: simple shapes) on a canvas in Debian's chromium and writes them to
-// src/assets/images/. Run once; the files are kept in the repository.
+// src/assets/images/, and the dev service's tile icons to dev/service/media/. Run once; the files are kept in the repository.
 import { writeIcons } from "./icon_canvas.mjs";
 
 const OUT = "src/assets/images";
@@ -21,6 +21,17 @@ const ICONS = [
   ["workbench_map_line.png", "route", "#FFFFFF", "#FF8A00", 92],
   ["workbench_feedback_collection.png", "bubble", "#FFFFFF", "#8F5BFF", 92],
   ["workbench_item_placeholder.png", "square", "#C5CBD6", "#EEF0F4", 92],
+];
+
+// The dev service's workbench tiles, served under /media/.
+const SERVICE_ICONS = [
+  ["workbench_attendance.png", "chart", "#FFFFFF", "#2E5BFF", 92],
+  ["workbench_album.png", "square", "#FFFFFF", "#FF8A00", 92],
+  ["workbench_work_order.png", "clipboard", "#FFFFFF", "#04C4A1", 92],
+  ["workbench_checkpoint.png", "route", "#FFFFFF", "#8F5BFF", 92],
+  ["workbench_admin.png", "monitor", "#FFFFFF", "#1A1A1A", 92],
+  ["workbench_map.png", "route", "#FFFFFF", "#FF371C", 92],
+  ["workbench_data_board.png", "chart", "#FFFFFF", "#FFB800", 92],
 ];
 
 // Runs in the page.
@@ -63,6 +74,9 @@ const shapes = ({ line, lines, polygon, circle, frame }) => ({
 });
 
 await writeIcons(
-  ICONS.map(([name, symbol, color, tile, size]) => ({ file: `${OUT}/${name}`, size, symbol, color, tile, lineWidth: 1.8 })),
+  [
+    ...ICONS.map(([name, symbol, color, tile, size]) => ({ file: `${OUT}/${name}`, size, symbol, color, tile, lineWidth: 1.8 })),
+    ...SERVICE_ICONS.map(([name, symbol, color, tile, size]) => ({ file: `dev/service/media/${name}`, size, symbol, color, tile, lineWidth: 1.8 })),
+  ],
   shapes,
 );
