@@ -27,6 +27,7 @@ export const TeamWorkOrderItem = memo(function TeamWorkOrderItem({ order, onOpen
     <button
       type="button"
       className={styles.card}
+      data-work-order-id={order.id.toString()}
       onClick={() => {
         onOpen(order);
       }}

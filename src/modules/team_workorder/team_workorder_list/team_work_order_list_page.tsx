@@ -119,7 +119,7 @@ export function TeamWorkOrderListPage({ tabIndex, home, hidden }: TeamWorkOrderL
           renderItem={renderItem}
           scrollRef={scrollRef}
           footer={footer}
-          onLoadMore={onLoadMore}
+          onLoadMore={hidden ? undefined : onLoadMore}
         />
       </PullToRefresh>
     );
