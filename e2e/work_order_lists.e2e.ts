@@ -122,6 +122,32 @@ test("dismissing a pending order in its detail patches its card on the way back"
   await expect(card).toContainText("Processing");
 });
 
+test("a task created from the lists reloads every open list and the overview below them", async ({ page }) => {
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await sendRoute(page, { routeName: "team_main/workorder" });
+  await frame.getByRole("main", { name: "Task Overview" }).getByRole("button", { name: /North Depot Crew/ }).click();
+  const lists = frame.getByRole("main", { name: "Work Task" });
+  await expect(lists.getByRole("region", { name: "All" }).locator("[data-work-order-id]").first()).toBeVisible();
+  const listsBefore = (await listRequests(page.request)).length;
+  const overviewsBefore = (await recordedRequests(page.request, OVERVIEW)).length;
+
+  await lists.getByRole("button", { name: "Create new task" }).click();
+  const form = frame.getByRole("main", { name: "Create Task" });
+  await form.getByRole("textbox", { name: "Please enter task/problem description" }).fill("Forklift 2 battery swap");
+  await form.getByRole("button", { name: /^Actionee\(Required\)/ }).click();
+  const picker = frame.getByRole("main", { name: "Actionee" });
+  await picker.getByRole("button", { name: "Ana Lima" }).click();
+  await picker.getByRole("button", { name: "Done" }).click();
+  await form.getByRole("button", { name: "Confirm" }).click();
+  const detail = frame.getByRole("main", { name: "Task Detail" });
+  await expect(detail.getByText("Forklift 2 battery swap")).toBeVisible();
+
+  await expect.poll(async () => (await listRequests(page.request)).slice(listsBefore).filter((entry) => (entry.nextId ?? "0") === "0").map((entry) => entry.type).sort()).toEqual([0, 1, 2]);
+  await expect.poll(async () => (await recordedRequests(page.request, OVERVIEW)).length).toBe(overviewsBefore + 1);
+  await detail.getByRole("button", { name: "Back" }).click();
+  await expect(lists.getByRole("region", { name: "All" }).getByText("Forklift 2 battery swap")).toBeVisible();
+});
+
 test("a failing list shows the error view in each tab; its tap loads the first page", async ({ page }) => {
   await script(page.request, { path: LIST, status: 500 });
   const { lists } = await openLists(page);
