@@ -13,6 +13,7 @@ const ENTRIES = 300;
 // The most scroll passes the module gets to page its whole timeline in.
 const MAX_PASSES = 40;
 const STATE = "work-orders-300";
+const OVERVIEW_STATE = "many-teams";
 const ALL_TAB = 'main[aria-label="Work Task"] section[aria-label="All"]';
 // What is measured: its route, its scroll view and rows in the module and the baseline, where "No more" ends it.
 const SUBJECTS = {
@@ -22,6 +23,8 @@ const SUBJECTS = {
     rows: { module: 'main[aria-label="Task Detail"] article', baseline: "[data-progress-row]" },
     end: "main",
     rowHeight: 120,
+    state: STATE,
+    count: ENTRIES,
   },
   list: {
     route: '{"routeName":"team_main/workorder_list","teamId":"60001234","pageIndex":"0"}',
@@ -29,6 +32,18 @@ const SUBJECTS = {
     rows: { module: `${ALL_TAB} [data-work-order-id]`, baseline: "[data-order-card]" },
     end: ALL_TAB,
     rowHeight: 150,
+    state: STATE,
+    count: ENTRIES,
+  },
+  overview: {
+    route: '{"routeName":"team_main/workorder"}',
+    scrollers: { module: 'main[aria-label="Task Overview"] [data-pull-to-refresh]', baseline: "[data-baseline-scroller]" },
+    rows: { module: 'main[aria-label="Task Overview"] [data-overview-card]', baseline: "[data-overview-card]" },
+    // one reply holds every team: a single pass reaches the end
+    end: null,
+    rowHeight: 122,
+    state: OVERVIEW_STATE,
+    count: 200,
   },
 };
 
@@ -38,8 +53,8 @@ const { address, browser, close } = await openBenchBrowser();
 // the dev service of the preview server, as the dev page's own origin serves them.
 const API_HOST = /^https:\/\/api(-test)?\.(oversea|domestic)\.velto\.example\//;
 
-async function newOrderPage() {
-  const opened = await newPhonePage(browser, address, STATE);
+async function newOrderPage(state) {
+  const opened = await newPhonePage(browser, address, state);
   await opened.page.route(API_HOST, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
@@ -79,7 +94,7 @@ function timeToEntries(page, route, rows) {
 }
 
 async function firstEntriesMs(subject, kind) {
-  const { page, cdp } = await newOrderPage();
+  const { page, cdp } = await newOrderPage(subject.state);
   try {
     await openBenchHost(page, address, queryOf(kind));
     await throttle(cdp);
@@ -91,7 +106,7 @@ async function firstEntriesMs(subject, kind) {
 
 /** Opens the timeline and waits for its first entries (the baseline: for all of them), then throttles. */
 async function openedTimeline(subject, kind) {
-  const { page, cdp } = await newOrderPage();
+  const { page, cdp } = await newOrderPage(subject.state);
   await openBenchHost(page, address, queryOf(kind));
   await page.evaluate((route) => window.devHost.sendRoute(route), subject.route);
   const frame = page.frame({ url: /(module|baseline)\.html/ });
@@ -101,7 +116,7 @@ async function openedTimeline(subject, kind) {
       if (scroller === null || document.querySelector(rows) === null) return false;
       return !isBaseline || scroller.scrollHeight > least;
     },
-    { selector: subject.scrollers[kind], rows: subject.rows[kind], isBaseline: kind === "baseline", least: (ENTRIES - 10) * subject.rowHeight },
+    { selector: subject.scrollers[kind], rows: subject.rows[kind], isBaseline: kind === "baseline", least: (subject.count - 10) * subject.rowHeight },
   );
   await throttle(cdp);
   return { page, frame };
@@ -121,7 +136,7 @@ async function scrollFigures(subject, kind) {
       intervals.push(...intervalsOf(scroll.stamps));
       frames += scroll.stamps.length - 1;
       mostRows = Math.max(mostRows, scroll.mostRows);
-      if (kind === "baseline") break;
+      if (kind === "baseline" || subject.end === null) break;
       const isEnd = await frame.evaluate(
         (scope) => [...document.querySelectorAll(`${scope} *`)].some((node) => node.childElementCount === 0 && node.textContent === "No more"),
         subject.end,
@@ -145,7 +160,7 @@ async function measure(subject, name, rowName) {
   const moduleScroll = await scrollFigures(subject, "module");
   const baselineScroll = await scrollFigures(subject, "baseline");
   printBlock({
-    title: `${name}, route message to the first frame with one of ${ENTRIES} ${rowName} (4x CPU throttle, median of ${LOADS} loads)`,
+    title: `${name}, route message to the first frame with one of ${subject.count} ${rowName} (4x CPU throttle, median of ${LOADS} loads)`,
     module,
     baseline,
     idle: moduleScroll.idle,
@@ -153,7 +168,7 @@ async function measure(subject, name, rowName) {
     extra: [],
   });
   printBlock({
-    title: `${name}, scrolling ${ENTRIES} ${rowName} top to bottom, p95 frame interval (4x CPU throttle)`,
+    title: `${name}, scrolling ${subject.count} ${rowName} top to bottom, p95 frame interval (4x CPU throttle)`,
     module: moduleScroll.p95,
     baseline: baselineScroll.p95,
     idle: moduleScroll.idle,
@@ -170,6 +185,7 @@ async function measure(subject, name, rowName) {
 try {
   await measure(SUBJECTS.timeline, "work-order detail", "timeline entries");
   await measure(SUBJECTS.list, "work-order list \"All\"", "cards");
+  await measure(SUBJECTS.overview, "work-order overview", "team cards");
 } finally {
   await close();
 }

@@ -24,6 +24,7 @@ export const WorkOrderOverviewItem = memo(function WorkOrderOverviewItem({ info,
     <button
       type="button"
       className={styles.card}
+      data-overview-card=""
       onClick={() => {
         onOpen(info);
       }}
