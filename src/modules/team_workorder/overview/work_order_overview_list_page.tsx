@@ -14,8 +14,8 @@ import type { WorkOrderOverviewModel } from "./work_order_overview_model";
 import { WorkOrderOverviewItem } from "./work_order_overview_item";
 import styles from "./work_order_overview_list_page.module.css";
 
-// Design units: a card with the gap above it.
-const CARD_EXTENT = 122;
+// Design units: a card with the gap below it; every card has this size, so rows need no measuring.
+const CARD_EXTENT = 126;
 
 function teamKey(info: WorkOrderExtraInfo): string {
   return info.teamID.toString();
@@ -67,7 +67,7 @@ export function WorkOrderOverviewListPage({ model }: { readonly model: WorkOrder
         return Promise.resolve();
       }}
     >
-      <VirtualList items={model.list} itemKey={teamKey} extent={extent} isMeasured renderItem={renderItem} scrollRef={scrollRef} />
+      <VirtualList items={model.list} itemKey={teamKey} extent={extent} renderItem={renderItem} scrollRef={scrollRef} />
     </PullToRefresh>
   );
 }
