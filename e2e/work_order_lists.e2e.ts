@@ -76,6 +76,12 @@ test("with the workbench request failing, a fresh Dashboard shows the six built-
   await expect(dashboard.getByRole("button", { name: "Feedback collection" })).toBeVisible();
   const titles = await dashboard.getByRole("button").allInnerTexts();
   expect(titles.filter((title) => BUILT_IN_TITLES.includes(title.trim())).map((title) => title.trim())).toEqual(BUILT_IN_TITLES);
+
+  // the built-in link on the web host opens the module's own overview, and reports the built-in id
+  await dashboard.getByRole("button", { name: "Work Task" }).click();
+  await expect(page.frameLocator("#module").getByRole("main", { name: "Task Overview" })).toBeVisible();
+  const clicks = await page.evaluate(() => window.devHost?.state.ostraEvents.filter((event) => event.eid === "90351").map((event) => JSON.stringify(event)) ?? []);
+  expect(clicks.join()).toContain("-9223372036854775807");
 });
 
 test('the host route "team_main/workorder_list" on page 1 opens To-do; the filter reloads every tab, paging runs to No more', async ({ page }) => {
