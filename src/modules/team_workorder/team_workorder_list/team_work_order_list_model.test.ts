@@ -135,6 +135,24 @@ describe("TeamWorkOrderListModel paging", () => {
   });
 });
 
+describe("TeamWorkOrderListModel across home pages", () => {
+  it("a filter chosen on one home page reloads the other's lists with that page's own filter", async () => {
+    const first = new TeamWorkOrderModel(0, TEAM);
+    const second = new TeamWorkOrderModel(0, 11n);
+    makeList(0, first);
+    makeList(1, second);
+    first.setWorkStatus(4);
+    await settle();
+    expect(list.mock.calls).toEqual(
+      expect.arrayContaining([
+        [TEAM, 0, EWorkOrderStatus.FINISHED_WORK_ORDER, 0n],
+        [11n, 1, EWorkOrderStatus.DEFAULT_WORK_ORDER_STATUS, 0n],
+      ]),
+    );
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("TeamWorkOrderListModel failures", () => {
   it.each([
     ["a server error", new ServerError()],
