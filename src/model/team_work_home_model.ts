@@ -110,7 +110,7 @@ export class TeamWorkHomeModel extends ChangeNotifier {
         log("_getCache load local data");
         shown = builtIns;
       } else {
-        log(`_getCache load cache data count = ${cached.length}`);
+        log("_getCache load cache data");
         shown = cached;
       }
     } catch (error) {
