@@ -26,6 +26,7 @@ const SERVICE_STATE_FILES = [
   "**/team_feed.e2e.ts",
   "**/work_order_detail.e2e.ts",
   "**/work_order_actions.e2e.ts",
+  "**/work_order_lists.e2e.ts",
   "**/team_checkpoint.e2e.ts",
   "**/team_announcement.e2e.ts",
   "**/team_attendance_member.e2e.ts",

@@ -1,7 +1,8 @@
-// A work order's detail with a timeline of 300 entries, on the bench host and beside the bare React
-// baseline's rows from the same service pages, with the CPU throttled 4x: the time from the route message
-// to the first frame with a timeline entry (median of 5 fresh loads each), and a scroll from top to the
-// timeline's end (the module pages it in as it goes) with the most entries mounted and the p95 frame interval.
+// A work order's detail with a timeline of 300 entries, and the "All" list of a team of 300 orders, on the
+// bench host and beside the bare React baseline's rows from the same service pages, with the CPU throttled
+// 4x: the time from the route message to the first frame with a timeline entry or card (median of 5 fresh
+// loads each), and a scroll from top to the end (the module pages it in as it goes) with the most rows
+// mounted and the p95 frame interval.
 import { idleFrameP95, newPhonePage, openBenchHost, openBenchBrowser, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
@@ -11,10 +12,40 @@ const MOUNTED_LIMIT = 40;
 const ENTRIES = 300;
 // The most scroll passes the module gets to page its whole timeline in.
 const MAX_PASSES = 40;
-const ROUTE = '{"routeName":"team_main/workorderdetail","workorderId":"7500000","from":"4"}';
 const STATE = "work-orders-300";
-const SCROLLERS = { module: 'main[aria-label="Task Detail"] [data-pull-to-refresh]', baseline: "[data-baseline-scroller]" };
-const ROWS = { module: 'main[aria-label="Task Detail"] article', baseline: "[data-progress-row]" };
+const OVERVIEW_STATE = "many-teams";
+const ALL_TAB = 'main[aria-label="Work Task"] section[aria-label="All"]';
+// What is measured: its route, its scroll view and rows in the module and the baseline, where "No more" ends it.
+const SUBJECTS = {
+  timeline: {
+    route: '{"routeName":"team_main/workorderdetail","workorderId":"7500000","from":"4"}',
+    scrollers: { module: 'main[aria-label="Task Detail"] [data-pull-to-refresh]', baseline: "[data-baseline-scroller]" },
+    rows: { module: 'main[aria-label="Task Detail"] article', baseline: "[data-progress-row]" },
+    end: "main",
+    rowHeight: 120,
+    state: STATE,
+    count: ENTRIES,
+  },
+  list: {
+    route: '{"routeName":"team_main/workorder_list","teamId":"60001234","pageIndex":"0"}',
+    scrollers: { module: `${ALL_TAB} [data-pull-to-refresh]`, baseline: "[data-baseline-scroller]" },
+    rows: { module: `${ALL_TAB} [data-work-order-id]`, baseline: "[data-order-card]" },
+    end: ALL_TAB,
+    rowHeight: 150,
+    state: STATE,
+    count: ENTRIES,
+  },
+  overview: {
+    route: '{"routeName":"team_main/workorder"}',
+    scrollers: { module: 'main[aria-label="Task Overview"] [data-pull-to-refresh]', baseline: "[data-baseline-scroller]" },
+    rows: { module: 'main[aria-label="Task Overview"] [data-overview-card]', baseline: "[data-overview-card]" },
+    // one reply holds every team: a single pass reaches the end
+    end: null,
+    rowHeight: 122,
+    state: OVERVIEW_STATE,
+    count: 200,
+  },
+};
 
 const { address, browser, close } = await openBenchBrowser();
 
@@ -22,8 +53,8 @@ const { address, browser, close } = await openBenchBrowser();
 // the dev service of the preview server, as the dev page's own origin serves them.
 const API_HOST = /^https:\/\/api(-test)?\.(oversea|domestic)\.velto\.example\//;
 
-async function newOrderPage() {
-  const opened = await newPhonePage(browser, address, STATE);
+async function newOrderPage(state) {
+  const opened = await newPhonePage(browser, address, state);
   await opened.page.route(API_HOST, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
@@ -43,7 +74,7 @@ function queryOf(kind) {
 }
 
 /** Sends the route and gives the ms until the first frame of the module's frame with a timeline entry. */
-function timeToEntries(page, rows) {
+function timeToEntries(page, route, rows) {
   return page.evaluate(
     async ({ route, selector }) => {
       const frame = document.querySelector("#module");
@@ -58,26 +89,26 @@ function timeToEntries(page, rows) {
       });
       return performance.now() - start;
     },
-    { route: ROUTE, selector: rows },
+    { route, selector: rows },
   );
 }
 
-async function firstEntriesMs(kind) {
-  const { page, cdp } = await newOrderPage();
+async function firstEntriesMs(subject, kind) {
+  const { page, cdp } = await newOrderPage(subject.state);
   try {
     await openBenchHost(page, address, queryOf(kind));
     await throttle(cdp);
-    return await timeToEntries(page, ROWS[kind]);
+    return await timeToEntries(page, subject.route, subject.rows[kind]);
   } finally {
     await page.close();
   }
 }
 
 /** Opens the timeline and waits for its first entries (the baseline: for all of them), then throttles. */
-async function openedTimeline(kind) {
-  const { page, cdp } = await newOrderPage();
+async function openedTimeline(subject, kind) {
+  const { page, cdp } = await newOrderPage(subject.state);
   await openBenchHost(page, address, queryOf(kind));
-  await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
+  await page.evaluate((route) => window.devHost.sendRoute(route), subject.route);
   const frame = page.frame({ url: /(module|baseline)\.html/ });
   await frame.waitForFunction(
     ({ selector, rows, isBaseline, least }) => {
@@ -85,15 +116,15 @@ async function openedTimeline(kind) {
       if (scroller === null || document.querySelector(rows) === null) return false;
       return !isBaseline || scroller.scrollHeight > least;
     },
-    { selector: SCROLLERS[kind], rows: ROWS[kind], isBaseline: kind === "baseline", least: (ENTRIES - 10) * 120 },
+    { selector: subject.scrollers[kind], rows: subject.rows[kind], isBaseline: kind === "baseline", least: (subject.count - 10) * subject.rowHeight },
   );
   await throttle(cdp);
   return { page, frame };
 }
 
 /** Scroll passes to the end until the module's "No more" footer shows: it pages the timeline in as it goes. */
-async function scrollFigures(kind) {
-  const { page, frame } = await openedTimeline(kind);
+async function scrollFigures(subject, kind) {
+  const { page, frame } = await openedTimeline(subject, kind);
   try {
     const idle = await idleFrameP95(page);
     // Intervals per pass: the waits between passes for the next page are no frames of a scroll.
@@ -101,12 +132,15 @@ async function scrollFigures(kind) {
     let frames = 0;
     let mostRows = 0;
     for (let pass = 0; pass < MAX_PASSES; pass += 1) {
-      const scroll = await scrollPass(frame, { scroller: SCROLLERS[kind], rows: ROWS[kind], step: 400 });
+      const scroll = await scrollPass(frame, { scroller: subject.scrollers[kind], rows: subject.rows[kind], step: 400 });
       intervals.push(...intervalsOf(scroll.stamps));
       frames += scroll.stamps.length - 1;
       mostRows = Math.max(mostRows, scroll.mostRows);
-      if (kind === "baseline") break;
-      const isEnd = await frame.evaluate(() => [...document.querySelectorAll("main *")].some((node) => node.childElementCount === 0 && node.textContent === "No more"));
+      if (kind === "baseline" || subject.end === null) break;
+      const isEnd = await frame.evaluate(
+        (scope) => [...document.querySelectorAll(`${scope} *`)].some((node) => node.childElementCount === 0 && node.textContent === "No more"),
+        subject.end,
+      );
       if (isEnd) break;
       await frame.waitForTimeout(200);
     }
@@ -116,16 +150,17 @@ async function scrollFigures(kind) {
   }
 }
 
-try {
+/** The load and scroll figures of one subject, printed as two blocks. */
+async function measure(subject, name, rowName) {
   const loads = { module: [], baseline: [] };
   for (let load = 0; load < LOADS; load += 1) {
-    for (const kind of Object.keys(loads)) loads[kind].push(await firstEntriesMs(kind));
+    for (const kind of Object.keys(loads)) loads[kind].push(await firstEntriesMs(subject, kind));
   }
   const [module, baseline] = [loads.module, loads.baseline].map(median);
-  const moduleScroll = await scrollFigures("module");
-  const baselineScroll = await scrollFigures("baseline");
+  const moduleScroll = await scrollFigures(subject, "module");
+  const baselineScroll = await scrollFigures(subject, "baseline");
   printBlock({
-    title: `work-order detail, route message to the first frame with a timeline entry of ${ENTRIES} (4x CPU throttle, median of ${LOADS} loads)`,
+    title: `${name}, route message to the first frame with one of ${subject.count} ${rowName} (4x CPU throttle, median of ${LOADS} loads)`,
     module,
     baseline,
     idle: moduleScroll.idle,
@@ -133,18 +168,24 @@ try {
     extra: [],
   });
   printBlock({
-    title: `work-order detail, scrolling ${ENTRIES} timeline entries top to bottom, p95 frame interval (4x CPU throttle)`,
+    title: `${name}, scrolling ${subject.count} ${rowName} top to bottom, p95 frame interval (4x CPU throttle)`,
     module: moduleScroll.p95,
     baseline: baselineScroll.p95,
     idle: moduleScroll.idle,
     targets: [
       { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(moduleScroll.p95) },
-      { text: `<= about ${MOUNTED_LIMIT} entries mounted`, isMet: moduleScroll.mostRows <= MOUNTED_LIMIT },
+      { text: `<= about ${MOUNTED_LIMIT} ${rowName} mounted`, isMet: moduleScroll.mostRows <= MOUNTED_LIMIT },
     ],
     extra: [
-      `module: at most ${moduleScroll.mostRows} entries mounted over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} entries over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`,
+      `module: at most ${moduleScroll.mostRows} ${rowName} mounted over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} ${rowName} over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`,
     ],
   });
+}
+
+try {
+  await measure(SUBJECTS.timeline, "work-order detail", "timeline entries");
+  await measure(SUBJECTS.list, "work-order list \"All\"", "cards");
+  await measure(SUBJECTS.overview, "work-order overview", "team cards");
 } finally {
   await close();
 }

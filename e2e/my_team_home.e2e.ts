@@ -110,7 +110,7 @@ test("the domestic edition offers work orders instead of the user guide", async 
   await expect(frame.getByRole("button", { name: "Work Task Report/Repair/Work Order" })).toBeVisible();
   await expect(frame.getByRole("button", { name: "User Guide" })).toHaveCount(0);
   await frame.getByRole("button", { name: /^Work Task/ }).click();
-  await expect(frame.getByRole("heading", { name: "WorkOrderOverviewHomeRouter" })).toBeVisible();
+  await expect(frame.getByRole("heading", { name: "Task Overview" })).toBeVisible();
 });
 
 test("when the host fails both team lists, the home shows the error view over the list; its tap loads the teams", async ({ page }, testInfo) => {

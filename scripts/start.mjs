@@ -28,6 +28,7 @@ process.env.VITE_ADMIN_HELP_URL_OVERSEA = `http://${origin}/dev/admin_help.html?
 process.env.VITE_ADMIN_HELP_URL_DOMESTIC = `http://${origin}/dev/admin_help.html?pageId=team-admin&edition=domestic`;
 process.env.VITE_PRODUCT_WEBSITE_URL = `http://${origin}/dev/product_website.html`;
 process.env.VITE_WEB_SCHEDULING_URL = `http://${origin}/dev/attendance_schedule.html`;
+process.env.VITE_WEB_HOST = `http://${origin}/`;
 
 // Browser tests serve a fixed tree: edits made while they run must not reload the page under them.
 const fixedTree = process.env.DEV_FIXED_TREE === "1";

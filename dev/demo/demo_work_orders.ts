@@ -237,3 +237,16 @@ export function addManyWorkOrders(team: DemoTeam, people: readonly DemoPerson[],
     team.workOrders.push(buildOrder(plan, now));
   }
 }
+
+/** The first id of the orders `addFewWorkOrders` gives. */
+export const FEW_ORDERS_FIRST_ID = 7_800_000n;
+
+/** Gives each team `perTeam` orders from the user to Ana Lima, for the overview's benchmark. */
+export function addFewWorkOrders(teams: readonly DemoTeam[], perTeam: number, now: number): void {
+  teams.forEach((team, teamIndex) => {
+    for (let index = 0; index < perTeam; index += 1) {
+      const id = FEW_ORDERS_FIRST_ID + BigInt(teamIndex * perTeam + index);
+      team.workOrders.push(buildOrder({ team, workerTeam: team, id, index: teamIndex + index, creator: DEMO_USER, worker: ANA, entries: 2 }, now));
+    }
+  });
+}

@@ -13,10 +13,12 @@ import { buildBigMemberTeam, buildDemoTeams, buildJoinableTeams, buildManyDemoTe
 import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
 import { withFeed300, withFeedDays } from "../service/demo_feed";
-import { addDemoWorkOrders, addManyWorkOrders } from "./demo_work_orders";
+import { addDemoWorkOrders, addFewWorkOrders, addManyWorkOrders } from "./demo_work_orders";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
+/** The work orders of each team of the "many-teams" state, for the overview's benchmark. */
+const ORDERS_PER_MANY_TEAM = 3;
 
 /** The member count of the team of the "members-2000" state, for the member list's benchmark. */
 export const MANY_MEMBERS = 2000;
@@ -38,7 +40,7 @@ export const MANY_NOTICES = 1000;
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
  * unread customer-service reply, and an organization that asks one of the teams to join it, beside
  * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
- * them in 200 teams without feeds or news; "members-2000" has them create one team of 2,000 members;
+ * them in 200 teams without feeds or news, each with a few work orders; "members-2000" has them create one team of 2,000 members;
  * "album-large" has the demo's teams with about 10,000 photos over 400 days in North Depot Crew's feed;
  * "attendance-2000" has "North Depot Crew" with 2,000 members and its shifts, for the day list's benchmark;
  * "feed-days" has the demo's teams with their feeds spread over their last 21 days; "feed-300" has North
@@ -56,8 +58,11 @@ export function loadDemoState(name: string, now: number): DemoState {
       return { ...quiet, name: stateName, teams: [] };
     case "no-team":
       return { ...quiet, name: stateName, teams: buildOthersTeams(now) };
-    case "many-teams":
-      return { ...quiet, name: stateName, teams: buildManyDemoTeams(now, MANY_TEAMS) };
+    case "many-teams": {
+      const teams = buildManyDemoTeams(now, MANY_TEAMS);
+      addFewWorkOrders(teams, ORDERS_PER_MANY_TEAM, now);
+      return { ...quiet, name: stateName, teams };
+    }
     case "members-2000":
       return { ...quiet, name: stateName, teams: [buildBigMemberTeam(now, MANY_MEMBERS)] };
     case "many-announcements": {

@@ -45,6 +45,7 @@ import { EXPORT_ATTENDANCE_OPERATION, GET_TIME_SHEET_OPERATION } from "./attenda
 import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
 import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
 import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
+import { GET_WORKBENCH_ITEMS_OPERATION } from "./workbench_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -105,5 +106,6 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     ADD_SHIFT_OPERATION,
     MOD_SHIFT_OPERATION,
     DELETE_SHIFT_OPERATION,
+    GET_WORKBENCH_ITEMS_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -22,6 +22,13 @@ export function parseLocaleTag(tag: string): AppLocale | null {
   return { languageCode, countryCode: COUNTRY_ALIASES[region] ?? region };
 }
 
+/** The locale with deprecated language and country codes replaced by their current ones. */
+export function withCurrentCodes(locale: AppLocale): AppLocale {
+  const languageCode = LANGUAGE_ALIASES[locale.languageCode] ?? locale.languageCode;
+  if (locale.countryCode === undefined) return { languageCode };
+  return { languageCode, countryCode: COUNTRY_ALIASES[locale.countryCode] ?? locale.countryCode };
+}
+
 /** The text form of a locale: "en", "zh_CN". */
 export function localeText(locale: AppLocale): string {
   return locale.countryCode === undefined ? locale.languageCode : `${locale.languageCode}_${locale.countryCode}`;

@@ -11,6 +11,7 @@
  *   VITE_STATISTICS_HOST_DOMESTIC: the four statistics hosts of the data board, picked the same way.
  * - VITE_RED_DOT_HOST: the red-dot host.
  * - VITE_MOBILE_WEB_HOST: the host of the mobile web pages.
+ * - VITE_WEB_HOST: the full address of the web site, to which the workbench's built-in links add their query.
  * - VITE_APP_DOWNLOAD_URL: the full app-download link; it carries the query "?action=web/exweb".
  * - VITE_USER_GUIDE_URL: the full link of the overseas edition's user-guide web page.
  * - VITE_TEAM_CODE_HELP_URL_OVERSEA, VITE_TEAM_CODE_HELP_URL_DOMESTIC: the full links of the web page
@@ -48,6 +49,11 @@ export class Settings {
 
   static get mobileWebHost(): string {
     return setting("VITE_MOBILE_WEB_HOST", "m.velto.example");
+  }
+
+  /** The web site's address, a whole URL: the workbench's built-in links add their query to it. */
+  static get webHost(): string {
+    return setting("VITE_WEB_HOST", "https://www.velto.example/");
   }
 
   static get appDownloadUrl(): string {

@@ -25,6 +25,7 @@ export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps
   [TeamTab.member, Pages.TeamMember],
   [TeamTab.moment, Pages.TeamMomentScreen],
   [TeamTab.manager, Pages.TeamManagerHome],
+  [TeamTab.work, Pages.TeamWorkHome],
 ]);
 
 /**

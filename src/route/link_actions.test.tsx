@@ -36,6 +36,8 @@ vi.mock("../modules/team_announcement/announcement_detail", () => import("../tes
 vi.mock("../modules/team_announcement/announcement_member_home_router", () => import("../test/placeholder_announcement_member_home_router"));
 vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../test/placeholder_announcement_pop_route"));
 vi.mock("../modules/team_member/team_member_invite", () => import("../test/placeholder_team_member_invite"));
+vi.mock("../modules/team_workorder/team_work_order_home_router", () => import("../test/placeholder_team_work_order_home_router"));
+vi.mock("../modules/team_workorder/work_order_overview_home_router", () => import("../test/placeholder_work_order_overview_home_router"));
 
 const USER = 7n;
 const MANAGED = 42n;

@@ -47,6 +47,8 @@ vi.mock("../modules/team_announcement/announcement_pop_route", () => import("../
 vi.mock("../modules/team_member/team_member_invite", () => import("../test/placeholder_team_member_invite"));
 vi.mock("../modules/team_workorder/team_work_order_create", () => import("../test/placeholder_team_work_order_create"));
 vi.mock("../modules/team_member/team_manager_member", () => import("../test/placeholder_team_manager_member"));
+vi.mock("../modules/team_workorder/team_work_order_home_router", () => import("../test/placeholder_team_work_order_home_router"));
+vi.mock("../modules/team_workorder/work_order_overview_home_router", () => import("../test/placeholder_work_order_overview_home_router"));
 
 const USER = 7n;
 const OTHER = 8n;

@@ -64,6 +64,7 @@ export const Pages = {
   TeamQRCodeCheckpointRoute: lazyPage(() => import("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route"), "TeamQRCodeCheckpointRoute"),
   TeamQRCodeCheckpointSortRoute: lazyPage(() => import("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_sort_route"), "TeamQRCodeCheckpointSortRoute"),
   TeamShare: lazyPage(() => import("../modules/team_share/team_share"), "TeamShare"),
+  TeamWorkHome: lazyPage(() => import("../modules/team_work/team_work_home"), "TeamWorkHome"),
   TeamWorkOrderCreate: lazyPage(teamWorkOrder, "TeamWorkOrderCreate"),
   TeamWorkOrderDetailRemarkRouter: lazyPage(teamWorkOrder, "TeamWorkOrderDetailRemarkRouter"),
   TeamWorkOrderDetailRouter: lazyPage(teamWorkOrder, "TeamWorkOrderDetailRouter"),

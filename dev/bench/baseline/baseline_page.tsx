@@ -10,6 +10,8 @@ import { FeedRowsPage } from "./feed_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { NoticeCardsPage } from "./notice_cards_page";
 import { TeamRowsPage } from "./team_rows_page";
+import { WorkOrderCardsPage } from "./work_order_cards_page";
+import { WorkOrderOverviewCardsPage } from "./work_order_overview_cards_page";
 import { WorkOrderTimelinePage } from "./work_order_timeline_page";
 
 /** The route the baseline shows the asset grid for: `{"routeName": "baseline/asset_grid", "albumId": ...}`. */
@@ -37,6 +39,12 @@ const CHECKPOINT_ROUTE = "team_main/check_point";
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
 
+/** The route of a team's work-order lists, whose "All" cards the baseline draws bare. */
+const WORK_ORDER_LIST_ROUTE = "team_main/workorder_list";
+
+/** The route of the work-order overview, whose team cards the baseline draws bare. */
+const WORK_ORDER_OVERVIEW_ROUTE = "team_main/workorder";
+
 /** The demo team's zone, seconds east of UTC, which its feed's days follow. */
 function zoneOf(teamId: bigint): number {
   return buildDemoTeams(Date.now()).find((team) => team.info.lTeamId === teamId)?.info.timezone ?? 0;
@@ -52,6 +60,8 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   const { routeName, albumId, teamId, tabIndex, workorderId, view } = routeOf(route);
   if (routeName === WORK_ORDER_DETAIL_ROUTE && typeof workorderId === "string") return <WorkOrderTimelinePage key={workorderId} workOrderId={BigInt(workorderId)} />;
+  if (routeName === WORK_ORDER_OVERVIEW_ROUTE) return <WorkOrderOverviewCardsPage />;
+  if (routeName === WORK_ORDER_LIST_ROUTE && typeof teamId === "string") return <WorkOrderCardsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string" && tabIndex === FEED_TAB) return <FeedRowsPage key={teamId} teamId={BigInt(teamId)} zoneSeconds={zoneOf(BigInt(teamId))} />;
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;

@@ -1,5 +1,7 @@
+import { useState } from "react";
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { TeamWorkOrderHomePage } from "./team_workorder_list/team_work_order_home_page";
+import { TeamWorkOrderModel } from "./team_workorder_list/team_work_order_model";
 
 export interface TeamWorkOrderHomeRouterProps {
   /** The tab to open. */
@@ -9,7 +11,8 @@ export interface TeamWorkOrderHomeRouterProps {
   readonly from?: string;
 }
 
-/** One team's work orders. Not built yet: it shows what it was opened with. */
+/** One team's work orders: the home page over its own model. */
 export function TeamWorkOrderHomeRouter({ tabIndex, teamId, from }: TeamWorkOrderHomeRouterProps): ReactNode {
-  return <PlaceholderPage className="TeamWorkOrderHomeRouter" args={{ tabIndex, teamId, from }} />;
+  const [model] = useState(() => new TeamWorkOrderModel(tabIndex, teamId));
+  return <TeamWorkOrderHomePage model={model} from={from === undefined || from === "" ? "2" : from} />;
 }
