@@ -7,6 +7,7 @@ import type { DevVideoPlayers } from "./dev_video_players";
 import type { DemoGallery } from "./gallery/demo_gallery";
 import type { GalleryItem } from "./gallery_item";
 import type { HostNotificationSwitch } from "./host_notification_switch";
+import type { HostAppSettings } from "./host_app_settings";
 import type { HostScreen } from "./host_screen";
 import type { HostShares } from "./host_shares";
 import type { InMemoryFiles } from "./in_memory_files";
@@ -64,6 +65,8 @@ export interface DevHostContext {
   readonly momentPublish: MomentPublishQueue;
   /** The phone's switch of the app's notifications. */
   readonly notifications: HostNotificationSwitch;
+  /** The app's page in the phone's settings. */
+  readonly appSettings: HostAppSettings;
   /** The apps the phone can share to, and what was shared. */
   readonly shares: HostShares;
   /** The orientation lock and system bars the module asked for. */

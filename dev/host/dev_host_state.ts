@@ -18,6 +18,7 @@ import type { GalleryItem } from "./gallery_item";
 import { HostNotConnectedError } from "./host_not_connected_error";
 import { HostKeyboard } from "./host_keyboard";
 import { HostNotificationSwitch } from "./host_notification_switch";
+import { HostAppSettings } from "./host_app_settings";
 import { HostScreen } from "./host_screen";
 import { HostShares } from "./host_shares";
 import { InMemoryFiles } from "./in_memory_files";
@@ -81,6 +82,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   moduleLeaves: readonly ModuleLeave[] = [];
   readonly momentPublish = new MomentPublishQueue(this);
   readonly notifications = new HostNotificationSwitch(this);
+  readonly appSettings = new HostAppSettings(this, this);
   readonly shares = new HostShares();
   readonly screen = new HostScreen();
   readonly keyboard = new HostKeyboard(this);
