@@ -30,6 +30,7 @@ const SERVICE_STATE_FILES = [
   "**/team_attendance_member.e2e.ts",
   "**/team_manage.e2e.ts",
   "**/team_attendance_settings.e2e.ts",
+  "**/team_contact_import.e2e.ts",
 ];
 
 export default defineConfig({
