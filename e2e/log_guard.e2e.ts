@@ -25,6 +25,7 @@ import { VIEWER_ROAD } from "./roads/viewer_road";
 import { WORK_ORDER_ROAD } from "./roads/work_order_road";
 import { ANNOUNCEMENT_ROAD } from "./roads/announcement_road";
 import { WORK_ORDER_CREATE_ROAD } from "./roads/work_order_create_road";
+import { CONTACT_IMPORT_ROAD } from "./roads/contact_import_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -49,6 +50,7 @@ const ROADS: readonly Road[] = [
   MANAGE_ROAD,
   ATTENDANCE_SETTINGS_ROAD,
   WORK_ORDER_CREATE_ROAD,
+  CONTACT_IMPORT_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
