@@ -81,9 +81,36 @@ const AVATARS = [
   "iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAKklEQVR42mN4HR5OU8QwasGoBaMWjFowasGoBaMWjFowasGoBaMWDBULAOF+ZFuNSj5yAAAAAElFTkSuQmCC",
 ];
 
-/** The photo of the demo contact `contractId`; undefined for an id the address book does not hold. */
+/** How big the demo address book is: "large" holds 2,000 people for the benchmark. */
+export type DemoContactsSize = "default" | "large";
+export const DEMO_CONTACTS_SIZES: readonly DemoContactsSize[] = ["default", "large"];
+export const LARGE_CONTACT_COUNT = 2000;
+
+const LARGE_ID_PREFIX = "L";
+const SURNAMES = ["王", "李", "張", "刘", "陈", "杨", "黃", "赵", "吴", "周"];
+const GIVEN = ["伟", "芳", "娜", "敏", "静", "磊", "洋", "艳", "勇", "军"];
+const FIRST_NAMES = ["Adam", "Bella", "Chris", "Diana", "Eric", "Fiona", "George", "Helen", "Isaac", "Jade", "Kevin", "Lina", "Mason", "Nora", "Owen", "Paula", "Quinn", "Rosa", "Sam", "Tina", "Umar", "Vera", "Will", "Yara", "Zack"];
+
+/** The large address book: Chinese and Latin names mixed, every number its own. */
+function largeDemoContacts(): DemoContact[] {
+  return Array.from({ length: LARGE_CONTACT_COUNT }, (_unused, index) => {
+    const displayName =
+      index % 2 === 0
+        ? `${SURNAMES[index % SURNAMES.length] ?? ""}${GIVEN[Math.floor(index / 20) % GIVEN.length] ?? ""}${index}`
+        : `${FIRST_NAMES[index % FIRST_NAMES.length] ?? ""} ${index}`;
+    return { contractId: `${LARGE_ID_PREFIX}${index}`, displayName, phoneNum: `0813${String(index).padStart(8, "0")}` };
+  });
+}
+
+/** The address book of the size asked for. */
+export function demoContactsOf(size: DemoContactsSize): readonly DemoContact[] {
+  return size === "large" ? largeDemoContacts() : DEMO_CONTACTS;
+}
+
+/** The photo of the demo contact `contractId`; undefined for an id neither address book holds. */
 export function demoContactAvatar(contractId: string): Uint8Array | undefined {
-  const index = DEMO_CONTACTS.findIndex((contact) => contact.contractId === contractId);
+  const large = contractId.startsWith(LARGE_ID_PREFIX) ? Number(contractId.slice(LARGE_ID_PREFIX.length)) : NaN;
+  const index = Number.isInteger(large) && large >= 0 && large < LARGE_CONTACT_COUNT ? large : DEMO_CONTACTS.findIndex((contact) => contact.contractId === contractId);
   const avatar = AVATARS[index % AVATARS.length];
   return index < 0 || avatar === undefined ? undefined : base64ToBytes(avatar);
 }

@@ -1,6 +1,7 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { DemoAccount } from "../demo/demo_account";
+import type { DemoContactsSize } from "../demo/demo_contacts";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import type { CallOutcome } from "./call_record";
 import type { DevVideoPlayers } from "./dev_video_players";
@@ -65,6 +66,8 @@ export interface DevHostContext {
   readonly momentPublish: MomentPublishQueue;
   /** The phone's switch of the app's notifications. */
   readonly notifications: HostNotificationSwitch;
+  /** The demo address book's size, which the panel may change. */
+  readonly contactsSize: DemoContactsSize;
   /** The app's page in the phone's settings. */
   readonly appSettings: HostAppSettings;
   /** The apps the phone can share to, and what was shared. */

@@ -29,6 +29,16 @@ export function PermissionSection({ state }: PermissionSectionProps) {
           </label>
         ))}
         <label className={styles.row}>
+          <span className={styles.name}>2,000 contacts</span>
+          <input
+            type="checkbox"
+            checked={state.contactsSize === "large"}
+            onChange={(event) => {
+              state.setContactsSize(event.target.checked ? "large" : "default");
+            }}
+          />
+        </label>
+        <label className={styles.row}>
           <span className={styles.name}>grant in settings</span>
           <input
             type="checkbox"
