@@ -9,8 +9,8 @@ const IMPORT = "/vlg/Organize/importTeamMember";
 
 scriptServiceSerially();
 
-async function openInvite(page: Page, teamId: string, before?: () => Promise<unknown>): Promise<FrameLocator> {
-  const frame = await openDevPage(page, { query: { now: NOW } });
+async function openInvite(page: Page, teamId: string, before?: () => Promise<unknown>, edition = "oversea"): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW, edition } });
   await before?.();
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
   await frame.locator(`[data-team-id="${teamId}"]`).click();
@@ -111,6 +111,17 @@ test("a plain member is told that only managers add from the contacts", async ({
   await expect(frame.getByText("Only manager can use this function")).toBeVisible();
   await frame.getByRole("button", { name: "OK" }).click();
   await expect(frame.getByRole("main", { name: "Add member" })).toBeVisible();
+});
+
+test("the domestic edition invites on WeChat and hands the computer import link to the host", async ({ page }) => {
+  const frame = await openInvite(page, NORTH_DEPOT, undefined, "domestic");
+
+  await expect(frame.getByRole("button", { name: "WeChat invite" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Other" })).toHaveCount(0);
+  await frame.getByRole("button", { name: "Add in batches on the computer" }).click();
+
+  const handedLink = (): Promise<boolean> => page.evaluate(() => (window.devHost?.calls ?? []).some((call) => JSON.stringify(call.args ?? null).includes("/admin?action=web/interweb&lang=")));
+  await expect.poll(handedLink).toBe(true);
 });
 
 test("a failed import says so and keeps the selection for another Submit", async ({ page, request }) => {
