@@ -68,6 +68,8 @@ export interface DevHostContext {
   readonly notifications: HostNotificationSwitch;
   /** The demo address book's size, which the panel may change. */
   readonly contactsSize: DemoContactsSize;
+  /** The host answered "getAllContacts", for the benchmark's clock. */
+  noteContactsAnswered(): void;
   /** The app's page in the phone's settings. */
   readonly appSettings: HostAppSettings;
   /** The apps the phone can share to, and what was shared. */

@@ -87,6 +87,8 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   readonly notifications = new HostNotificationSwitch(this);
   readonly appSettings = new HostAppSettings(this, this);
   contactsSize: DemoContactsSize;
+  /** When the host last answered "getAllContacts": ms since the epoch, fractional; null before. */
+  contactsAnsweredAt: number | null = null;
   readonly shares = new HostShares();
   readonly screen = new HostScreen();
   readonly keyboard = new HostKeyboard(this);
@@ -147,6 +149,10 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
 
   permissionStatus(permission: Permission): PermissionStatus {
     return this.#permissions.get(permission) ?? "granted";
+  }
+
+  noteContactsAnswered(): void {
+    this.contactsAnsweredAt = performance.timeOrigin + performance.now();
   }
 
   setContactsSize(size: DemoContactsSize): void {

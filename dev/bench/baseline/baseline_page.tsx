@@ -4,6 +4,7 @@ import { AlbumTilesPage } from "./album_tiles_page";
 import { AnnouncementCardsPage } from "./announcement_cards_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
+import { ContactRowsPage } from "./contact_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 import { WorkOrderTimelinePage } from "./work_order_timeline_page";
@@ -23,6 +24,9 @@ const TEAM_DETAIL_ROUTE = "team_main/detail";
 /** The route the baseline shows an album's first page of photos for: `{"routeName": "baseline/album_tiles", "teamId": ..., "albumId": ...}`. */
 export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
 
+/** The route the baseline shows the host's contacts for, as the contact import lists them. */
+export const CONTACT_ROWS_ROUTE = "baseline/contacts";
+
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
 
@@ -35,6 +39,7 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 /** The page of a route: a team's member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   const { routeName, albumId, teamId, workorderId } = routeOf(route);
+  if (routeName === CONTACT_ROWS_ROUTE) return <ContactRowsPage bridge={bridge} />;
   if (routeName === WORK_ORDER_DETAIL_ROUTE && typeof workorderId === "string") return <WorkOrderTimelinePage key={workorderId} workOrderId={BigInt(workorderId)} />;
   if (routeName === TEAM_DETAIL_ROUTE && typeof teamId === "string") return <MemberRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;

@@ -9,7 +9,11 @@ import type { DevHostContext } from "../dev_host_context";
 export function contactsAnswers(context: DevHostContext): AnswerTableData {
   return {
     [CONTACTS_CHANNEL]: {
-      getAllContacts: () => demoContactsOf(context.contactsSize).map((contact) => ({ ...contact })),
+      getAllContacts: () => {
+        const contacts = demoContactsOf(context.contactsSize).map((contact) => ({ ...contact }));
+        context.noteContactsAnswered();
+        return contacts;
+      },
       getContactAvatar: (args) => {
         const avatar = typeof args === "string" ? demoContactAvatar(args) : undefined;
         if (avatar === undefined) throw new DevHostArgumentError(`getContactAvatar: no contact ${bridgeValueText(args)}`);

@@ -67,7 +67,7 @@ export function ContactIndexedList({ model, extents, isSearching, duration, onSe
           );
         case "group":
           return (
-            <div className={styles.group} style={{ height: extents.group }}>
+            <div className={styles.group} style={{ height: extents.group }} data-group-header={row.tag}>
               {row.tag}
             </div>
           );

@@ -35,6 +35,7 @@ export function ContactInfoItem({ model, contact, rowHeight }: ContactInfoItemPr
       aria-pressed={isMember ? undefined : isSelected}
       disabled={isMember}
       data-member={isMember ? "true" : undefined}
+      data-contact-row=""
       onClick={() => {
         model.setSelected(contact);
       }}
