@@ -14,6 +14,9 @@ export interface ContactInfoItemProps {
   readonly rowHeight: number;
 }
 
+/** Rows that scroll past quicker than this ask the host for no photo. */
+const PHOTO_ASK_DELAY_MS = 150;
+
 function markOf(isMember: boolean, isSelected: boolean): string {
   if (isMember) return "images/team_setting_item_disable_checked.png";
   return isSelected ? "images/team_setting_item_checked.png" : "images/team_setting_item_unchecked.png";
@@ -42,7 +45,7 @@ export function ContactInfoItem({ model, contact, rowHeight }: ContactInfoItemPr
     >
       <AssetImage name={markOf(isMember, isSelected)} className={styles.mark} />
       <span className={styles.avatar}>
-        <ContactImageView contactId={contact.contractId ?? ""} width={side} height={side} placeholder={avatarPlaceholder} />
+        <ContactImageView contactId={contact.contractId ?? ""} width={side} height={side} placeholder={avatarPlaceholder} askDelayMs={PHOTO_ASK_DELAY_MS} />
         {isMember && <span className={styles.veil} />}
       </span>
       <span className={styles.texts}>
