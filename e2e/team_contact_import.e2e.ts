@@ -139,6 +139,25 @@ test("a failed import says so and keeps the selection for another Submit", async
   await expect(moduleToast(frame, "1 person added successfully")).toBeVisible();
 });
 
+test("an address book that cannot be read shows the error view, whose tap reads again; an empty one says so", async ({ page }) => {
+  const frame = await openInvite(page, NORTH_DEPOT, () =>
+    page.evaluate(() => {
+      window.devHost?.fail("org.velto.app/contactsChannel", "getAllContacts", "E_HOST", "address book locked");
+    }),
+  );
+  await frame.getByRole("button", { name: "Add from contact" }).click();
+  const retry = frame.getByRole("button", { name: "Loading error" });
+  await expect(retry).toBeVisible();
+
+  await page.evaluate(() => {
+    window.devHost?.answer("org.velto.app/contactsChannel", "getAllContacts", []);
+  });
+  await retry.click();
+
+  await expect(frame.getByText("No contact")).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Submit" })).toHaveCount(0);
+});
+
 test("back asks first with a selection, and without one shows the invitation page again", async ({ page }) => {
   const frame = await openImport(page);
   await frame.getByTestId("contact-list").getByRole("button", { name: /^Aaron Webb/ }).click();
