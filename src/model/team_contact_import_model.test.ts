@@ -182,6 +182,17 @@ describe("reading the contacts", () => {
     await failing.model.pickMobileContact();
     expect(failing.model.status).toBe(MultiStatus.completed);
   });
+
+  it("fails a read the host does not answer in 20 s", async () => {
+    const { model } = rig({ contacts: () => new Promise<Contact[]>(() => undefined) });
+    model.open();
+    await settle();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(model.status).toBe(MultiStatus.loading);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.status).toBe(MultiStatus.error);
+  });
 });
 
 describe("the permission", () => {

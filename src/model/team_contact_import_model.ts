@@ -16,6 +16,7 @@ import { log } from "../toolkit/log";
 import { MultiStatus } from "../views/multi_status";
 import type { Contact } from "./contact";
 import { indexContacts, isHeaderEntry, loadPinyin } from "./contact_group_index";
+import { ContactsReadTimeoutError } from "./contacts_read_timeout_error";
 import type { PinyinOf } from "./contact_group_index";
 import type { TeamMemberWrap } from "./team_member_wrap";
 
@@ -23,6 +24,8 @@ const POLL_INTERVAL_MS = 2000;
 /** Polling ends as failed this long after its first query. */
 const POLL_LIMIT_MS = 120_000;
 const IOS_PERMISSION_DELAY_MS = 250;
+/** A contact read without an answer this long fails, and the error view offers another. */
+const CONTACTS_READ_LIMIT_MS = 20_000;
 const STILL_RUNNING = -103;
 const REFUSED_STATUSES: readonly PermissionStatus[] = ["denied", "permanentlyDenied", "restricted"];
 
@@ -196,8 +199,15 @@ export class TeamContactImportModel extends ChangeNotifier {
       this.notifyListeners();
     }
     this.#isReading = true;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      limit = setTimeout(() => {
+        reject(new ContactsReadTimeoutError());
+      }, CONTACTS_READ_LIMIT_MS);
+    });
     try {
-      const [contacts, pinyinOf] = await Promise.all([this.#services.getAllContacts(), this.#services.loadPinyin()]);
+      // A late answer after the limit settles nothing: the race is over.
+      const [contacts, pinyinOf] = await Promise.race([Promise.all([this.#services.getAllContacts(), this.#services.loadPinyin()]), timeout]);
       const { list, indexTags } = indexContacts(contacts, pinyinOf);
       this.contactList = list;
       this.indexTags = indexTags;
@@ -206,6 +216,7 @@ export class TeamContactImportModel extends ChangeNotifier {
       log(`getAllContacts error=${errorName(error)}`);
       this.status = MultiStatus.error;
     } finally {
+      clearTimeout(limit);
       this.#isReading = false;
     }
     if (this.#isOpen) this.notifyListeners();
