@@ -124,19 +124,42 @@ test("the domestic edition invites on WeChat and hands the computer import link 
   await expect.poll(handedLink).toBe(true);
 });
 
-test("a failed import says so and keeps the selection for another Submit", async ({ page, request }) => {
-  expect((await request.post("/__dev/respond", { data: { path: IMPORT, status: 500, once: true } })).ok()).toBe(true);
+for (const [failure, reply] of [
+  ["a 500", { path: IMPORT, status: 500 }],
+  ["a truncated reply", { path: IMPORT, body: "truncated" }],
+  ["a refusal", { path: IMPORT, code: -2, sMsg: "not now" }],
+] as const) {
+  test(`an import failing on ${failure} says so and keeps the selection for another Submit`, async ({ page, request }) => {
+    expect((await request.post("/__dev/respond", { data: { ...reply, once: true } })).ok()).toBe(true);
+    const frame = await openImport(page);
+    const list = frame.getByTestId("contact-list");
+    await list.getByRole("button", { name: /^Aaron Webb/ }).click();
+
+    await frame.getByRole("button", { name: "Submit" }).click();
+
+    await expect(moduleToast(frame, "Import failed")).toBeVisible();
+    await expect(frame.getByText("1 people")).toBeVisible();
+    await expect(list.getByRole("button", { name: /^Aaron Webb/ })).toHaveAttribute("aria-pressed", "true");
+    // A truncated reply may come after the service imported the person: then it counts them as failed.
+    await frame.getByRole("button", { name: "Submit" }).click();
+    await expect(moduleToast(frame, "person added successfully")).toBeVisible();
+  });
+}
+
+test("a task whose query is refused says so and stays on the page", async ({ page, request }) => {
+  expect((await request.post("/__dev/respond", { data: { path: "/vlg/Organize/queryImportTask", code: -5, sMsg: "task lost", once: true } })).ok()).toBe(true);
   const frame = await openImport(page);
   const list = frame.getByTestId("contact-list");
-  await list.getByRole("button", { name: /^Aaron Webb/ }).click();
+  for (const name of ["Aaron Webb", "Alice Brown", "Bianca Rossi", "Carlos Mendes", "Chloe Tan", "Ana Lima"]) {
+    await list.getByRole("button", { name: new RegExp(`^${name} \\+?\\d`) }).click();
+  }
+  await expect(frame.getByText("6 people")).toBeVisible();
 
   await frame.getByRole("button", { name: "Submit" }).click();
 
   await expect(moduleToast(frame, "Import failed")).toBeVisible();
-  await expect(frame.getByText("1 people")).toBeVisible();
-  await expect(list.getByRole("button", { name: /^Aaron Webb/ })).toHaveAttribute("aria-pressed", "true");
-  await frame.getByRole("button", { name: "Submit" }).click();
-  await expect(moduleToast(frame, "1 person added successfully")).toBeVisible();
+  await expect(frame.getByText("6 people")).toBeVisible();
+  expect((await recordedRequests(request, "/vlg/Organize/queryImportTask")).length).toBe(1);
 });
 
 test("an address book that cannot be read shows the error view, whose tap reads again; an empty one says so", async ({ page }) => {
