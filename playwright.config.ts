@@ -36,6 +36,7 @@ const SERVICE_STATE_FILES = [
   "**/checkpoint_timeline.e2e.ts",
   "**/checkpoint_sort.e2e.ts",
   "**/notice_page.e2e.ts",
+  "**/team_contact_import.e2e.ts",
 ];
 
 export default defineConfig({

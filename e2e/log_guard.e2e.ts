@@ -29,6 +29,7 @@ import { WORK_ORDER_CREATE_ROAD } from "./roads/work_order_create_road";
 import { MANAGE_MENU_ROAD } from "./roads/manage_menu_road";
 import { NOTICE_ROAD } from "./roads/notice_road";
 import { WORK_ORDER_LISTS_ROAD } from "./roads/work_order_lists_road";
+import { CONTACT_IMPORT_ROAD } from "./roads/contact_import_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -58,6 +59,7 @@ const ROADS: readonly Road[] = [
   MANAGE_MENU_ROAD,
   NOTICE_ROAD,
   WORK_ORDER_LISTS_ROAD,
+  CONTACT_IMPORT_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

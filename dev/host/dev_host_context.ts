@@ -1,12 +1,14 @@
 import type { DevicePlatform } from "../../src/platform/device/device";
 import type { BridgeValue } from "../../src/bridge/bridge_value";
 import type { DemoAccount } from "../demo/demo_account";
+import type { DemoContactsSize } from "../demo/demo_contacts";
 import type { Permission, PermissionStatus } from "../../src/platform/permissions/app_permissions";
 import type { CallOutcome } from "./call_record";
 import type { DevVideoPlayers } from "./dev_video_players";
 import type { DemoGallery } from "./gallery/demo_gallery";
 import type { GalleryItem } from "./gallery_item";
 import type { HostNotificationSwitch } from "./host_notification_switch";
+import type { HostAppSettings } from "./host_app_settings";
 import type { HostScreen } from "./host_screen";
 import type { HostShares } from "./host_shares";
 import type { InMemoryFiles } from "./in_memory_files";
@@ -64,6 +66,12 @@ export interface DevHostContext {
   readonly momentPublish: MomentPublishQueue;
   /** The phone's switch of the app's notifications. */
   readonly notifications: HostNotificationSwitch;
+  /** The demo address book's size, which the panel may change. */
+  readonly contactsSize: DemoContactsSize;
+  /** The host answered "getAllContacts", for the benchmark's clock. */
+  noteContactsAnswered(): void;
+  /** The app's page in the phone's settings. */
+  readonly appSettings: HostAppSettings;
   /** The apps the phone can share to, and what was shared. */
   readonly shares: HostShares;
   /** The orientation lock and system bars the module asked for. */

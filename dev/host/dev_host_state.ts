@@ -18,6 +18,8 @@ import type { GalleryItem } from "./gallery_item";
 import { HostNotConnectedError } from "./host_not_connected_error";
 import { HostKeyboard } from "./host_keyboard";
 import { HostNotificationSwitch } from "./host_notification_switch";
+import { HostAppSettings } from "./host_app_settings";
+import type { DemoContactsSize } from "../demo/demo_contacts";
 import { HostScreen } from "./host_screen";
 import { HostShares } from "./host_shares";
 import { InMemoryFiles } from "./in_memory_files";
@@ -42,6 +44,8 @@ export interface DevHostSettings {
   readonly gallery?: DemoGallerySize;
   /** The signed-in user; absent is the demo account. */
   readonly account?: DemoAccountName;
+  /** The demo address book's size; absent is "default". */
+  readonly contacts?: DemoContactsSize;
 }
 
 /** What makes the host's calls into the module. */
@@ -81,6 +85,10 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
   moduleLeaves: readonly ModuleLeave[] = [];
   readonly momentPublish = new MomentPublishQueue(this);
   readonly notifications = new HostNotificationSwitch(this);
+  readonly appSettings = new HostAppSettings(this, this);
+  contactsSize: DemoContactsSize;
+  /** When the host last answered "getAllContacts": ms since the epoch, fractional; null before. */
+  contactsAnsweredAt: number | null = null;
   readonly shares = new HostShares();
   readonly screen = new HostScreen();
   readonly keyboard = new HostKeyboard(this);
@@ -101,6 +109,7 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
     this.edition = settings.edition;
     this.fixedNow = settings.fixedNow ?? null;
     this.account = demoAccountOf(settings.account ?? "demo");
+    this.contactsSize = settings.contacts ?? "default";
     this.demoGallery = createDemoGallery(settings.gallery ?? "default", () => this.fixedNow ?? Date.now());
     for (const part of [this.files, this.videoPlayers, this.demoGallery]) {
       part.addListener(() => {
@@ -140,6 +149,15 @@ export class DevHostState extends ChangeNotifier implements DevHostContext {
 
   permissionStatus(permission: Permission): PermissionStatus {
     return this.#permissions.get(permission) ?? "granted";
+  }
+
+  noteContactsAnswered(): void {
+    this.contactsAnsweredAt = performance.timeOrigin + performance.now();
+  }
+
+  setContactsSize(size: DemoContactsSize): void {
+    this.contactsSize = size;
+    this.notifyListeners();
   }
 
   setPermissionStatus(permission: Permission, status: PermissionStatus): void {

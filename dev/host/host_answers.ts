@@ -3,7 +3,7 @@ import type { AnswerTableData } from "./answer_table";
 import { albumAnswers } from "./answers/album_answers";
 import { cloudAnswers } from "./answers/cloud_answers";
 import { commonAnswers } from "./answers/common_answers";
-import { CONTACTS_ANSWERS } from "./answers/contacts_answers";
+import { contactsAnswers } from "./answers/contacts_answers";
 import { countryTimeFormatAnswers } from "./answers/country_time_format_answers";
 import { deviceAnswers } from "./answers/device_answers";
 import { feedbackAnswers } from "./answers/feedback_answers";
@@ -57,7 +57,7 @@ export function createHostAnswers(context: DevHostContext): AnswerTableData {
     ...videoEditorAnswers(context),
     ...teamAnswers(context),
     ...notificationAnswers(context),
-    ...CONTACTS_ANSWERS,
+    ...contactsAnswers(context),
     ...locationAnswers(context),
     ...weatherAnswers(context),
     ...feedbackAnswers(context),

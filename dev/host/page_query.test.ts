@@ -24,6 +24,8 @@ describe("readPageQuery", () => {
     ["an unknown camera direction", "?camera=user", {}],
     ["the marked user", "?user=marked", { user: "marked" }],
     ["an unknown user", "?user=admin", {}],
+    ["the large address book", "?contacts=large", { contacts: "large" }],
+    ["an unknown address book", "?contacts=huge", {}],
     ["a route with JSON in it", `?route=${encodeURIComponent('{"routeName":"team_main/detail","teamId":"1","tabIndex":"2"}')}`, { route: '{"routeName":"team_main/detail","teamId":"1","tabIndex":"2"}' }],
   ])("reads %s", (_case, search, expected) => {
     expect(readPageQuery(search)).toEqual({ ...DEFAULT_QUERY, ...expected });
@@ -31,7 +33,7 @@ describe("readPageQuery", () => {
 });
 
 describe("pageQueryText", () => {
-  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, limit: 2000, frame: "toolkit_demo", showcase: "status_views", gallery: "large", camera: "back", user: "marked" };
+  const query: PageQuery = { edition: "domestic", platform: "ios", lang: "th-TH", route: '{"routeName":"team_main/main"}', test: true, now: 5, limit: 2000, frame: "toolkit_demo", showcase: "status_views", gallery: "large", camera: "back", user: "marked", contacts: "large" };
 
   it.each([true, false])("reads back what it wrote (route kept: %s)", (withRoute) => {
     expect(readPageQuery(pageQueryText(query, { withRoute }))).toEqual(withRoute ? query : { ...query, route: null, showcase: null });

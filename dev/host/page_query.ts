@@ -4,6 +4,8 @@ import { DEMO_GALLERY_SIZES } from "./gallery/demo_gallery_catalog";
 import type { DemoGallerySize } from "./gallery/demo_gallery_catalog";
 import { DEMO_ACCOUNT_NAMES } from "../demo/demo_account";
 import type { DemoAccountName } from "../demo/demo_account";
+import { DEMO_CONTACTS_SIZES } from "../demo/demo_contacts";
+import type { DemoContactsSize } from "../demo/demo_contacts";
 
 export const EDITIONS: readonly Edition[] = ["oversea", "domestic"];
 export const PLATFORMS: readonly DevicePlatform[] = ["android", "ios"];
@@ -33,6 +35,8 @@ export interface PageQuery {
   readonly camera: CameraOverride | null;
   /** The signed-in user: "marked" puts a marker in every personal field, for the log guard. */
   readonly user: DemoAccountName;
+  /** The dev host's address book: "large" holds 2,000 people. */
+  readonly contacts: DemoContactsSize;
 }
 
 export type CameraOverride = "front" | "back";
@@ -41,7 +45,7 @@ const CAMERA_OVERRIDES: readonly CameraOverride[] = ["front", "back"];
 export type FramePage = "module" | "toolkit_demo";
 export const FRAME_PAGES: readonly FramePage[] = ["module", "toolkit_demo"];
 
-export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, limit: null, frame: "module", showcase: null, gallery: "default", camera: null, user: "demo" };
+export const DEFAULT_QUERY: PageQuery = { edition: "oversea", platform: "android", lang: "en", route: null, test: false, now: null, limit: null, frame: "module", showcase: null, gallery: "default", camera: null, user: "demo", contacts: "default" };
 
 function oneOf<T extends string>(allowed: readonly T[], value: string | null, fallback: T): T {
   return allowed.find((candidate) => candidate === value) ?? fallback;
@@ -70,6 +74,7 @@ export function readPageQuery(search: string): PageQuery {
     gallery: oneOf(DEMO_GALLERY_SIZES, params.get("gallery"), DEFAULT_QUERY.gallery),
     camera: CAMERA_OVERRIDES.find((candidate) => candidate === params.get("camera")) ?? null,
     user: oneOf(DEMO_ACCOUNT_NAMES, params.get("user"), DEFAULT_QUERY.user),
+    contacts: oneOf(DEMO_CONTACTS_SIZES, params.get("contacts"), DEFAULT_QUERY.contacts),
   };
 }
 
@@ -88,5 +93,6 @@ export function pageQueryText(query: PageQuery, options: { withRoute: boolean })
   if (query.gallery !== DEFAULT_QUERY.gallery) params.set("gallery", query.gallery);
   if (query.camera !== null) params.set("camera", query.camera);
   if (query.user !== DEFAULT_QUERY.user) params.set("user", query.user);
+  if (query.contacts !== DEFAULT_QUERY.contacts) params.set("contacts", query.contacts);
   return `?${params.toString()}`;
 }

@@ -46,6 +46,7 @@ import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
 import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
 import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
 import { GET_WORKBENCH_ITEMS_OPERATION } from "./workbench_operations";
+import { IMPORT_TEAM_MEMBER_OPERATION, QUERY_IMPORT_TASK_OPERATION } from "./import_team_member_operations";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -107,5 +108,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     MOD_SHIFT_OPERATION,
     DELETE_SHIFT_OPERATION,
     GET_WORKBENCH_ITEMS_OPERATION,
+    IMPORT_TEAM_MEMBER_OPERATION,
+    QUERY_IMPORT_TASK_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -6,6 +6,7 @@ import { AssetGridPage } from "./asset_grid_page";
 import { buildDemoTeams } from "../../demo/demo_teams";
 import { AttendanceRowsPage } from "./attendance_rows_page";
 import { CheckpointRowsPage } from "./checkpoint_rows_page";
+import { ContactRowsPage } from "./contact_rows_page";
 import { FeedRowsPage } from "./feed_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { NoticeCardsPage } from "./notice_cards_page";
@@ -36,6 +37,9 @@ export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
 /** The checkpoint home, drawn as its by-checkpoint rows, or its by-member rows with `"view": "people"`. */
 const CHECKPOINT_ROUTE = "team_main/check_point";
 
+/** The route the baseline shows the host's contacts for, as the contact import lists them. */
+export const CONTACT_ROWS_ROUTE = "baseline/contacts";
+
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
 
@@ -59,6 +63,7 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 /** The page of a route: a team's feed or member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   const { routeName, albumId, teamId, tabIndex, workorderId, view } = routeOf(route);
+  if (routeName === CONTACT_ROWS_ROUTE) return <ContactRowsPage bridge={bridge} />;
   if (routeName === WORK_ORDER_DETAIL_ROUTE && typeof workorderId === "string") return <WorkOrderTimelinePage key={workorderId} workOrderId={BigInt(workorderId)} />;
   if (routeName === WORK_ORDER_OVERVIEW_ROUTE) return <WorkOrderOverviewCardsPage />;
   if (routeName === WORK_ORDER_LIST_ROUTE && typeof teamId === "string") return <WorkOrderCardsPage key={teamId} teamId={BigInt(teamId)} />;

@@ -106,8 +106,9 @@ describe("the dev host's notice, contact, place, weather, feedback and publishin
 
     const contacts = await ContactChannel.getAllContacts();
 
-    // Dropped: a second entry of Ana's number, a short service number and a contact without a number.
-    expect(contacts.map((contact) => contact.contractId)).toEqual(["1001", "1002", "1005", "1007", "1008", "1009"]);
+    // Dropped: second entries of Ana's and Alice's numbers, two short numbers and a contact without a number.
+    const dropped = new Set(["1003", "1004", "1006", "1050", "1051"]);
+    expect(contacts.map((contact) => contact.contractId)).toEqual(DEMO_CONTACTS.map((contact) => contact.contractId).filter((id) => !dropped.has(id)));
     for (const contact of DEMO_CONTACTS) {
       const photo = await module.invokeMethod(CONTACTS_CHANNEL, "getContactAvatar", contact.contractId);
       expect(photo instanceof Uint8Array ? [...photo.subarray(1, 4)] : null).toEqual([0x50, 0x4e, 0x47]);

@@ -19,7 +19,7 @@ export function permissionAnswers(context: DevHostContext): AnswerTableData {
     [PERMISSIONS_CHANNEL]: {
       status,
       request: status,
-      openAppSettings: true,
+      openAppSettings: () => context.appSettings.open(),
     },
   };
 }

@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   BinaryMessenger.setDefault(null);
 });
@@ -97,5 +98,21 @@ describe("ContactImageView", () => {
     expect(ContactAvatarCache.getInstance().contains("c-1")).toBe(false);
     unmount();
     expect(revoked).toEqual(urls);
+  });
+
+  it("with a delay asks only for a view that stood that long", async () => {
+    vi.useFakeTimers();
+    answers["c-1"] = PHOTO_1;
+    answers["c-2"] = PHOTO_2;
+    const delayed = (contactId: string) => <ContactImageView contactId={contactId} width={40} height={40} askDelayMs={150} />;
+    const passing = render(delayed("c-1"));
+    await vi.advanceTimersByTimeAsync(100);
+    passing.unmount();
+    render(delayed("c-2"));
+    await vi.advanceTimersByTimeAsync(150);
+    await flushMicrotasks();
+
+    expect(asks()).toEqual(["c-2"]);
+    expect(photoUrl()).toBe(urls[0]);
   });
 });
