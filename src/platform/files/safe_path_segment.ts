@@ -22,3 +22,17 @@ export function safePathSegment(name: string, nowMs: number = Date.now()): strin
   const withoutQuery = name.split(/[?#]/, 1)[0] ?? "";
   return safePathParts(withoutQuery).at(-1) ?? String(nowMs);
 }
+
+const NAME_LIMIT = 64;
+const NAME_SEPARATORS = /[/\\?#]/g;
+
+/**
+ * Reduces a name people typed (a checkpoint's name) to one file name: separators, "?" and "#" become
+ * "_", control characters and "." or ".." parts are dropped, the rest is trimmed and cut to 64
+ * characters. A name with nothing left becomes `fallback`.
+ */
+export function safeFileName(name: string, fallback: string): string {
+  const joined = safePathParts(name.replace(NAME_SEPARATORS, "/")).join("_");
+  const cut = Array.from(joined).slice(0, NAME_LIMIT).join("").trim();
+  return cut === "" || ONLY_DOTS.test(cut) ? fallback : cut;
+}
