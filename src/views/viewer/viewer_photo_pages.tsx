@@ -4,16 +4,16 @@ import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { Hero } from "../../toolkit/hero/hero";
 import { log } from "../../toolkit/log";
 import { ImageUtil } from "../../utils/image_util";
-import { Spinner } from "../../views/spinner";
+import { Spinner } from "../spinner";
 import { AssetEntityImageProvider } from "../../zoomimage/asset_entity_image_provider";
 import { ExtendedImage } from "../../zoomimage/extended_image";
 import type { ExtendedImageOptions } from "../../zoomimage/extended_image";
 import type { ExtendedImageState } from "../../zoomimage/extended_image_state";
 import { LOAD_STATE_TEXT } from "../../zoomimage/load_state_text";
-import { albumGestureConfig } from "./album_gesture_config";
-import type { OvershootMax } from "./album_gesture_config";
+import { albumGestureConfig } from "./viewer_gesture_config";
+import type { OvershootMax } from "./viewer_gesture_config";
 import { usePageTap } from "./use_page_tap";
-import styles from "./album_preview.module.css";
+import styles from "./viewer_photo_pages.module.css";
 
 export interface PhotoPageProps {
   readonly heroTag: string | undefined;
