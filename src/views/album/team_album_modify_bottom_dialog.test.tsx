@@ -25,13 +25,17 @@ afterEach(() => {
   });
 });
 
-function open(albums = ALBUMS): { onConfirm: ReturnType<typeof vi.fn>; routes: () => number } {
+function open(albums = ALBUMS): { chosen: Promise<bigint[] | undefined>; routes: () => number } {
   const { state } = renderNavigator({}, EnglishS);
-  const onConfirm = vi.fn();
+  let chosen: Promise<bigint[] | undefined> = Promise.resolve(undefined);
   act(() => {
-    showTeamAlbumModifyBottomDialog(state, albums, onConfirm);
+    chosen = showTeamAlbumModifyBottomDialog(state, albums);
   });
-  return { onConfirm, routes: () => state.routes.length };
+  return { chosen, routes: () => state.routes.length };
+}
+
+async function settled(chosen: Promise<bigint[] | undefined>): Promise<bigint[] | undefined | "pending"> {
+  return Promise.race([chosen, new Promise<"pending">((resolve) => setTimeout(() => { resolve("pending"); }, 0))]);
 }
 
 function tap(name: string): void {
@@ -47,8 +51,8 @@ function press(name: string): void {
 }
 
 describe("TeamAlbumModifyBottomDialog", () => {
-  it("lists the albums with a parsable id and hands over the ticked ones after closing", () => {
-    const { onConfirm, routes } = open();
+  it("lists the albums with a parsable id and hands over the ticked ones after closing", async () => {
+    const { chosen, routes } = open();
     expect(screen.getByText("Copy to custom album")).toBeTruthy();
     expect(screen.getAllByRole("checkbox").map((row) => row.textContent)).toEqual(["Gate 2 inspections", "Safety checks"]);
 
@@ -57,22 +61,21 @@ describe("TeamAlbumModifyBottomDialog", () => {
     press("Confirm");
 
     expect(routes()).toBe(1);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(new Set(onConfirm.mock.calls[0]?.[0] as bigint[])).toEqual(new Set([11n, 13n]));
+    expect(new Set(await chosen)).toEqual(new Set([11n, 13n]));
   });
 
   it.each<[string, readonly string[]]>([
     ["nothing ticked", []],
     ["one ticked and unticked", ["Safety checks", "Safety checks"]],
-  ])("with %s, Confirm asks to choose and stays", (_case, taps) => {
-    const { onConfirm, routes } = open();
+  ])("with %s, Confirm asks to choose and stays", async (_case, taps) => {
+    const { chosen, routes } = open();
     for (const name of taps) tap(name);
 
     press("Confirm");
 
     expect(toastStore.value?.text).toBe("Please choose");
     expect(routes()).toBe(2);
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(await settled(chosen)).toBe("pending");
   });
 
   it("an empty list shows an empty sheet whose Confirm asks to choose", () => {
@@ -82,11 +85,11 @@ describe("TeamAlbumModifyBottomDialog", () => {
     expect(toastStore.value?.text).toBe("Please choose");
   });
 
-  it("the close icon closes without a callback", () => {
-    const { onConfirm, routes } = open();
+  it("the close icon closes without a choice", async () => {
+    const { chosen, routes } = open();
     tap("Safety checks");
     press("Cancel");
     expect(routes()).toBe(1);
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(await chosen).toBeUndefined();
   });
 });

@@ -108,7 +108,14 @@ export function TeamAlbumModifyBottomDialog({ albums, onConfirm }: TeamAlbumModi
   );
 }
 
-/** Opens the sheet; every opening starts with nothing ticked. */
-export function showTeamAlbumModifyBottomDialog(navigator: NavigatorState, albums: readonly Album[], onConfirm: (albumIds: bigint[]) => void): void {
-  void showModalBottomSheet(navigator, () => <TeamAlbumModifyBottomDialog albums={albums} onConfirm={onConfirm} />, { backgroundColor: "transparent" });
+/**
+ * Opens the sheet, every time with nothing ticked; completes once it has closed, with the ticked ids
+ * after "Confirm" and undefined after the close icon or a dismissal.
+ */
+export function showTeamAlbumModifyBottomDialog(navigator: NavigatorState, albums: readonly Album[]): Promise<bigint[] | undefined> {
+  let chosen: bigint[] | undefined;
+  const onConfirm = (albumIds: bigint[]): void => {
+    chosen = albumIds;
+  };
+  return showModalBottomSheet(navigator, () => <TeamAlbumModifyBottomDialog albums={albums} onConfirm={onConfirm} />, { backgroundColor: "transparent" }).then(() => chosen);
 }

@@ -21,6 +21,8 @@ export interface PhotoPageProps {
   readonly isCurrent: boolean;
   /** A tap closes the viewer. */
   readonly onTap: () => void;
+  /** Told at each drawing once the photo has loaded or failed. */
+  readonly onSettled?: (() => void) | undefined;
 }
 
 /** The photo fitted to the width under a spinner, while the page's own photo loads. */
@@ -41,10 +43,11 @@ export function pageHeroBuilder(heroTag: string | undefined, isCurrent: boolean)
 }
 
 function options(props: PhotoPageProps, overshootMax: OvershootMax, loading: ReactNode): ExtendedImageOptions {
-  const { heroTag, isCurrent } = props;
+  const { heroTag, isCurrent, onSettled } = props;
   return {
     loadStateBuilder: (state: ExtendedImageState) => {
       log(`loadStateChanged state=${LOAD_STATE_TEXT[state.loadState]}`);
+      if (state.loadState !== LoadDataStatus.Loading) onSettled?.();
       return state.loadState === LoadDataStatus.Loading ? loading : null;
     },
     initGestureConfigHandler: (state) => albumGestureConfig(state, overshootMax),
