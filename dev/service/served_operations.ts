@@ -44,6 +44,7 @@ import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
 import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
 import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
 
+import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
   [
@@ -101,5 +102,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     ADD_SHIFT_OPERATION,
     MOD_SHIFT_OPERATION,
     DELETE_SHIFT_OPERATION,
+    REMOVE_MOMENT_OPERATION,
+    REMOVE_MOMENTS_OPERATION,
+    MODIFY_ALBUM_PHOTO_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
