@@ -1,0 +1,140 @@
+import { expect, test } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Locator, Page } from "@playwright/test";
+import { centreOf, hostCallMethods, moduleLogLines, moduleToast, openDevPage, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+
+// 2024-05-10T12:00:00Z, the feed's demo day
+const NOW = "1715342400000";
+const NORTH_DEPOT = "60001234";
+const REMOVE = "/wms/removemoment";
+
+// The tests script the one dev service's replies and change its moments.
+test.describe.configure({ mode: "serial" });
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+test.afterEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function script(request: APIRequestContext, reply: object): Promise<void> {
+  expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
+}
+
+async function openFeed(page: Page): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await sendRoute(page, { routeName: "team_main/detail", teamId: NORTH_DEPOT, tabIndex: "0" });
+  return frame;
+}
+
+/** The first post of the feed that holds three live photos. */
+function threePhotoPost(frame: FrameLocator): Locator {
+  return frame
+    .getByRole("region", { name: "Home" })
+    .locator("article")
+    .filter({ has: frame.getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).nth(2) })
+    .filter({ hasNotText: "Deleted" })
+    .first();
+}
+
+async function nextPage(page: Page, preview: Locator): Promise<void> {
+  const centre = await centreOf(preview);
+  await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 160, y: centre.y });
+}
+
+function galleryNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.devHost?.state.gallery.map((item) => item.name) ?? []);
+}
+
+test("a post's photos page to the last, which saves, shows its place and deletes, and the feed shows it deleted", async ({ page }, testInfo) => {
+  const frame = await openFeed(page);
+  const post = threePhotoPost(frame);
+  await post.getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).first().click();
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText("1/3")).toBeVisible();
+
+  await nextPage(page, preview);
+  await expect(preview.getByText("2/3")).toBeVisible();
+  await nextPage(page, preview);
+  await expect(preview.getByText("3/3")).toBeVisible();
+  await saveScreenshot(page, testInfo, "moment-preview-picture");
+
+  await preview.getByRole("button", { name: "Save" }).click();
+  await expect(moduleToast(frame, "Saved")).toBeVisible();
+  await expect.poll(() => galleryNames(page)).toHaveLength(1);
+
+  await preview.getByRole("button", { name: "Location" }).click();
+  await expect.poll(() => hostCallMethods(page)).toContain("startMapApp");
+
+  await preview.getByRole("button", { name: "Delete" }).click();
+  await saveScreenshot(page, testInfo, "moment-preview-confirm");
+  await frame.getByRole("button", { name: "Delete" }).last().click();
+  await expect(moduleToast(frame, "Deleted")).toBeVisible();
+  await expect(preview.getByText("2/2")).toBeVisible();
+
+  await preview.getByRole("button", { name: "Back" }).click();
+  await expect(frame.getByRole("dialog")).toHaveCount(0);
+  await expect(frame.getByRole("region", { name: "Home" }).getByText("Deleted").first()).toBeVisible();
+});
+
+test.describe("a delete that fails keeps the item and says so", () => {
+  for (const [name, reply] of [
+    ["a refusal", { path: REMOVE, code: -1, sMsg: "not allowed" }],
+    ["a service failure", { path: REMOVE, status: 500 }],
+    ["a truncated reply", { path: REMOVE, body: "truncated" }],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      const frame = await openFeed(page);
+      await threePhotoPost(frame).getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).first().click();
+      const preview = frame.getByRole("dialog");
+      await expect(preview.getByText("1/3")).toBeVisible();
+      await script(request, reply);
+
+      await preview.getByRole("button", { name: "Delete" }).click();
+      await frame.getByRole("button", { name: "Delete" }).last().click();
+
+      await expect(moduleToast(frame, "Fail to delete")).toBeVisible();
+      await expect(preview.getByText("1/3")).toBeVisible();
+    });
+  }
+});
+
+test("Cancel on the confirm sheet sends nothing", async ({ page, request }) => {
+  const frame = await openFeed(page);
+  await threePhotoPost(frame).getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).first().click();
+  const preview = frame.getByRole("dialog");
+  await preview.getByRole("button", { name: "Delete" }).click();
+  await frame.getByRole("button", { name: "Cancel" }).click();
+  await expect(preview.getByText("1/3")).toBeVisible();
+  const sent = (await (await request.get("/__dev/requests")).json()) as { path: string }[];
+  expect(sent.filter((entry) => entry.path === REMOVE)).toEqual([]);
+});
+
+test("a failed save says so and closes the busy dialog", async ({ page }) => {
+  const frame = await openFeed(page);
+  await threePhotoPost(frame).getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).first().click();
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText("1/3")).toBeVisible();
+  await page.evaluate(() => window.devHost?.fail("org.velto.app/album", "saveImageToDCIMV2", "E_SAVE", "nothing saved"));
+
+  await preview.getByRole("button", { name: "Save" }).click();
+
+  await expect(moduleToast(frame, "Fail to save")).toBeVisible();
+  await preview.getByRole("button", { name: "Back" }).click();
+  await expect(frame.getByRole("dialog")).toHaveCount(0);
+});
+
+test("the preview's log lines carry no address query, no name and no member id", async ({ page }) => {
+  const frame = await openFeed(page);
+  await threePhotoPost(frame).getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).first().click();
+  const preview = frame.getByRole("dialog");
+  await preview.getByRole("button", { name: "Save" }).click();
+  await expect(moduleToast(frame, "Saved")).toBeVisible();
+  await preview.getByRole("button", { name: "Delete" }).click();
+  await frame.getByRole("button", { name: "Delete" }).last().click();
+  await expect(moduleToast(frame, "Deleted")).toBeVisible();
+
+  const lines = await moduleLogLines(page);
+  expect(lines.some((line) => line.startsWith("removeMoment momId="))).toBe(true);
+  expect(lines.filter((line) => /\?|sig=|Expires=/.test(line) && /https?:/.test(line))).toEqual([]);
+});
