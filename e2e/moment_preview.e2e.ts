@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Locator, Page } from "@playwright/test";
-import { centreOf, hostCallMethods, moduleLogLines, moduleToast, openDevPage, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { centreOf, hostCallMethods, moduleLogLines, moduleToast, openDevPage, openShowcase, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10T12:00:00Z, the feed's demo day
 const NOW = "1715342400000";
@@ -137,4 +137,72 @@ test("the preview's log lines carry no address query, no name and no member id",
   const lines = await moduleLogLines(page);
   expect(lines.some((line) => line.startsWith("removeMoment momId="))).toBe(true);
   expect(lines.filter((line) => /\?|sig=|Expires=/.test(line) && /https?:/.test(line))).toEqual([]);
+});
+
+test.describe("the showcase's sources", () => {
+  async function openVariant(page: Page, label: string): Promise<{ frame: FrameLocator; preview: Locator }> {
+    const frame = await openShowcase(page, "moment_preview", "Moment preview", { now: NOW });
+    await frame.getByRole("button", { name: label }).click();
+    return { frame, preview: frame.getByRole("dialog") };
+  }
+
+  test("from a custom album: Copy to lists the others and copies; Move out takes the photo out", async ({ page }, testInfo) => {
+    const { frame, preview } = await openVariant(page, "from 3: a custom album");
+    await expect(preview.getByText("1/2")).toBeVisible();
+    await expect(preview.getByText("Rina Putri")).toBeVisible();
+
+    await preview.getByRole("button", { name: "Copy to" }).click();
+    await expect(frame.getByText("Copy to custom album")).toBeVisible();
+    await expect(frame.getByRole("checkbox")).toHaveText(["Gate 2 deliveries", "Handover photos"]);
+    await frame.getByRole("button", { name: "Confirm" }).click();
+    await expect(moduleToast(frame, "Please choose")).toBeVisible();
+    await frame.getByRole("checkbox", { name: "Handover photos" }).click();
+    await saveScreenshot(page, testInfo, "moment-preview-copy-to");
+    await frame.getByRole("button", { name: "Confirm" }).click();
+    await expect(moduleToast(frame, "Copied successfully!")).toBeVisible();
+    await expect(preview.getByText("1/2")).toBeVisible();
+
+    await preview.getByRole("button", { name: "Move out" }).click();
+    await frame.getByRole("button", { name: "Move out" }).last().click();
+    await expect(moduleToast(frame, "Move out successfully!")).toBeVisible();
+    await expect(preview.getByText("1/1")).toBeVisible();
+  });
+
+  test("a move out the service fails says so and keeps the photo", async ({ page, request }) => {
+    const { frame, preview } = await openVariant(page, "from 3: a custom album");
+    await script(request, { path: "/vlg/AlbumInfo/modifyAlbumPhoto", status: 500 });
+    await preview.getByRole("button", { name: "Move out" }).click();
+    await frame.getByRole("button", { name: "Move out" }).last().click();
+    await expect(moduleToast(frame, "Move out failed, Please try again later.")).toBeVisible();
+    await expect(preview.getByText("1/2")).toBeVisible();
+  });
+
+  test("the only custom album offers no Copy to", async ({ page }) => {
+    const { preview } = await openVariant(page, "from 3: the only custom album");
+    await expect(preview.getByRole("button", { name: "Move out" })).toBeVisible();
+    await expect(preview.getByRole("button", { name: "Copy to" })).toHaveCount(0);
+  });
+
+  test("a checkpoint photo offers only Save, under a safe name", async ({ page }) => {
+    const { frame, preview } = await openVariant(page, "from 10: checkpoints with hostile names");
+    await expect(preview.getByRole("button", { name: "Location" })).toHaveCount(0);
+    await expect(preview.getByRole("button", { name: "Delete" })).toHaveCount(0);
+    await preview.getByRole("button", { name: "Save" }).click();
+    await expect(moduleToast(frame, "Saved")).toBeVisible();
+    await expect.poll(() => galleryNames(page)).toEqual(["Gate 2_East_x=1_top.png"]);
+  });
+
+  test("an own video shows no action bar; its overflow asks before deleting", async ({ page }, testInfo) => {
+    const { frame, preview } = await openVariant(page, "from 99: feed photos and an own video");
+    await nextPage(page, preview);
+    await nextPage(page, preview);
+    await expect(preview.getByText("3/3")).toBeVisible();
+    await expect(preview.getByRole("button", { name: "Save" })).toHaveCount(0);
+    await saveScreenshot(page, testInfo, "moment-preview-video");
+
+    await preview.getByRole("button", { name: "Delete" }).click();
+    await expect(frame.getByRole("button", { name: "Cancel" })).toBeVisible();
+    await frame.getByRole("button", { name: "Cancel" }).click();
+    await expect(preview.getByText("3/3")).toBeVisible();
+  });
 });
