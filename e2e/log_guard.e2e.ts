@@ -26,6 +26,7 @@ import { VIEWER_ROAD } from "./roads/viewer_road";
 import { WORK_ORDER_ROAD } from "./roads/work_order_road";
 import { ANNOUNCEMENT_ROAD } from "./roads/announcement_road";
 import { WORK_ORDER_CREATE_ROAD } from "./roads/work_order_create_road";
+import { MOMENT_PREVIEW_ROAD } from "./roads/moment_preview_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -51,6 +52,7 @@ const ROADS: readonly Road[] = [
   ATTENDANCE_SETTINGS_ROAD,
   WORK_ORDER_CREATE_ROAD,
   COMMENTS_ROAD,
+  MOMENT_PREVIEW_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
