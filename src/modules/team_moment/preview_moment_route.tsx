@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import type { PreviewMomentInfo } from "../../model/preview_moment_info";
+import { CurrentDevice } from "../../platform/device/current_device";
 import { SystemScreen } from "../../platform/screen/system_screen";
 import type { Album } from "../../protocolbuf/vlpb/album_pb";
 import { TeamMemberInfoSchema } from "../../protocolbuf/vlpb/member_pb";
@@ -64,8 +65,11 @@ function previewEffects(navigator: NavigatorState): PreviewMomentEffects {
   };
 }
 
-function showSystemBars(visible: boolean): void {
-  unreported(SystemScreen.instance.setSystemBarsVisible(visible), "preview setSystemBarsVisible");
+/** On iOS the status bar hides while the preview shows; closing shows both bars again. */
+function showSystemBars(isClosing: boolean): void {
+  if (!CurrentDevice.isIOS) return;
+  const screen = SystemScreen.instance;
+  unreported(isClosing ? screen.setSystemBarsVisible(true) : screen.setStatusBarVisible(false), "preview system bars");
 }
 
 /** The item's thumbnail on black at the screen width, where the flight from the tile lands. */
