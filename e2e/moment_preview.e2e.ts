@@ -42,6 +42,10 @@ async function nextPage(page: Page, preview: Locator): Promise<void> {
   await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 160, y: centre.y });
 }
 
+function usageEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.devHost?.state.ostraEvents.map((event) => event.eid) ?? []);
+}
+
 function galleryNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.devHost?.state.gallery.map((item) => item.name) ?? []);
 }
@@ -71,6 +75,8 @@ test("a post's photos page to the last, which saves, shows its place and deletes
   await frame.getByRole("button", { name: "Delete" }).last().click();
   await expect(moduleToast(frame, "Deleted")).toBeVisible();
   await expect(preview.getByText("2/2")).toBeVisible();
+  // the place and delete taps, and the pictures' load times
+  await expect.poll(() => usageEvents(page)).toEqual(expect.arrayContaining(["50235", "50236", "metric"]));
 
   await preview.getByRole("button", { name: "Back" }).click();
   await expect(frame.getByRole("dialog")).toHaveCount(0);
