@@ -198,9 +198,13 @@ test.describe("the showcase's sources", () => {
     await expect.poll(() => galleryNames(page)).toEqual(["Gate 2_East_x=1_top.png"]);
   });
 
-  test("an own video shows no action bar; its overflow asks before deleting", async ({ page }, testInfo) => {
+  test("a broken picture offers its retry; an own video shows no action bar and its overflow asks before deleting", async ({ page }, testInfo) => {
     const { frame, preview } = await openVariant(page, "from 99: feed photos and an own video");
     await nextPage(page, preview);
+    // a picture that fails shows the failure with its retry, and keeps its actions
+    await expect(preview.getByText("2/3")).toBeVisible();
+    await expect(preview.getByRole("button", { name: /Failed to load image/ })).toBeVisible();
+    await expect(preview.getByRole("button", { name: "Save" })).toBeVisible();
     await nextPage(page, preview);
     await expect(preview.getByText("3/3")).toBeVisible();
     await expect(preview.getByRole("button", { name: "Save" })).toHaveCount(0);
