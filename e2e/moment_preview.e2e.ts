@@ -183,6 +183,13 @@ test.describe("the showcase's sources", () => {
     await expect(preview.getByText("1/2")).toBeVisible();
   });
 
+  test("the poster's chip opens the poster's moments", async ({ page }) => {
+    const { preview } = await openVariant(page, "from 1: album media with posters");
+    await preview.getByRole("button", { name: "Rina Putri" }).click();
+    await expect.poll(() => usageEvents(page)).toContain("50234");
+    await expect(preview).toHaveCount(0);
+  });
+
   test("the only custom album offers no Copy to", async ({ page }) => {
     const { preview } = await openVariant(page, "from 3: the only custom album");
     await expect(preview.getByRole("button", { name: "Move out" })).toBeVisible();

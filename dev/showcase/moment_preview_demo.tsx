@@ -4,6 +4,7 @@ import { PreviewMomentInfo } from "../../src/model/preview_moment_info";
 import { AlbumSchema } from "../../src/protocolbuf/vlpb/album_pb";
 import type { Album } from "../../src/protocolbuf/vlpb/album_pb";
 import { ImageBaseSchema, LocationInfSchema, MomUserInfoSchema, VideoBaseSchema } from "../../src/protocolbuf/vlpb/moment_pb";
+import { MyTeamListModel } from "../../src/model/my_team_list_model";
 import { NavigationUtil } from "../../src/route/navigation_util";
 import { Store } from "../../src/store/store";
 import { UserModel } from "../../src/store/user_model";
@@ -72,7 +73,10 @@ function checkpointItems(): PreviewMomentInfo[] {
   return HOSTILE_NAMES.map((name, index) => picture(9301n + BigInt(index), `/media/demo_${String(6 + index)}.jpg`, { name }));
 }
 
-function open(navigator: NavigatorState, items: PreviewMomentInfo[], from: number, albums?: { list: readonly Album[]; current: string }): void {
+async function open(navigator: NavigatorState, items: PreviewMomentInfo[], from: number, albums?: { list: readonly Album[]; current: string }): Promise<void> {
+  // the user's teams, so that the poster's chip and a manager's rules know the team
+  const teams = Store.getGlobalStore(MyTeamListModel);
+  if (!teams.inTeamList(TEAM_ID)) await teams.refreshFromHost();
   NavigationUtil.toPreviewMoment(navigator, `_MomentPreviewDemo${String(from)}`, items, 0, TEAM_ID, {
     from,
     ...(albums !== undefined && { diyAlbumList: albums.list, curDiyAlbumId: albums.current }),
@@ -85,12 +89,12 @@ function MomentPreviewDemo(): ReactNode {
     <DemoPage
       title="Moment preview"
       actions={[
-        { label: "from 99: feed photos and an own video", run: () => { open(navigator, feedItems(), 99); } },
-        { label: "from 1: album media with posters", run: () => { open(navigator, albumItems(), 1, { list: ALBUMS, current: "" }); } },
-        { label: "from 3: a custom album", run: () => { open(navigator, albumItems(), 3, { list: ALBUMS, current: "12341" }); } },
-        { label: "from 3: the only custom album", run: () => { open(navigator, albumItems(), 3, { list: ALBUMS.slice(0, 1), current: "12341" }); } },
-        { label: "from 4: a search", run: () => { open(navigator, albumItems(), 4, { list: ALBUMS, current: "" }); } },
-        { label: "from 10: checkpoints with hostile names", run: () => { open(navigator, checkpointItems(), 10); } },
+        { label: "from 99: feed photos and an own video", run: () => open(navigator, feedItems(), 99) },
+        { label: "from 1: album media with posters", run: () => open(navigator, albumItems(), 1, { list: ALBUMS, current: "" }) },
+        { label: "from 3: a custom album", run: () => open(navigator, albumItems(), 3, { list: ALBUMS, current: "12341" }) },
+        { label: "from 3: the only custom album", run: () => open(navigator, albumItems(), 3, { list: ALBUMS.slice(0, 1), current: "12341" }) },
+        { label: "from 4: a search", run: () => open(navigator, albumItems(), 4, { list: ALBUMS, current: "" }) },
+        { label: "from 10: checkpoints with hostile names", run: () => open(navigator, checkpointItems(), 10) },
       ]}
     />
   );
