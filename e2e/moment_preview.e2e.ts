@@ -61,6 +61,7 @@ test("a post's photos page to the last, which saves, shows its place and deletes
   await expect(preview.getByText("2/3")).toBeVisible();
   await nextPage(page, preview);
   await expect(preview.getByText("3/3")).toBeVisible();
+  await expect(preview.locator("img[src*='/media/']").last()).toBeInViewport({ ratio: 0.9 });
   await saveScreenshot(page, testInfo, "moment-preview-picture");
 
   await preview.getByRole("button", { name: "Save" }).click();
@@ -215,6 +216,7 @@ test.describe("the showcase's sources", () => {
     await nextPage(page, preview);
     await expect(preview.getByText("3/3")).toBeVisible();
     await expect(preview.getByRole("button", { name: "Save" })).toHaveCount(0);
+    await expect(preview.locator("img[src*='landscape_15s']").first()).toBeInViewport({ ratio: 0.9 });
     await saveScreenshot(page, testInfo, "moment-preview-video");
 
     await preview.getByRole("button", { name: "Delete" }).click();
