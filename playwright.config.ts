@@ -37,6 +37,7 @@ const SERVICE_STATE_FILES = [
   "**/checkpoint_sort.e2e.ts",
   "**/notice_page.e2e.ts",
   "**/team_contact_import.e2e.ts",
+  "**/moment_preview.e2e.ts",
 ];
 
 export default defineConfig({

@@ -30,6 +30,7 @@ import { MANAGE_MENU_ROAD } from "./roads/manage_menu_road";
 import { NOTICE_ROAD } from "./roads/notice_road";
 import { WORK_ORDER_LISTS_ROAD } from "./roads/work_order_lists_road";
 import { CONTACT_IMPORT_ROAD } from "./roads/contact_import_road";
+import { MOMENT_PREVIEW_ROAD } from "./roads/moment_preview_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -60,6 +61,7 @@ const ROADS: readonly Road[] = [
   NOTICE_ROAD,
   WORK_ORDER_LISTS_ROAD,
   CONTACT_IMPORT_ROAD,
+  MOMENT_PREVIEW_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

@@ -89,11 +89,11 @@ test("All photos shows the days newest first, selects up to nine and opens the p
   await expect(photos.getByRole("button", { pressed: true })).toHaveCount(0);
 
   await photos.locator("img[src*='resize']").nth(4).tap();
-  const preview = frame.getByRole("main", { name: "PreviewMomentRoute" });
-  await expect(preview).toBeVisible();
-  await expect(preview.getByRole("list", { name: "Arguments" })).toContainText("index = 4");
-  await expect(preview.getByRole("list", { name: "Arguments" })).toContainText('tagPrefix = "TeamAlbumPhotosItem"');
-  await expect(preview.getByRole("list", { name: "Arguments" })).toContainText("from = 1");
+  // the fifth photo in view, with its poster's chip and the actions of a preview opened from an album
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText(/^5\/\d+$/)).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Save" })).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Location" })).toBeVisible();
 });
 
 test("a team only the service knows is looked up first, then both lists load", async ({ page }) => {

@@ -89,9 +89,11 @@ test("the feed shows the day's cards and posts, pages to the end and opens what 
   await expect.poll(() => hostCallMethods(page)).toContain("startMapApp");
 
   await feed.locator("article").first().getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).nth(1).click();
-  const preview = frame.getByRole("main", { name: "PreviewMomentRoute" });
-  await expect(preview).toContainText("3 items");
-  await expect(preview).toContainText("_TeamMomentContentState");
+  // the post's three photos open on the tapped one, with the feed's actions and no poster chip
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText(/^\d\/3$/)).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Save" })).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Copy to" })).toHaveCount(0);
 });
 
 test("the code copies with a toast; the domestic edition shows no code", async ({ page, context }) => {

@@ -7,6 +7,8 @@ export class HostScreen extends ChangeNotifier {
   orientations: readonly DeviceOrientation[] = [];
   barStyle: SystemBarStyle = "dark";
   barsVisible = true;
+  /** The status bar alone, as the moment preview asks on iOS. */
+  statusBarVisible = true;
 
   setOrientations(orientations: readonly DeviceOrientation[]): void {
     this.orientations = orientations;
@@ -20,6 +22,12 @@ export class HostScreen extends ChangeNotifier {
 
   setBarsVisible(visible: boolean): void {
     this.barsVisible = visible;
+    this.statusBarVisible = visible;
+    this.notifyListeners();
+  }
+
+  setStatusBarVisible(visible: boolean): void {
+    this.statusBarVisible = visible;
     this.notifyListeners();
   }
 }

@@ -19,7 +19,7 @@ export function ScreenSection({ state }: ScreenSectionProps) {
         <dd>{screen.orientations.length === 0 ? "any (not locked)" : screen.orientations.join(", ")}</dd>
         <dt className={styles.name}>System bars</dt>
         <dd>
-          {screen.barsVisible ? "shown" : "hidden"}, {screen.barStyle} icons
+          {screen.barsVisible ? "shown" : "hidden"}, status bar {screen.statusBarVisible ? "shown" : "hidden"}, {screen.barStyle} icons
         </dd>
         <dt className={styles.name}>Keyboard</dt>
         <dd className={styles.keyboard}>

@@ -48,6 +48,7 @@ import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from
 import { GET_WORKBENCH_ITEMS_OPERATION } from "./workbench_operations";
 import { IMPORT_TEAM_MEMBER_OPERATION, QUERY_IMPORT_TASK_OPERATION } from "./import_team_member_operations";
 
+import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
   [
@@ -110,5 +111,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     GET_WORKBENCH_ITEMS_OPERATION,
     IMPORT_TEAM_MEMBER_OPERATION,
     QUERY_IMPORT_TASK_OPERATION,
+    REMOVE_MOMENT_OPERATION,
+    REMOVE_MOMENTS_OPERATION,
+    MODIFY_ALBUM_PHOTO_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

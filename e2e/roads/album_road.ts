@@ -23,6 +23,6 @@ export const ALBUM_ROAD: Road = {
     await expect(photos.getByRole("button", { pressed: true })).toHaveCount(1);
     await photos.getByRole("button", { name: "Cancel" }).tap();
     await photos.locator("img[src*='resize']").first().tap();
-    await expect(frame.getByRole("main", { name: "PreviewMomentRoute" })).toBeVisible();
+    await expect(frame.getByRole("dialog").getByText(/^\d+\/\d+$/)).toBeVisible();
   },
 };

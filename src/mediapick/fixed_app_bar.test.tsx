@@ -28,6 +28,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
     setSystemBarsVisible: () => Promise.resolve(),
+    setStatusBarVisible: () => Promise.resolve(),
   });
 });
 

@@ -38,6 +38,7 @@ vi.mock("../modules/team_album/team_album_photos_route", () => import("../test/p
 vi.mock("../modules/team_qrcode_checkpoint/team_qr_code_checkpoint_route", () => import("../test/placeholder_team_qr_code_checkpoint_route"));
 vi.mock("../modules/create_team/select_team_type_page", () => import("../test/placeholder_select_team_type_page"));
 vi.mock("../modules/album_preview/album_preview", () => import("../test/placeholder_album_preview"));
+vi.mock("../modules/team_moment/preview_moment_route", () => import("../test/placeholder_preview_moment_route"));
 vi.mock("../modules/album_preview/pick_album_from_net", () => import("../test/placeholder_pick_album_from_net"));
 vi.mock("../modules/team_announcement/announcement_route", () => import("../test/placeholder_announcement_route"));
 vi.mock("../modules/notice/notice_page", () => import("../test/placeholder_notice_page"));

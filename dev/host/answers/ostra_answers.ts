@@ -14,6 +14,14 @@ export function ostraAnswers(context: DevHostContext): AnswerTableData {
         context.recordOstraEvent({ eid: args.eid, label: args.label, property: args.property });
         return true;
       },
+      // a load-time metric: listed with the usage events under its uri
+      reportMetricsResult: (args) => {
+        if (!isBridgeMap(args) || typeof args.uri !== "string" || typeof args.spendMs !== "number" || typeof args.code !== "string") {
+          throw new DevHostArgumentError('reportMetricsResult takes {"uri": text, "spendMs": integer, "code": text}');
+        }
+        context.recordOstraEvent({ eid: "metric", label: args.uri, property: { spendMs: args.spendMs, code: args.code } });
+        return true;
+      },
     },
   };
 }

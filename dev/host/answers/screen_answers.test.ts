@@ -26,6 +26,16 @@ describe("screenAnswers", () => {
     expect(host).toMatchObject({ orientations: ["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"], barsVisible: true });
   });
 
+  it("hides the status bar alone, and showing both bars shows it again", async () => {
+    const { host, module } = screenWith();
+
+    await module.setStatusBarVisible(false);
+    expect(host).toMatchObject({ barsVisible: true, statusBarVisible: false });
+
+    await module.setSystemBarsVisible(true);
+    expect(host).toMatchObject({ barsVisible: true, statusBarVisible: true });
+  });
+
   it("rejects an orientation it does not know and keeps the lock it had", async () => {
     const { host, fake, module } = screenWith();
     await module.setPreferredOrientations(["portraitUp"]);

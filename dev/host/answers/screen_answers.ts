@@ -42,6 +42,11 @@ export function screenAnswers(context: Pick<DevHostContext, "screen">): AnswerTa
         screen.setBarsVisible(args);
         return null;
       },
+      setStatusBarVisible: (args) => {
+        if (typeof args !== "boolean") throw new DevHostArgumentError("setStatusBarVisible takes a boolean");
+        screen.setStatusBarVisible(args);
+        return null;
+      },
     },
   };
 }

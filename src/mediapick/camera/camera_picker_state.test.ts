@@ -45,6 +45,10 @@ class RecordingScreen implements SystemScreen {
     this.calls.push(`bars ${String(visible)}`);
     return Promise.resolve();
   }
+  setStatusBarVisible(visible: boolean): Promise<void> {
+    this.calls.push(`status bar ${String(visible)}`);
+    return Promise.resolve();
+  }
 }
 
 interface Screen {

@@ -26,6 +26,7 @@ beforeEach(() => {
       barCalls.push(visible);
       return Promise.resolve();
     },
+    setStatusBarVisible: () => Promise.resolve(),
   };
   SystemScreen.register(screenLayer);
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ExtendedVideo } from "../../views/video/extended_video";
-import { FilePhotoPage, GalleryPhotoPage, NetPhotoPage, pageHeroBuilder } from "./album_photo_pages";
+import { FilePhotoPage, GalleryPhotoPage, NetPhotoPage, pageHeroBuilder } from "../../views/viewer/viewer_photo_pages";
 import type { AlbumInfo } from "../../model/album_info";
 import { albumPageOf } from "./album_page";
 import styles from "./album_preview.module.css";

@@ -20,6 +20,8 @@ import { RIG_TEAM, renderInTeamPage, settle } from "./team_moment_rig.test_suppo
 import type { FeedRig } from "./team_moment_rig.test_support";
 import { TeamMomentScreen } from "./team_moment_screen";
 
+vi.mock("./preview_moment_route", () => import("../../test/placeholder_preview_moment_route"));
+
 // 2024-03-15T15:07:00Z; the tests run in UTC
 const AT_1507 = 1_710_515_220;
 let rigs: FeedRig[] = [];

@@ -92,7 +92,7 @@ describe("QRCodeDownload", () => {
 describe("qrCodeFileName", () => {
   it.each([
     ["its name", create(CheckPointSchema, { id: 7n, name: "North Gate" }), "North Gate"],
-    ["separators replaced", create(CheckPointSchema, { id: 7n, name: "../Dock 3/4" }), ".._Dock 3_4"],
+    ["separators replaced, a climb dropped", create(CheckPointSchema, { id: 7n, name: "../Dock 3/4" }), "Dock 3_4"],
     ["its id for a blank name", create(CheckPointSchema, { id: 7n, name: "   " }), "7"],
     ["its id for only dots", create(CheckPointSchema, { id: 7n, name: ".." }), "7"],
   ])("%s", (_case, checkPoint, name) => {

@@ -35,13 +35,29 @@ describe("safeFileName", () => {
   it.each([
     ["a plain name", "North Gate", "North Gate"],
     ["separators replaced, not cut", "Dock 3/4\\East", "Dock 3_4_East"],
-    ["a climb out of the folder", "../../etc", ".._.._etc"],
+    ["a climb out of the folder", "../../etc", "etc"],
+    ["a climb with a file", "../../etc/passwd", "etc_passwd"],
     ["a query and a fragment kept as text", "Gate?x=1#top", "Gate_x=1_top"],
     ["control characters and spaces around", "  Pump\u0000 Room\n ", "Pump Room"],
-    ["only dots", "..", "7"],
-    ["nothing left", " \u0007 ", "7"],
+    ["control characters inside", "Do\u0000ck\n", "Dock"],
     ["a long name cut at 64", "x".repeat(70), "x".repeat(64)],
-  ])("%s", (_case, name, expected) => {
+  ])("keeps %s as one name", (_case, name, expected) => {
     expect(safeFileName(name, "7")).toBe(expected);
+  });
+
+  it("cuts a long name at 64 characters, never inside one", () => {
+    expect(safeFileName("界".repeat(70), "0")).toBe("界".repeat(64));
+    expect(safeFileName("🔑".repeat(70), "0")).toBe("🔑".repeat(64));
+  });
+
+  it.each([
+    ["an empty name", ""],
+    ["only blanks", "   "],
+    ["only dots", ".."],
+    ["only separators", "/?#\\"],
+    ["only control characters", "\u0001\u0002"],
+    ["nothing left", " \u0007 "],
+  ])("falls back for %s", (_case, name) => {
+    expect(safeFileName(name, "1700000000123")).toBe("1700000000123");
   });
 });

@@ -23,15 +23,16 @@ export function safePathSegment(name: string, nowMs: number = Date.now()): strin
   return safePathParts(withoutQuery).at(-1) ?? String(nowMs);
 }
 
-const NAME_BREAKERS = /[/\\?#]/g;
-const MAX_NAME_LENGTH = 64;
+const NAME_LIMIT = 64;
+const NAME_SEPARATORS = /[/\\?#]/g;
 
 /**
- * A name typed by a person (a checkpoint's, an album's) as one file name: separators, "?" and "#"
- * become "_" rather than cutting the name, control characters are dropped, the rest is trimmed and cut
- * to 64 characters. A name with nothing left, or only dots, becomes `fallback`.
+ * Reduces a name people typed (a checkpoint's name) to one file name: separators, "?" and "#" become
+ * "_", control characters and "." or ".." parts are dropped, the rest is trimmed and cut to 64
+ * characters. A name with nothing left becomes `fallback`.
  */
 export function safeFileName(name: string, fallback: string): string {
-  const cleaned = name.replace(CONTROL_CHARACTERS, "").replace(NAME_BREAKERS, "_").trim().slice(0, MAX_NAME_LENGTH).trim();
-  return cleaned === "" || ONLY_DOTS.test(cleaned) ? fallback : cleaned;
+  const joined = safePathParts(name.replace(NAME_SEPARATORS, "/")).join("_");
+  const cut = Array.from(joined).slice(0, NAME_LIMIT).join("").trim();
+  return cut === "" || ONLY_DOTS.test(cut) ? fallback : cut;
 }

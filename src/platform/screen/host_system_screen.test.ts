@@ -9,7 +9,7 @@ function screenOn(host: FakeHost): HostSystemScreen {
   return new HostSystemScreen(host.channel(SCREEN_CHANNEL));
 }
 
-const ACKNOWLEDGED = { setPreferredOrientations: null, setSystemBarStyle: true, setSystemBarsVisible: null };
+const ACKNOWLEDGED = { setPreferredOrientations: null, setSystemBarStyle: true, setSystemBarsVisible: null, setStatusBarVisible: null };
 
 describe("HostSystemScreen", () => {
   it.each([
@@ -17,6 +17,7 @@ describe("HostSystemScreen", () => {
     ["no lock", (screen: HostSystemScreen) => screen.setPreferredOrientations([]), "setPreferredOrientations", []],
     ["bar style", (screen: HostSystemScreen) => screen.setSystemBarStyle("dark"), "setSystemBarStyle", "dark"],
     ["bars hidden", (screen: HostSystemScreen) => screen.setSystemBarsVisible(false), "setSystemBarsVisible", false],
+    ["the status bar alone hidden", (screen: HostSystemScreen) => screen.setStatusBarVisible(false), "setStatusBarVisible", false],
   ])("sends %s with its argument", async (_case, act, method, args) => {
     const host = new FakeHost({ [SCREEN_CHANNEL]: ACKNOWLEDGED });
 

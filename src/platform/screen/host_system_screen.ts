@@ -20,6 +20,10 @@ export class HostSystemScreen implements SystemScreen {
     return this.#call("setSystemBarsVisible", visible);
   }
 
+  setStatusBarVisible(visible: boolean): Promise<void> {
+    return this.#call("setStatusBarVisible", visible);
+  }
+
   async #call(method: string, args: BridgeValue): Promise<void> {
     new AnswerReader(SCREEN_CHANNEL, method).acknowledgement(await this.channel.invokeMethod(method, args));
   }

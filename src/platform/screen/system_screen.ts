@@ -14,6 +14,8 @@ export interface SystemScreen {
   setSystemBarStyle(style: SystemBarStyle): Promise<void>;
   /** Shows or hides the status and navigation bars (full-screen viewers hide them). */
   setSystemBarsVisible(visible: boolean): Promise<void>;
+  /** Shows or hides the status bar alone; the bottom overlay stays as it is. */
+  setStatusBarVisible(visible: boolean): Promise<void>;
 }
 
 export const SystemScreen = new PlatformRegistration<SystemScreen>(() => new HostSystemScreen());

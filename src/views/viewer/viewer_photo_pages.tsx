@@ -4,16 +4,16 @@ import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { Hero } from "../../toolkit/hero/hero";
 import { log } from "../../toolkit/log";
 import { ImageUtil } from "../../utils/image_util";
-import { Spinner } from "../../views/spinner";
+import { Spinner } from "../spinner";
 import { AssetEntityImageProvider } from "../../zoomimage/asset_entity_image_provider";
 import { ExtendedImage } from "../../zoomimage/extended_image";
 import type { ExtendedImageOptions } from "../../zoomimage/extended_image";
 import type { ExtendedImageState } from "../../zoomimage/extended_image_state";
 import { LOAD_STATE_TEXT } from "../../zoomimage/load_state_text";
-import { albumGestureConfig } from "./album_gesture_config";
-import type { OvershootMax } from "./album_gesture_config";
+import { albumGestureConfig } from "./viewer_gesture_config";
+import type { OvershootMax } from "./viewer_gesture_config";
 import { usePageTap } from "./use_page_tap";
-import styles from "./album_preview.module.css";
+import styles from "./viewer_photo_pages.module.css";
 
 export interface PhotoPageProps {
   readonly heroTag: string | undefined;
@@ -21,6 +21,8 @@ export interface PhotoPageProps {
   readonly isCurrent: boolean;
   /** A tap closes the viewer. */
   readonly onTap: () => void;
+  /** Told at each drawing once the photo has loaded or failed. */
+  readonly onSettled?: (() => void) | undefined;
 }
 
 /** The photo fitted to the width under a spinner, while the page's own photo loads. */
@@ -41,10 +43,11 @@ export function pageHeroBuilder(heroTag: string | undefined, isCurrent: boolean)
 }
 
 function options(props: PhotoPageProps, overshootMax: OvershootMax, loading: ReactNode): ExtendedImageOptions {
-  const { heroTag, isCurrent } = props;
+  const { heroTag, isCurrent, onSettled } = props;
   return {
     loadStateBuilder: (state: ExtendedImageState) => {
       log(`loadStateChanged state=${LOAD_STATE_TEXT[state.loadState]}`);
+      if (state.loadState !== LoadDataStatus.Loading) onSettled?.();
       return state.loadState === LoadDataStatus.Loading ? loading : null;
     },
     initGestureConfigHandler: (state) => albumGestureConfig(state, overshootMax),
