@@ -4,15 +4,18 @@ import type { UserId } from "../protocolbuf/vlpb/common_pb";
 import {
   GetLatestNotificationReqSchema,
   GetLatestNotificationRspSchema,
+  GetNotificationListReqSchema,
+  GetNotificationListRspSchema,
   NotificationCategory,
 } from "../protocolbuf/vlpb/notification_pb";
-import type { GetLatestNotificationReq, GetLatestNotificationRsp, NotificationConds } from "../protocolbuf/vlpb/notification_pb";
+import type { GetLatestNotificationReq, GetLatestNotificationRsp, GetNotificationListRsp, NotificationConds } from "../protocolbuf/vlpb/notification_pb";
 import { NetworkManager } from "../service/network/network_manager";
 import { decodePb } from "../service/network/pb_decode";
 import { Store } from "../store/store";
 import { UserModel } from "../store/user_model";
 
 const LATEST_NOTIFICATION_PATH = "/wms/getLatestNotification";
+const NOTIFICATION_LIST_PATH = "/wms/getNotificationList";
 
 async function requestLatest(request: GetLatestNotificationReq): Promise<GetLatestNotificationRsp> {
   const bytes = await NetworkManager.requestByPb(LATEST_NOTIFICATION_PATH, GetLatestNotificationReqSchema, request);
@@ -35,6 +38,23 @@ export class NotificationRepository {
       if (conds !== undefined) request.conds = conds;
     }
     return requestLatest(request);
+  }
+
+  /**
+   * A page of notices of `category` from the cursor `nextID` (0 for the first page). `teamID` is sent
+   * only when given, `conds` only for `Mixed`.
+   */
+  static async getNotificationList(
+    nextID: bigint,
+    teamID: bigint | undefined,
+    category: NotificationCategory,
+    conds?: NotificationConds,
+  ): Promise<GetNotificationListRsp> {
+    const request = create(GetNotificationListReqSchema, { user: Store.getGlobalStore(UserModel).getUserId(), nextID, category });
+    if (teamID !== undefined) request.teamID = teamID;
+    if (category === NotificationCategory.Mixed && conds !== undefined) request.conds = conds;
+    const bytes = await NetworkManager.requestByPb(NOTIFICATION_LIST_PATH, GetNotificationListReqSchema, request);
+    return decodePb(GetNotificationListRspSchema, bytes);
   }
 
   /** The latest team-activity notice for `user`, for callers that run before the shared user model holds one. */
