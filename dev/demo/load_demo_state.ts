@@ -13,6 +13,7 @@ import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
 import { withFeed300, withFeedDays } from "../service/demo_feed";
 import { addDemoWorkOrders, addManyWorkOrders } from "./demo_work_orders";
+import { buildDemoMentions, buildDemoMomentNotifications } from "./demo_moment_notifications";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -42,6 +43,7 @@ export const MANY_ANNOUNCEMENTS = 500;
  * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries;
  * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
  * "many-announcements" has them create one team of 2,000 members with 500 announcements, the newest read by all.
+ * "mentions-25" has the demo's teams with 25 mentions of the user in North Depot Crew, served 4 a page.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -96,8 +98,12 @@ export function loadDemoState(name: string, now: number): DemoState {
         banners: buildDemoBanners(),
         aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),
         attendance: buildDemoAttendance(teams, now),
-        momentNotifications: [],
+        momentNotifications: buildDemoMomentNotifications(teams, now),
       };
+    }
+    case "mentions-25": {
+      const teams = buildDemoTeams(now);
+      return { ...quiet, name: stateName, teams, momentNotifications: buildDemoMentions(teams, now, 25) };
     }
     default: {
       const unknown: never = stateName;

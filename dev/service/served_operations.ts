@@ -43,6 +43,8 @@ import { EXPORT_ATTENDANCE_OPERATION, GET_TIME_SHEET_OPERATION } from "./attenda
 import { QUIT_TEAM_OPERATION } from "./quit_team_operation";
 import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION } from "./team_notification_config_operations";
 import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
+import { NOTIFICATION_LIST_OPERATION } from "./notification_list_operation";
+import { MOMENT_DETAIL_OPERATION } from "./moment_detail_operation";
 
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
@@ -101,5 +103,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     ADD_SHIFT_OPERATION,
     MOD_SHIFT_OPERATION,
     DELETE_SHIFT_OPERATION,
+    NOTIFICATION_LIST_OPERATION,
+    MOMENT_DETAIL_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );
