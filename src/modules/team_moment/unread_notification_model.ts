@@ -45,6 +45,7 @@ export class UnreadNotificationModel extends ChangeNotifier {
   hasReadNotification = false;
   // Raised by each refresh: an answer to a request made before it is dropped.
   #generation = 0;
+  #isLastRefresh = true;
 
   constructor(private readonly source: NotificationPageSource = fromRepository) {
     super();
@@ -69,6 +70,7 @@ export class UnreadNotificationModel extends ChangeNotifier {
 
   async loadData(refresh: boolean): Promise<void> {
     if (refresh) this.#generation += 1;
+    this.#isLastRefresh = refresh;
     const generation = this.#generation;
     this.status = LoadDataStatus.Loading;
     this.notifyListeners();
@@ -109,6 +111,12 @@ export class UnreadNotificationModel extends ChangeNotifier {
     if (this.notificationRsp.nextID <= 0n) return;
     if (this.hasNewNotification && this.hasReadNotification) return;
     void this.loadData(false);
+  }
+
+  /** After a failure with rows shown: asks again for what failed, the first page or the next one. */
+  retryAfterError(): void {
+    if (this.status !== LoadDataStatus.Error) return;
+    void this.loadData(this.#isLastRefresh);
   }
 
   clearNewNotification(): void {
