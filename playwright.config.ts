@@ -31,6 +31,7 @@ const SERVICE_STATE_FILES = [
   "**/team_manage.e2e.ts",
   "**/team_attendance_settings.e2e.ts",
   "**/team_comments.e2e.ts",
+  "**/moment_notifications.e2e.ts",
 ];
 
 export default defineConfig({
