@@ -40,14 +40,17 @@ async function scrollToRow(page: Page, frame: FrameLocator, noticeId: string): P
 
 test("from the feed's banner to the list, its older rows, the type filter, a comment's detail and a reply", async ({ page }, testInfo) => {
   const frame = await openDevPage(page, { query: { now: NOW } });
+  // the Service tab's "mentions you"
+  expect((await page.request.post("/__dev/moment-activity", { data: "mention" })).ok()).toBe(true);
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
   await frame.locator("[data-team-id]").filter({ hasText: "North Depot Crew" }).click();
   const banner = frame.getByRole("button", { name: /new notification$/ });
-  await expect(banner).toHaveText("30 new notification");
+  await expect(banner).toHaveText("31 new notification");
 
   await banner.click();
   await expect(frame.getByRole("heading", { name: "Notification List" })).toBeVisible();
   await expect(frame.locator("[data-notice-id]").first()).toBeVisible();
+  await expect(frame.locator('[data-notice-id="31"]')).toContainText("[mentioned you]");
   await saveScreenshot(page, testInfo, "notification-list");
   // every row is new on a first opening: the stored time becomes the newest
   const stored = await frame.locator("body").evaluate(() => localStorage.getItem("notification60001234"));
@@ -66,7 +69,7 @@ test("from the feed's banner to the list, its older rows, the type filter, a com
   const filter = await frame.locator("body").evaluate((_, key) => localStorage.getItem(key), CONDS_KEY);
   expect(filter).toContain('{\\"1\\":1,\\"2\\":1,\\"3\\":1,\\"4\\":0,\\"5\\":1,\\"6\\":0}');
 
-  // the newest: Ana Lima's comment on a post of the user's, back at the top of the reloaded list
+  // Ana Lima's comment on a post of the user's, back at the top of the reloaded list
   await frame.locator("[data-notice-id]").first().hover();
   await page.mouse.wheel(0, -20000);
   const row = frame.locator('[data-notice-id="30"]');
@@ -75,10 +78,10 @@ test("from the feed's banner to the list, its older rows, the type filter, a com
   const detail = frame.getByRole("main", { name: "Detail" });
   await expect(detail.locator("article")).toBeVisible();
   const line = detail.getByRole("textbox", { name: "Ana Lima" });
-  await line.pressSequentially("On my way");
+  await line.pressSequentially("Checking the bay now");
   await saveScreenshot(page, testInfo, "comment-detail");
   await detail.getByRole("button", { name: "Send" }).click();
-  await expect(detail.locator("article").getByText("On my way")).toBeVisible();
+  await expect(detail.locator("article").getByText("Checking the bay now", { exact: true })).toBeVisible();
   await expect(line).toHaveValue("");
 
   await pressBack(page);

@@ -56,6 +56,15 @@ describe("the moment notification list of the dev service", () => {
     expect(page.notification.every((notification) => notification.type === NotificationType.Mention)).toBe(true);
   });
 
+  it("a member's mention from the panel adds the comment and a notification the banner counts", async () => {
+    const added = await rig.post("/__dev/moment-activity", "mention");
+    expect(added.status).toBe(200);
+    expect(await unreadCount()).toBe(31);
+    const [newest] = (await listPage(0n, NotificationCategory.Mixed)).notification;
+    expect([newest?.type, newest?.noticeID]).toEqual([NotificationType.Mention, 31n]);
+    expect((await rig.post("/__dev/moment-activity", "dance")).status).toBe(400);
+  });
+
   it.each<[string, bigint, number]>([
     ["a removed post", DELETED_DEMO_GROUP_ID, -104],
     ["an unknown post", 123n, -1],
