@@ -132,3 +132,41 @@ test("the mention list's first page failing shows the error view, and its retry 
   await frame.getByRole("button", { name: "Loading error" }).click();
   await expect(frame.locator("[data-notice-id]").first()).toBeVisible();
 });
+
+test("a later page of the mention list failing keeps the rows, and the next scroll to the end asks again", async ({ page }) => {
+  await resetService(page.request, "mentions-25");
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await sendRoute(page, { routeName: "team_main/at", teamId: TEAM });
+  await expect.poll(async () => (await listRequests(page)).length).toBe(3);
+  expect((await page.request.post("/__dev/respond", { data: { path: LIST, once: true, status: 500 } })).ok()).toBe(true);
+  const rows = frame.locator("[data-notice-id]");
+  const scrollToEnd = async (): Promise<void> => {
+    await rows.first().hover();
+    await page.mouse.wheel(0, 20000);
+  };
+  await scrollToEnd();
+  await expect.poll(async () => (await recordedRequests(page.request, LIST)).map((entry) => entry.status)).toEqual([200, 200, 200, 500]);
+  await expect(rows.first()).toBeAttached();
+  await expect(frame.getByRole("button", { name: "Loading error" })).toHaveCount(0);
+  await page.mouse.wheel(0, -200);
+  await scrollToEnd();
+  // the failed page is asked for again; a page after it may follow while the end stays in view
+  await expect.poll(async () => (await listRequests(page)).map((request) => request.nextID ?? "0").slice(0, 5)).toEqual(["0", "4", "8", "12", "12"]);
+});
+
+test("after a scroll the detail page's next comment goes to the post, not to the comment it was opened for", async ({ page }) => {
+  const frame = await openList(page);
+  await frame.locator('[data-notice-id="30"]').getByRole("button", { name: /Time interval from last post/ }).click();
+  const detail = frame.getByRole("main", { name: "Detail" });
+  await expect(detail.getByRole("textbox", { name: "Ana Lima" })).toBeVisible();
+  await detail.locator("article").hover();
+  await page.mouse.wheel(0, 200);
+  const line = detail.getByRole("textbox");
+  await expect(line).toHaveAccessibleName("");
+  await line.pressSequentially("To the post");
+  await detail.getByRole("button", { name: "Send" }).click();
+  await expect(detail.locator("article").getByText("To the post", { exact: true })).toBeVisible();
+  const [sent] = (await recordedRequests(page.request, "/vlg/postComment")).map((entry) => (entry.request ?? {}) as { replyToComId?: string; replyToUid?: string });
+  expect(sent?.replyToComId ?? "0").toBe("0");
+  expect(sent?.replyToUid).toBeDefined();
+});
