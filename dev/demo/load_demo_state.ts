@@ -30,6 +30,9 @@ export const MANY_CHECKPOINTS = 300;
 /** The announcement count of the 2,000-member team of the "many-announcements" state, for the announcement list's benchmark. */
 export const MANY_ANNOUNCEMENTS = 500;
 
+/** The moment notifications of North Depot Crew in the "notifications-1000" state, for the list's benchmark. */
+export const MANY_NOTIFICATIONS = 1000;
+
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
  * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
@@ -43,6 +46,7 @@ export const MANY_ANNOUNCEMENTS = 500;
  * "work-orders-300" has North Depot Crew alone with 300 work orders, one with 300 timeline entries;
  * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
  * "many-announcements" has them create one team of 2,000 members with 500 announcements, the newest read by all.
+ * "notifications-1000" has the demo's teams with 1,000 moment notifications of every kind in North Depot Crew.
  * "mentions-25" has the demo's teams with 25 mentions of the user in North Depot Crew, served 4 a page.
  */
 export function loadDemoState(name: string, now: number): DemoState {
@@ -100,6 +104,10 @@ export function loadDemoState(name: string, now: number): DemoState {
         attendance: buildDemoAttendance(teams, now),
         momentNotifications: buildDemoMomentNotifications(teams, now),
       };
+    }
+    case "notifications-1000": {
+      const teams = buildDemoTeams(now);
+      return { ...quiet, name: stateName, teams, momentNotifications: buildDemoMomentNotifications(teams, now, MANY_NOTIFICATIONS) };
     }
     case "mentions-25": {
       const teams = buildDemoTeams(now);

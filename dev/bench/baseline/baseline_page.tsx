@@ -5,6 +5,7 @@ import { AnnouncementCardsPage } from "./announcement_cards_page";
 import { AssetGridPage } from "./asset_grid_page";
 import { AttendanceRowsPage } from "./attendance_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
+import { NotificationRowsPage } from "./notification_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 import { WorkOrderTimelinePage } from "./work_order_timeline_page";
 
@@ -23,6 +24,9 @@ const TEAM_DETAIL_ROUTE = "team_main/detail";
 /** The route the baseline shows an album's first page of photos for: `{"routeName": "baseline/album_tiles", "teamId": ..., "albumId": ...}`. */
 export const ALBUM_TILES_ROUTE = "baseline/album_tiles";
 
+/** The route of the moment notification list, whose first page the baseline draws as bare rows. */
+const NOTIFICATION_LIST_ROUTE = "team_main/msg";
+
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
 
@@ -40,6 +44,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === NOTIFICATION_LIST_ROUTE && typeof teamId === "string") return <NotificationRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
