@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef } from "react";
 import type { ReactNode } from "react";
 import type { Notification } from "../../protocolbuf/vlpb/notification_pb";
+import { Store } from "../../store/store";
+import { UserModel } from "../../store/user_model";
 import { ScreenUtil } from "../../utils/screen_util";
 import { PullToRefresh } from "../../views/pull_to_refresh";
 import { useScrollEnd } from "../../views/use_scroll_end";
@@ -30,9 +32,10 @@ export interface NotificationRowsProps {
 export function NotificationRows({ notifications, fromUnreadList, isNew, footer, onRefresh, onEnd }: NotificationRowsProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useScrollEnd(scrollRef, true, onEnd);
+  const viewerId = useMemo(() => Store.getGlobalStore(UserModel).getUserId().lUid.toString(), []);
   const renderItem = useCallback(
-    (notification: Notification) => <TeamMomentNotificationItem notification={notification} fromUnreadList={fromUnreadList} isNew={isNew} />,
-    [fromUnreadList, isNew],
+    (notification: Notification) => <TeamMomentNotificationItem notification={notification} fromUnreadList={fromUnreadList} isNew={isNew} viewerId={viewerId} />,
+    [fromUnreadList, isNew, viewerId],
   );
   const extent = useMemo(() => ScreenUtil.instance.setWidth(ROW_ESTIMATE), []);
   return (

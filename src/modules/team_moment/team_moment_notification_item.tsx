@@ -1,13 +1,11 @@
 import { create } from "@bufbuild/protobuf";
-import { memo, useMemo } from "react";
+import { memo } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../generated/use_s";
 import { TeamMemberInfoSchema } from "../../protocolbuf/vlpb/member_pb";
 import { NotificationType } from "../../protocolbuf/vlpb/notification_pb";
 import type { Notification } from "../../protocolbuf/vlpb/notification_pb";
 import { NavigationUtil } from "../../route/navigation_util";
-import { Store } from "../../store/store";
-import { UserModel } from "../../store/user_model";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { CalendarUtil } from "../../utils/calendar_util";
@@ -40,22 +38,19 @@ export interface TeamMomentNotificationItemProps {
   readonly fromUnreadList: boolean;
   /** The list shows new rows only: tags in the highlight colour. */
   readonly isNew: boolean;
-}
-
-function viewerId(): string {
-  return Store.getGlobalStore(UserModel).getUserId().lUid.toString();
+  /** The decimal id of the signed-in user. */
+  readonly viewerId: string;
 }
 
 /** One notification: who did what on which moment; the avatar opens their moments, the box the post. */
-export const TeamMomentNotificationItem = memo(function TeamMomentNotificationItem({ notification, fromUnreadList, isNew }: TeamMomentNotificationItemProps): ReactNode {
+export const TeamMomentNotificationItem = memo(function TeamMomentNotificationItem({ notification, fromUnreadList, isNew, viewerId }: TeamMomentNotificationItemProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
-  const viewer = useMemo(viewerId, []);
   const isLike = notification.type === NotificationType.TeamMomentLike;
   const favor = notification.favorWrap;
   const comment = notification.comment?.comment;
   const moment = notification.comment?.moment;
-  const content = notificationContentOf(s, CONTENT_STYLES, { notification, viewerId: viewer, fromUnreadList, isNew });
+  const content = notificationContentOf(s, CONTENT_STYLES, { notification, viewerId, fromUnreadList, isNew });
   const time = CalendarUtil.commentTime(s, seconds(notification.postTime));
   const cover = (moment?.tVideo?.sCoverUrl ?? "") !== "" ? (moment?.tVideo?.sCoverUrl ?? "") : (moment?.tImage?.sCoverUrl ?? "");
 
