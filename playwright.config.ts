@@ -38,6 +38,7 @@ const SERVICE_STATE_FILES = [
   "**/notice_page.e2e.ts",
   "**/team_contact_import.e2e.ts",
   "**/moment_preview.e2e.ts",
+  "**/moment_notifications.e2e.ts",
 ];
 
 export default defineConfig({

@@ -16,6 +16,7 @@ import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
 import { HOME_ROAD } from "./roads/home_road";
 import { MANAGE_ROAD } from "./roads/manage_road";
 import { MEMBERS_ROAD } from "./roads/members_road";
+import { MOMENT_NOTIFICATIONS_ROAD } from "./roads/moment_notifications_road";
 import { PICKER_ROAD } from "./roads/picker_road";
 import type { Road } from "./roads/road";
 import { SERVICE_MARKER, TYPED_MARKER } from "./roads/road";
@@ -62,6 +63,7 @@ const ROADS: readonly Road[] = [
   WORK_ORDER_LISTS_ROAD,
   CONTACT_IMPORT_ROAD,
   MOMENT_PREVIEW_ROAD,
+  MOMENT_NOTIFICATIONS_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

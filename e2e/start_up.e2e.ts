@@ -4,13 +4,12 @@ import { hostCallMethods, hostLog, openDevPage, pressBack, saveScreenshot, sendR
 
 // Each entry route with the page it opens and one argument line that page must list; the home page,
 // team creation, the team page, the team album, attendance, the work-order detail, lists and overview, the
-// checkpoint home, the announcements and the notices are built and have their own roads (my_team_home.e2e.ts,
-// create_team.e2e.ts, team_page.e2e.ts, team_album.e2e.ts, team_attendance.e2e.ts, work_order_detail.e2e.ts,
-// work_order_lists.e2e.ts, team_checkpoint.e2e.ts, team_announcement.e2e.ts, notice_page.e2e.ts).
+// checkpoint home, the announcements, the notices and the moment notifications are built and have their own
+// roads (my_team_home.e2e.ts, create_team.e2e.ts, team_page.e2e.ts, team_album.e2e.ts, team_attendance.e2e.ts,
+// work_order_detail.e2e.ts, work_order_lists.e2e.ts, team_checkpoint.e2e.ts, team_announcement.e2e.ts,
+// notice_page.e2e.ts, moment_notifications.e2e.ts).
 const ENTRY_ROUTES: readonly [object, string, string][] = [
   [{ routeName: "puzzle_page/main" }, "PuzzleMainPage", ""],
-  [{ routeName: "team_main/msg", teamId: "13" }, "TeamMomentUnreadScreen", ""],
-  [{ routeName: "team_main/at", teamId: "14" }, "TeamMomentAtMsg", "14"],
   [{ routeName: "team_main/personal" }, "Personal", ""],
   [{ routeName: "team_main/cloud", teamId: "20" }, "CloudHome", "20"],
   [{ routeName: "team_main/feedback_collection", teamId: "21" }, "FeedbackRouter", "21"],

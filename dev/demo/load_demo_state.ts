@@ -14,6 +14,7 @@ import { UnknownDemoStateError } from "./unknown_demo_state_error";
 import { withLargeAlbum } from "./demo_album_large";
 import { withFeed300, withFeedDays } from "../service/demo_feed";
 import { addDemoWorkOrders, addFewWorkOrders, addManyWorkOrders } from "./demo_work_orders";
+import { buildDemoMentions, buildDemoMomentNotifications } from "./demo_moment_notifications";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -34,6 +35,8 @@ export const MANY_ANNOUNCEMENTS = 500;
 
 /** The notice count of the "many-notices" state, for the notice list's benchmark. */
 export const MANY_NOTICES = 1000;
+/** The moment notifications of North Depot Crew in the "notifications-1000" state, for the list's benchmark. */
+export const MANY_NOTIFICATIONS = 1000;
 
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
@@ -49,6 +52,8 @@ export const MANY_NOTICES = 1000;
  * "checkpoints-300" has them create one team of 300 members with 300 checkpoints, each photographed today.
  * "many-announcements" has them create one team of 2,000 members with 500 announcements, the newest read by all.
  * "many-notices" has the demo's teams with 1,000 notices of mixed kinds.
+ * "notifications-1000" has the demo's teams with 1,000 moment notifications of every kind in North Depot Crew.
+ * "mentions-25" has the demo's teams with 25 mentions of the user in North Depot Crew, served 4 a page.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -110,8 +115,16 @@ export function loadDemoState(name: string, now: number): DemoState {
         banners: buildDemoBanners(),
         aiHelpReplies: buildDemoAiHelpReplies(DEMO_USER.lUid, now),
         attendance: buildDemoAttendance(teams, now),
-        momentNotifications: [],
+        momentNotifications: buildDemoMomentNotifications(teams, now),
       };
+    }
+    case "notifications-1000": {
+      const teams = buildDemoTeams(now);
+      return { ...quiet, name: stateName, teams, momentNotifications: buildDemoMomentNotifications(teams, now, MANY_NOTIFICATIONS) };
+    }
+    case "mentions-25": {
+      const teams = buildDemoTeams(now);
+      return { ...quiet, name: stateName, teams, momentNotifications: buildDemoMentions(teams, now, 25) };
     }
     default: {
       const unknown: never = stateName;

@@ -26,6 +26,11 @@ export class DevServiceClient {
     await this.#call("clock", { method: "POST", body: JSON.stringify({ now: nowMs }), headers: { "Content-Type": "application/json" } });
   }
 
+  /** A member comments, replies, mentions, likes or posts in North Depot Crew, with the user's notification. */
+  async momentActivity(kind: string): Promise<void> {
+    await this.#call("moment-activity", { method: "POST", body: kind });
+  }
+
   /** Has the service serve `file` as `name` under "/media/uploads/"; gives the path it serves it at. */
   async storeMedia(name: string, file: Blob): Promise<string> {
     const headers = { "Content-Type": file.type === "" ? "application/octet-stream" : file.type };

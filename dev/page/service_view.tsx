@@ -5,6 +5,7 @@ import type { RecordedRequest } from "../service/recorded_request";
 import type { DevServiceClient } from "./dev_service_client";
 import { mediaUploadName } from "./media_upload_name";
 import { ServiceClockForm } from "./service_clock_form";
+import { ServiceMomentActivityForm } from "./service_moment_activity_form";
 import { ServiceMediaForm } from "./service_media_form";
 import { ServiceScriptForm } from "./service_script_form";
 import styles from "./service_view.module.css";
@@ -95,6 +96,11 @@ export function ServiceView({ client, pageClockMs }: ServiceViewProps) {
         }}
       />
       <ServiceMediaForm store={(file) => client.storeMedia(mediaUploadName(file.name), file)} onProblem={setProblem} />
+      <ServiceMomentActivityForm
+        onActivity={(kind) => {
+          run(client.momentActivity(kind));
+        }}
+      />
       {problem !== null && (
         <p role="alert" className={styles.problem}>
           {problem}

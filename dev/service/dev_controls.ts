@@ -3,6 +3,7 @@ import { UnknownDemoStateError } from "../demo/unknown_demo_state_error";
 import type { DevService } from "./dev_service";
 import { DevRequestError } from "./dev_request_error";
 import { hostTeamList } from "./host_team_list";
+import { addMomentActivity } from "./moment_activity";
 import { readBody } from "./read_body";
 import { parseScriptedReply } from "./scripted_reply_parser";
 import { jsonReply } from "./service_reply";
@@ -80,6 +81,7 @@ const CONTROLS: ReadonlyMap<string, Control> = new Map<string, Control>([
       },
     },
   ],
+  ["moment-activity", { method: "POST", answer: async (service, request) => addMomentActivity(service.state, (await bodyText(request)).trim(), service.now) }],
 ]);
 
 /** Answers the control path `name` (below "/__dev/") with JSON; 404 for no such control, 405 for another method. */

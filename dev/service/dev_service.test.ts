@@ -51,7 +51,7 @@ describe("the dev service's statuses", () => {
     ["an unknown path", "/wms/unknown", "", 404],
     ["a path in another case", "/wms/searchTeam", "", 404],
     ["a known path not served yet", "/vl/logoff", "", 501],
-    ["a served path in a category not served yet", "/wms/getLatestNotification", notificationRequest(NotificationCategory.Mixed), 501],
+    ["a served path in a category not served yet", "/wms/getLatestNotification", notificationRequest(NotificationCategory.Comment), 501],
     ["a body that is not the request", "/wms/getLatestCommentTime", bytesOf("0a 05 08"), 400],
     ["a body with a wrong wire type", "/wms/getLatestCommentTime", bytesOf("08 01"), 400],
     ["a served path", "/wms/getLatestCommentTime", commentTimeRequest(), 200],

@@ -1,12 +1,17 @@
 import { NotificationCategory } from "../../src/protocolbuf/vlpb/notification_pb";
 import { teamsOfUser } from "../demo/demo_state";
+import { latestMomentNotification } from "./latest_moment_notification";
 import { NotServedError } from "./not_served_error";
 import { served } from "./served_operation";
 
 const PATH = "/wms/getLatestNotification";
 
-/** For `TeamActivity`: the newest team-activity notice across the user's teams, with the count of unread ones. */
+/**
+ * For `TeamActivity`: the newest team-activity notice across the user's teams, with the count of unread
+ * ones; for `Mixed`: the team's newest moment notification.
+ */
 export const LATEST_NOTIFICATION_OPERATION = served(PATH, (request, state) => {
+  if (request.category === NotificationCategory.Mixed) return latestMomentNotification(request, state);
   if (request.category !== NotificationCategory.TeamActivity) {
     throw new NotServedError(PATH, `for category ${NotificationCategory[request.category]}`);
   }

@@ -61,7 +61,7 @@ describe("/wms/getNotificationList", () => {
     expect([first?.type, first?.teamInfo?.lTeamId, first?.postTime]).toEqual([NotificationType.JoinTeamWait, APPROVAL_TEAM_ID, NOW]);
   });
 
-  it("does not serve the moment categories yet", () => {
-    expect(() => listPage(loadDemoState("demo", NOW), 0n, NotificationCategory.Mixed)).toThrow(NotServedError);
+  it("does not serve the categories no page asks for", () => {
+    expect(() => listPage(loadDemoState("demo", NOW), 0n, NotificationCategory.Comment)).toThrow(NotServedError);
   });
 });

@@ -47,6 +47,7 @@ import { GET_NOTIFICATION_CONFIG_OPERATION, UPDATE_NOTIFICATION_CONFIG_OPERATION
 import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from "./shift_operations";
 import { GET_WORKBENCH_ITEMS_OPERATION } from "./workbench_operations";
 import { IMPORT_TEAM_MEMBER_OPERATION, QUERY_IMPORT_TASK_OPERATION } from "./import_team_member_operations";
+import { MOMENT_DETAIL_OPERATION } from "./moment_detail_operation";
 
 import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
@@ -114,5 +115,6 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     REMOVE_MOMENT_OPERATION,
     REMOVE_MOMENTS_OPERATION,
     MODIFY_ALBUM_PHOTO_OPERATION,
+    MOMENT_DETAIL_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

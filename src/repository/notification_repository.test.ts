@@ -120,4 +120,39 @@ describe("NotificationRepository.getNotificationList", () => {
 
     await expect(NotificationRepository.getNotificationList(0n, undefined, NotificationCategory.TeamActivity)).rejects.toBeInstanceOf(kind);
   });
+
+  const MIXED_CONDS = create(NotificationCondsSchema, { withCommentMe: 1, withOthers: 0 });
+  const MIXED_REPLY = toBinary(GetNotificationListRspSchema, create(GetNotificationListRspSchema, { code: 0, nextID: 9n, notification: [{ noticeID: 3n }] }));
+
+  it.each<[string, bigint | undefined, NotificationCategory, NotificationConds | undefined, boolean]>([
+    ["a mixed page names its team and carries the filter", 60001234n, NotificationCategory.Mixed, MIXED_CONDS, true],
+    ["a mixed page without a filter carries none", 60001234n, NotificationCategory.Mixed, undefined, false],
+    ["a mention page carries no filter, even when given one", 60001234n, NotificationCategory.MentionComment, MIXED_CONDS, false],
+    ["a team-activity page without a team names none", undefined, NotificationCategory.TeamActivity, MIXED_CONDS, false],
+  ])("%s", async (_case, teamID, category, conds, hasConds) => {
+    Global.userId = create(UserIdSchema, { lUid: 42n });
+    const fake = new FakeFetch(() => reply(200, MIXED_REPLY)).install();
+
+    const answer = await NotificationRepository.getNotificationList(5n, teamID, category, conds);
+
+    expect(fake.only.url).toBe("https://ot.api.test/wms/getNotificationList");
+    const sent = fromBinary(GetNotificationListReqSchema, fake.only.body ?? new Uint8Array());
+    expect([sent.user?.lUid, sent.nextID, sent.category, isFieldSet(sent, GetNotificationListReqSchema.field.category)]).toEqual([42n, 5n, category, true]);
+    expect(isFieldSet(sent, GetNotificationListReqSchema.field.teamID) ? sent.teamID : undefined).toBe(teamID);
+    expect(sent.conds === undefined ? undefined : { ...sent.conds }).toEqual(hasConds ? { ...MIXED_CONDS } : undefined);
+    expect([answer.nextID, answer.notification.map((n) => n.noticeID)]).toEqual([9n, [3n]]);
+  });
+
+  it("sends all six flags when every one is off", async () => {
+    Global.userId = create(UserIdSchema, { lUid: 42n });
+    const fake = new FakeFetch(() => reply(200, MIXED_REPLY)).install();
+    const off = create(NotificationCondsSchema, { withCommentMe: 0, withReplyMyComment: 0, withMentionMe: 0, withLikeMe: 0, withNewPost: 0, withOthers: 0 });
+
+    await NotificationRepository.getNotificationList(0n, 1n, NotificationCategory.Mixed, off);
+
+    const sent = fromBinary(GetNotificationListReqSchema, fake.only.body ?? new Uint8Array());
+    const conds = sent.conds ?? create(NotificationCondsSchema);
+    const fields = NotificationCondsSchema.fields.filter((field) => isFieldSet(conds, field));
+    expect(fields.map((field) => field.number)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
 });

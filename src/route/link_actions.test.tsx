@@ -23,6 +23,9 @@ import { Pages } from "./pages";
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
 vi.mock("../modules/my_team/my_team_page", () => import("../test/placeholder_my_team_page"));
 vi.mock("../modules/team_moment_main/team_main_tab", () => import("../test/placeholder_team_main_tab"));
+vi.mock("../modules/team_moment/team_moment_unread_screen", () => import("../test/placeholder_team_moment_unread_screen"));
+vi.mock("../modules/team_moment/team_moment_at_msg", () => import("../test/placeholder_team_moment_at_msg"));
+vi.mock("../modules/team_moment/team_moment_comment_detail_route", () => import("../test/placeholder_team_moment_comment_detail_route"));
 vi.mock("../modules/team_attendance/team_attendance_route_by_id", () => import("../test/placeholder_team_attendance_route_by_id"));
 vi.mock("../modules/create_team/create_team_page", () => import("../test/placeholder_create_team_page"));
 vi.mock("../modules/team_album/team_album_home_route", () => import("../test/placeholder_team_album_home_route"));

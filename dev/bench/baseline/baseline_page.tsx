@@ -10,6 +10,7 @@ import { ContactRowsPage } from "./contact_rows_page";
 import { FeedRowsPage } from "./feed_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
 import { NoticeCardsPage } from "./notice_cards_page";
+import { NotificationRowsPage } from "./notification_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
 import { WorkOrderCardsPage } from "./work_order_cards_page";
 import { WorkOrderOverviewCardsPage } from "./work_order_overview_cards_page";
@@ -39,6 +40,8 @@ const CHECKPOINT_ROUTE = "team_main/check_point";
 
 /** The route the baseline shows the host's contacts for, as the contact import lists them. */
 export const CONTACT_ROWS_ROUTE = "baseline/contacts";
+/** The route of the moment notification list, whose first page the baseline draws as bare rows. */
+const NOTIFICATION_LIST_ROUTE = "team_main/msg";
 
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
@@ -72,6 +75,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ALBUM_TILES_ROUTE && typeof albumId === "string" && typeof teamId === "string") return <AlbumTilesPage key={route} teamId={teamId} albumId={albumId} />;
   if (routeName === ASSET_GRID_ROUTE && typeof albumId === "string") return <AssetGridPage key={albumId} bridge={bridge} albumId={albumId} />;
   if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === NOTIFICATION_LIST_ROUTE && typeof teamId === "string") return <NotificationRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === CHECKPOINT_ROUTE && typeof teamId === "string") return <CheckpointRowsPage key={route} bridge={bridge} teamId={BigInt(teamId)} byMember={view === "people"} />;
   if (routeName === NOTICE_ROUTE) return <NoticeCardsPage />;

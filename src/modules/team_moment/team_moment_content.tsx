@@ -16,6 +16,7 @@ import { useTeamPageModel } from "../../views/team_page_scope";
 import { VirtualList } from "../../views/virtual_list";
 import { HorizontalSwipe } from "./horizontal_swipe";
 import { TeamMomentContentHeader } from "./team_moment_content_header";
+import { TeamMomentUnreadNotification } from "./team_moment_unread_notification";
 import { teamMomentFooterKind } from "./team_moment_footer_kind";
 import { TeamMomentItem } from "./team_moment_item";
 import { TeamMomentPreDayRow } from "./team_moment_pre_day_row";
@@ -96,7 +97,10 @@ export function TeamMomentContent(): ReactNode {
   const renderRow = useCallback(
     (row: Row) =>
       row.kind === "header" ? (
-        <TeamMomentContentHeader staticInfo={staticInfo} />
+        <>
+          <TeamMomentContentHeader staticInfo={staticInfo} />
+          <TeamMomentUnreadNotification />
+        </>
       ) : (
         <TeamMomentItem group={row.group} scrollElement={scrollElement} heroPrefix={TEAM_MOMENT_HERO_PREFIX} infoClickable />
       ),

@@ -9,6 +9,7 @@ import { AssetImage } from "../../views/asset_image";
 import { useTeamMomentMainModel, useTeamPageModel } from "../../views/team_page_scope";
 import { TeamMomentContentHeader } from "./team_moment_content_header";
 import { TeamMomentPreDayRow } from "./team_moment_pre_day_row";
+import { TeamMomentUnreadNotification } from "./team_moment_unread_notification";
 import styles from "./team_moment_empty_content.module.css";
 
 export interface TeamMomentEmptyContentProps {
@@ -26,7 +27,7 @@ export function TeamMomentEmptyContent({ staticInfo }: TeamMomentEmptyContentPro
   return (
     <div className={styles.page}>
       <TeamMomentContentHeader staticInfo={staticInfo} />
-      {/* the unread-notification banner goes here */}
+      <TeamMomentUnreadNotification />
       <div className={styles.body}>
         <AssetImage name="images/team_moment_empty.png" className={styles.image} />
         <p className={styles.text}>{s.photos_empty}</p>

@@ -44,6 +44,8 @@ export interface FeedRigOptions {
   readonly hostAnswers?: AnswerTableData;
 }
 
+const LATEST_NOTIFICATION_PATH = "/wms/getLatestNotification";
+
 /** Renders `view` inside a team page's scope, a navigator, the store and the English texts, over a fake host and service. */
 export async function renderInTeamPage(view: ReactNode, { teamInfo = RIG_TEAM(), pages = () => ({ iRet: 0, lNextId: -1n }), hostAnswers = {} }: FeedRigOptions = {}): Promise<FeedRig> {
   vi.stubEnv("VITE_API_HOST_OVERSEA", "api.test");
@@ -60,6 +62,8 @@ export async function renderInTeamPage(view: ReactNode, { teamInfo = RIG_TEAM(),
     ...hostAnswers,
   }).installAsDefault();
   const fetch = new FakeFetch((request) => {
+    // the feed's unread banner asks too: an empty answer keeps it hidden
+    if (request.url.endsWith(LATEST_NOTIFICATION_PATH)) return reply(200, new Uint8Array());
     const page = pages(fromBinary(TeamMomentListReqSchema, request.body ?? new Uint8Array()));
     return page === "fail" ? reply(500, new Uint8Array()) : reply(200, toBinary(TeamMomentListRspSchema, create(TeamMomentListRspSchema, page)));
   }).install();
@@ -75,7 +79,7 @@ export async function renderInTeamPage(view: ReactNode, { teamInfo = RIG_TEAM(),
     host,
     fetch,
     navigatorKey,
-    feedRequests: () => fetch.requests.map((request) => fromBinary(TeamMomentListReqSchema, request.body ?? new Uint8Array())),
+    feedRequests: () => fetch.requests.filter((request) => !request.url.endsWith(LATEST_NOTIFICATION_PATH)).map((request) => fromBinary(TeamMomentListReqSchema, request.body ?? new Uint8Array())),
     unmount: () => {
       rendered.unmount();
       models.dispose();

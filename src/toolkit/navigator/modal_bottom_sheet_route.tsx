@@ -10,6 +10,11 @@ export interface ModalBottomSheetRouteOptions extends PopupRouteOptions {
   readonly backgroundColor?: string;
   /** Whether the sheet can be pulled down to close; true by default. */
   readonly enableDrag?: boolean;
+  /**
+   * The tallest the sheet may be, as a share of the screen's height (90 % by default); the sheet then
+   * lays its content out as a column, so a content that shrinks (`min-height: 0`) scrolls inside.
+   */
+  readonly maxHeightFraction?: number;
 }
 
 /**
@@ -19,12 +24,14 @@ export interface ModalBottomSheetRouteOptions extends PopupRouteOptions {
 export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
   readonly backgroundColor: string;
   readonly enableDrag: boolean;
+  readonly maxHeightFraction: number | undefined;
   readonly #builder: () => ReactNode;
 
   constructor(options: ModalBottomSheetRouteOptions) {
     super(modalPopupOptions(options, 250));
     this.backgroundColor = options.backgroundColor ?? "var(--color-background)";
     this.enableDrag = options.enableDrag ?? true;
+    this.maxHeightFraction = options.maxHeightFraction;
     this.#builder = options.builder;
   }
 

@@ -42,6 +42,7 @@ export function ModalBottomSheetView({ route, phase, duration, drag, onDrag, chi
         className={phase === "entering" && drag === null ? `${styles.sheet} ${styles.entering}` : styles.sheet}
         style={{
           background: route.backgroundColor,
+          ...(route.maxHeightFraction !== undefined && { maxHeight: `${route.maxHeightFraction * 100}%`, display: "flex", flexDirection: "column" }),
           transform: `translateY(${offset * 100}%)`,
           transition: transitionOf("transform", drag === null ? duration : 0),
           animationDuration: `${duration}ms`,

@@ -54,6 +54,15 @@ function pullDown(toY: number, ms: number): void {
 }
 
 describe("showModalBottomSheet", () => {
+  it.each<[string, number | undefined, string]>([
+    ["keeps the common cap without the option", undefined, ""],
+    ["caps at the share of the screen given", 9 / 16, "56.25%"],
+  ])("%s", (_case, maxHeightFraction, maxHeight) => {
+    const { state } = renderNavigator();
+    void open(state, maxHeightFraction === undefined ? {} : { maxHeightFraction });
+    expect(screen.getByRole("dialog").style.maxHeight).toBe(maxHeight);
+  });
+
   it("completes with the value the sheet pops with", async () => {
     const { state } = renderNavigator();
     const result = open(state);

@@ -13,6 +13,8 @@ export interface ShowModalBottomSheetOptions {
   readonly backgroundColor?: string;
   /** True by default: the sheet can be pulled down to close. */
   readonly enableDrag?: boolean;
+  /** The tallest the sheet may be, as a share of the screen's height; 0.9 by default. */
+  readonly maxHeightFraction?: number;
 }
 
 /** Shows `builder`'s sheet on `navigator`; completes with the value the sheet is popped with. */
