@@ -69,7 +69,13 @@ test("from the home's row the notices page to the end, with their times, a long 
 
   for (let step = 0; step < 30 && !(await list.getByText("No more").isVisible()); step += 1) await scrollToEnd(frame);
   await expect(list.getByText("No more")).toBeVisible();
-  await expect(cards(frame).last()).toContainText("05-04-2024 12:00");
+  // the footer is in the list once the last page is, maybe below the rows mounted: the end brings the oldest
+  await expect
+    .poll(async () => {
+      await scrollToEnd(frame);
+      return cards(frame).last().textContent();
+    })
+    .toContain("05-04-2024 12:00");
   expect(await cursorsAsked(page)).toEqual(["0", "10", "20", "30", "40"]);
   await expect(list.getByText("[Unknown Notification] Please upgrade to the new version to view").first()).toBeAttached();
 
