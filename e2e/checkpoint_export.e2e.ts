@@ -63,6 +63,9 @@ test("nothing selected asks to choose; one code saved says \"Saved\", a code the
 test("a cell opens the preview of the team's codes", async ({ page }) => {
   const frame = await openExport(page);
   await frame.getByRole("button", { name: "Pump Room 2" }).click();
-  await expect(frame.getByText("PreviewMomentRoute")).toBeVisible();
-  await expect(frame.getByText(/ExportQRCodesState/)).toBeVisible();
+  // the QR codes' preview offers only saving
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText(/^\d+\/\d+$/)).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Save" })).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Copy to" })).toHaveCount(0);
 });

@@ -66,9 +66,10 @@ test("a checkpoint's day: numbered check-ins, paging to the end, then the earlie
 test("a photo opens the preview with the group's shown photos", async ({ page }) => {
   const frame = await openNorthGate(page);
   await frame.getByTestId("checkpoint-moment-group").first().getByRole("button").first().click();
-  await expect(frame.getByText("PreviewMomentRoute")).toBeVisible();
-  await expect(frame.getByText(/CheckpointMomentModel/)).toBeVisible();
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText(/^1\/\d+$/)).toBeVisible();
   await pressBack(page);
+  await expect(preview).toHaveCount(0);
   await expect(frame.getByRole("heading", { name: "North Gate" })).toBeVisible();
 });
 
