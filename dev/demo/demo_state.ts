@@ -8,6 +8,7 @@ import type { DemoAiHelpReply, DemoBanner } from "./demo_extras";
 import type { DemoPerson } from "./demo_people";
 import type { DemoAnnouncements } from "./demo_announcements";
 import type { DemoCheckpoints } from "./demo_checkpoints";
+import type { DemoCustomAlbum } from "./demo_custom_albums";
 import type { DemoWorkOrder } from "./demo_work_orders";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
@@ -29,6 +30,8 @@ export interface DemoTeam {
   readonly checkpoints: DemoCheckpoints;
   /** The team's announcements with their readers. */
   readonly announcements: DemoAnnouncements;
+  /** The team's custom albums with the photos copied in and moved out. */
+  readonly customAlbums: DemoCustomAlbum[];
 }
 
 /** Someone's request to join a team that needs approval, with the remark they wrote for its managers. */

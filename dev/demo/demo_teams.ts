@@ -6,6 +6,7 @@ import type { ImportItem } from "../../src/protocolbuf/vlpb/organization_pb";
 import { buildDemoMoments } from "../service/demo_moments";
 import { emptyDemoAnnouncements } from "./demo_announcements";
 import { emptyDemoCheckpoints } from "./demo_checkpoints";
+import { demoCustomAlbums } from "./demo_custom_albums";
 import { NORTH_DEPOT_ADMINISTRATORS, NORTH_DEPOT_PEOPLE, manyMembers, northDepotUnregistered } from "./demo_members";
 import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
@@ -229,7 +230,7 @@ function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
       empNo: `E${String(person.lUid % 1000n).padStart(3, "0")}`,
     }),
   );
-  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])], unregistered: plan.unregistered?.() ?? [], workOrders: [], checkpoints: emptyDemoCheckpoints(), announcements: emptyDemoAnnouncements() };
+  return { info, members, moments, joinRequests: [...(plan.joinRequests ?? [])], unregistered: plan.unregistered?.() ?? [], workOrders: [], checkpoints: emptyDemoCheckpoints(), announcements: emptyDemoAnnouncements(), customAlbums: demoCustomAlbums(info.lTeamId) };
 }
 
 function roleOf(person: DemoPerson, plan: TeamPlan): ETeamMemberType {

@@ -3,6 +3,7 @@ import { ETeamMemberType, TeamInfoSchema } from "../../src/protocolbuf/vlpb/comm
 import { TeamMemberInfoSchema } from "../../src/protocolbuf/vlpb/member_pb";
 import { emptyDemoAnnouncements } from "../demo/demo_announcements";
 import { emptyDemoCheckpoints } from "../demo/demo_checkpoints";
+import { demoCustomAlbums } from "../demo/demo_custom_albums";
 import { demoAvatarUrl } from "../demo/demo_people";
 import type { DemoState } from "../demo/demo_state";
 import { served } from "./served_operation";
@@ -35,7 +36,7 @@ export const CREATE_TEAM_OPERATION = served("/wms/createteam", (request, state, 
     echoName: "",
   });
   const admin = create(TeamMemberInfoSchema, { tBase: { ...person, sIcon: demoAvatarUrl(person) }, iType: ETeamMemberType.ETM_ADMIN });
-  state.teams.push({ info, members: [admin], moments: [], joinRequests: [], unregistered: [], workOrders: [], checkpoints: emptyDemoCheckpoints(), announcements: emptyDemoAnnouncements() });
+  state.teams.push({ info, members: [admin], moments: [], joinRequests: [], unregistered: [], workOrders: [], checkpoints: emptyDemoCheckpoints(), announcements: emptyDemoAnnouncements(), customAlbums: demoCustomAlbums(info.lTeamId) });
   return { iRet: 0, sMsg: "", tInfo: info };
 });
 

@@ -3,6 +3,7 @@ import { AlbumSchema } from "../../src/protocolbuf/vlpb/album_pb";
 import type { Album, Media } from "../../src/protocolbuf/vlpb/album_pb";
 import type { DemoTeam } from "../demo/demo_state";
 import { albumMediaOf } from "./demo_album_media";
+import { customAlbumMedia, customAlbums } from "./demo_custom_albums";
 
 /** The album types of the system albums: 1 has categories, 0 and 3 count photos. */
 const ALL_PHOTOS = { ID: "all", name: "All photos", type: 0 } as const;
@@ -79,5 +80,8 @@ export function systemAlbums(team: DemoTeam): DemoAlbum[] {
 export function findAlbum(team: DemoTeam, albumId: string): DemoAlbum | undefined {
   if (albumId.startsWith(PLACE_PREFIX)) return placeCategories(team).find(({ album }) => album.ID === albumId);
   const system = SYSTEM_ALBUMS.find(({ fields }) => fields.ID === albumId);
-  return system === undefined ? undefined : builtAlbum(team, system);
+  if (system !== undefined) return builtAlbum(team, system);
+  const custom = team.customAlbums.find((entry) => entry.ID === albumId);
+  const listed = customAlbums(team).find((album) => album.ID === albumId);
+  return custom === undefined || listed === undefined ? undefined : { album: listed, media: customAlbumMedia(team, custom) };
 }

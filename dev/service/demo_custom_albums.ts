@@ -1,23 +1,28 @@
 import { create } from "@bufbuild/protobuf";
 import { AlbumSchema } from "../../src/protocolbuf/vlpb/album_pb";
-import type { Album } from "../../src/protocolbuf/vlpb/album_pb";
+import type { Album, Media } from "../../src/protocolbuf/vlpb/album_pb";
+import type { DemoCustomAlbum } from "../demo/demo_custom_albums";
 import type { DemoTeam } from "../demo/demo_state";
 import { albumMediaOf } from "./demo_album_media";
 
-const NAMES = ["Safety checks", "Gate 2 deliveries", "Handover photos"];
-
 /**
- * The custom albums of a team with photos: three, their ids decimal numbers from the team's id, each
- * holding every third of the team's photos; none for a team without photos.
+ * The photos of a custom album: every third of the team's live photos from its place in the list, less
+ * those moved out, and those copied in.
  */
-export function customAlbums(team: DemoTeam): Album[] {
+export function customAlbumMedia(team: DemoTeam, album: DemoCustomAlbum): Media[] {
+  const index = team.customAlbums.indexOf(album);
   const media = albumMediaOf(team.moments).filter((item) => item.state >= 0);
-  if (media.length === 0) return [];
-  return NAMES.map((name, index) => {
-    const held = media.filter((_, position) => position % NAMES.length === index);
+  return media.filter((item, position) => (position % team.customAlbums.length === index && !album.removed.has(item.momID)) || album.copied.has(item.momID));
+}
+
+/** The custom albums of a team with photos, each with its count and first covers; none for a team without photos. */
+export function customAlbums(team: DemoTeam): Album[] {
+  if (!albumMediaOf(team.moments).some((item) => item.state >= 0)) return [];
+  return team.customAlbums.map((album) => {
+    const held = customAlbumMedia(team, album);
     return create(AlbumSchema, {
-      ID: String((team.info.lTeamId % 100000n) * 10n + BigInt(index + 1)),
-      name,
+      ID: album.ID,
+      name: album.name,
       type: 0,
       count: BigInt(held.length),
       iconURL: held.slice(0, 4).map((item) => (item.type === 1 ? item.iconURL : (item.video?.sCoverUrl ?? ""))),

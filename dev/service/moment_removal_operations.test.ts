@@ -5,7 +5,8 @@ import { RemoveMomentReqSchema, RemoveMomentRspSchema, RemoveMomentsReqSchema, R
 import type { DemoState, DemoTeam } from "../demo/demo_state";
 import { loadDemoState } from "../demo/load_demo_state";
 import { NORTH_DEPOT_CREW_ID } from "../demo/demo_teams";
-import { customAlbums } from "./demo_custom_albums";
+import { findAlbum } from "./demo_albums";
+import { customAlbumMedia, customAlbums } from "./demo_custom_albums";
 import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
 
 const NOW = 1715342400;
@@ -83,5 +84,38 @@ describe("album changes in the dev service", () => {
     const ids = customAlbums(crew(state)).map((album) => BigInt(album.ID));
     const body = toBinary(ModifyAlbumPhotoReqSchema, create(ModifyAlbumPhotoReqSchema, { teamId: NORTH_DEPOT_CREW_ID, ...fields(ids) }));
     expect(fromBinary(ModifyAlbumPhotoRspSchema, MODIFY_ALBUM_PHOTO_OPERATION.answer(body, state, NOW))).toMatchObject(answer);
+  });
+});
+
+describe("the custom albums' photos", () => {
+  function modify(state: DemoState, fields: { albumIds: bigint[]; copyMomIds?: bigint[]; removeMomIds?: bigint[] }): number {
+    const body = toBinary(ModifyAlbumPhotoReqSchema, create(ModifyAlbumPhotoReqSchema, { teamId: NORTH_DEPOT_CREW_ID, ...fields }));
+    return fromBinary(ModifyAlbumPhotoRspSchema, MODIFY_ALBUM_PHOTO_OPERATION.answer(body, state, NOW)).code;
+  }
+
+  it("follow a copy in and a move out, in the list's counts and in the album's photo list", () => {
+    const state = loadDemoState("", NOW);
+    const team = crew(state);
+    const [first, second] = team.customAlbums;
+    if (first === undefined || second === undefined) throw new Error("no custom albums");
+    const outsider = customAlbumMedia(team, second)[0]?.momID ?? 0n;
+    const countOf = (id: string): bigint => customAlbums(team).find((album) => album.ID === id)?.count ?? -1n;
+    const before = countOf(first.ID);
+
+    expect(modify(state, { albumIds: [BigInt(first.ID)], copyMomIds: [outsider] })).toBe(0);
+    expect([countOf(first.ID), customAlbumMedia(team, first).some((item) => item.momID === outsider)]).toEqual([before + 1n, true]);
+
+    expect(modify(state, { albumIds: [BigInt(first.ID)], removeMomIds: [outsider] })).toBe(0);
+    expect([countOf(first.ID), customAlbumMedia(team, first).some((item) => item.momID === outsider)]).toEqual([before, false]);
+    expect(findAlbum(team, first.ID)?.media).toHaveLength(Number(before));
+  });
+
+  it("change nothing for a refused change", () => {
+    const state = loadDemoState("", NOW);
+    const team = crew(state);
+    const counts = customAlbums(team).map((album) => album.count);
+
+    expect(modify(state, { albumIds: [BigInt(team.customAlbums[0]?.ID ?? "0"), 999n], copyMomIds: [5n] })).toBe(2);
+    expect(customAlbums(team).map((album) => album.count)).toEqual(counts);
   });
 });

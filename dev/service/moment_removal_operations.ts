@@ -54,11 +54,24 @@ export const REMOVE_MOMENTS_OPERATION = served("/wms/removemoments", (request, s
   return { iRet: 0 };
 });
 
-/** Copies into or moves out of the team's custom albums; an album the team lacks is refused. */
+/**
+ * Copies moments into, or moves them out of, the team's custom albums: the albums' photo lists and
+ * counts follow. An album the team lacks is refused and nothing changes.
+ */
 export const MODIFY_ALBUM_PHOTO_OPERATION = served("/vlg/AlbumInfo/modifyAlbumPhoto", (request, state) => {
   const team = teamOf(state, request.teamId);
   if (team === undefined) return { code: 1, msg: "team not found" };
   const known = new Set(customAlbums(team).map((album) => album.ID));
   if (request.albumIds.length === 0 || request.albumIds.some((id) => !known.has(String(id)))) return { code: 2, msg: "The album does not exist" };
+  for (const album of team.customAlbums.filter((entry) => request.albumIds.some((id) => String(id) === entry.ID))) {
+    for (const id of request.copyMomIds) {
+      album.copied.add(id);
+      album.removed.delete(id);
+    }
+    for (const id of request.removeMomIds) {
+      album.copied.delete(id);
+      album.removed.add(id);
+    }
+  }
   return { code: 0 };
 });
