@@ -47,7 +47,8 @@ test("a manager pages to the end, opens an announcement and its readers, and del
   await scroller.evaluate((element) => {
     element.scrollTo(0, 0);
   });
-  await cards(frame).nth(1).getByRole("button").first().click();
+  // the rows mounted follow the scroll a frame later: the card is found by its text
+  await cards(frame).filter({ hasText: "Safety briefing" }).first().getByRole("button").first().click();
   const detail = frame.getByRole("main", { name: "Announcement" });
   await expect(detail).toContainText("Safety briefing");
   const summary = detail.getByRole("button", { name: /read .* unread|All read/ });

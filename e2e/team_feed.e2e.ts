@@ -243,5 +243,5 @@ test("a pull reloads the day and a left swipe opens the moment notifications", a
   await expect.poll(async () => (await requestsTo(page.request, FEED)).map((entry) => entry.request?.lNextId ?? "0")).toEqual(["0", "8", "0", "8"]);
 
   await swipe(page, centre, { x: centre.x - 150, y: centre.y });
-  await expect(frame.getByRole("main", { name: "TeamMomentUnreadScreen" })).toBeVisible();
+  await expect(frame.getByRole("main", { name: "Notification List" })).toBeVisible();
 });
