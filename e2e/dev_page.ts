@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import type { APIRequestContext, FrameLocator, Locator, Page, TestInfo } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Locator, Page, Request, TestInfo } from "@playwright/test";
 
 export interface DevPageOptions {
   /** Query parameters of the dev page; `test=1` unless given. */
@@ -123,4 +123,19 @@ export async function recordedRequests(request: APIRequestContext, path?: string
   // the dev service writes this JSON itself
   const all = (await (await request.get("/__dev/requests")).json()) as RecordedRequest[];
   return path === undefined ? all : all.filter((entry) => entry.path === path);
+}
+
+/** Counts the page's requests to `path` that are still out, from now on: a road waits for none before a step a running load would drop. */
+export function requestsOut(page: Page, path: string): () => number {
+  let out = 0;
+  const isWatched = (request: Request): boolean => request.url().includes(path);
+  page.on("request", (request) => {
+    if (isWatched(request)) out += 1;
+  });
+  const settled = (request: Request): void => {
+    if (isWatched(request)) out -= 1;
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
+  return () => out;
 }

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import type { APIRequestContext, FrameLocator, Page, Request } from "@playwright/test";
-import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
+import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
+import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, requestsOut, resetService, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
 
 const NOW = "1715342400000";
 const TEAM_ID = "60001234";
@@ -156,16 +156,7 @@ test("the domestic edition titles the days in its own pattern", async ({ page })
 
 test("a large album brings more days as it scrolls, and a pull refreshes it from the start", async ({ page }) => {
   // a pull while a page loads is dropped: the pull waits for the list to be idle
-  let loading = 0;
-  const isPhotoList = (url: string): boolean => url.includes("/vlg/getTeamPhotoList");
-  page.on("request", (request) => {
-    if (isPhotoList(request.url())) loading += 1;
-  });
-  const settled = (request: Request): void => {
-    if (isPhotoList(request.url())) loading -= 1;
-  };
-  page.on("requestfinished", settled);
-  page.on("requestfailed", settled);
+  const loading = requestsOut(page, "/vlg/getTeamPhotoList");
   await resetService(page.request, "album-large");
   const frame = await openAlbum(page);
   await tile(frame, "All photos").tap();
@@ -188,7 +179,7 @@ test("a large album brings more days as it scrolls, and a pull refreshes it from
   await scroller.evaluate((view) => {
     view.scrollTop = 0;
   });
-  await expect.poll(() => loading).toBe(0);
+  await expect.poll(loading).toBe(0);
   const top = await centreOf(scroller);
   await swipe(page, { x: top.x, y: top.y - 150 }, { x: top.x, y: top.y + 100 });
   await expect.poll(async () => (await cursors()).filter((cursor) => cursor === "0").length).toBe(2);

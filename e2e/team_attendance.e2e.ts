@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { centreOf, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
+import { centreOf, openDevPage, recordedRequests, requestsOut, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10 12:00 UTC: 19:00 in the depot's zone, which the device shares, after every member's last photo
 const NOW = "1715342400000";
@@ -140,16 +140,21 @@ test("yesterday, a pull to refresh, and the pages a manager opens from the page"
 });
 
 test("a service failure with rows shown changes nothing; the page opened again shows the error view", async ({ page }) => {
+  const out = requestsOut(page, DAILY);
   const frame = await openAttendance(page, DEPOT);
   const rows = frame.getByTestId("attendance-list-1");
   await expect(frame.getByRole("tab").first()).toHaveText("All(45)");
-  const shown = await rows.innerText();
+  // a short first page is refilled: the rows are read once the list asks nothing more
+  await expect.poll(out).toBe(0);
+  // the pull may move the list by a row's part, which changes the rows mounted at its far edge
+  const firstRow = rows.locator("[data-attendance-row]").first();
+  const shown = await firstRow.innerText();
   await script(page.request, { path: DAILY, status: 500 });
 
   const top = await centreOf(frame.getByRole("tab", { name: /^All/ }));
   await swipe(page, top, { x: top.x, y: top.y + 300 }, 15);
   await expect.poll(async () => (await recordedRequests(page.request, DAILY)).map((entry) => entry.status)).toContain(500);
-  expect(await rows.innerText()).toBe(shown);
+  expect(await firstRow.innerText()).toBe(shown);
   await expect(frame.getByRole("tab").first()).toHaveText("All(45)");
 
   // the scripted failure holds: the page opened again has nothing to show
