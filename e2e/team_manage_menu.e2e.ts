@@ -194,6 +194,8 @@ test("a refused transfer leaves the page with its choice; a transfer back on the
   await row(menu, "Transfer Role").click();
   const transfer = frame.getByRole("region", { name: "Transfer Role" });
   await search(transfer, "Ana Lima");
+  // the tap waits for the search's rows: a row the search replaces takes its selection with it
+  await expect(transfer.locator("[data-member-row]").filter({ hasNotText: "Ana Lima" })).toHaveCount(0);
   await transfer.getByRole("button", { name: "Ana Lima" }).click();
   await transfer.getByRole("button", { name: "Done" }).click();
   await expect(frame.getByRole("dialog")).toContainText("Confirm to transfer the Master Administrator role to Ana Lima");
