@@ -24,7 +24,7 @@ const KINDS: readonly NotificationType[] = [
 
 const TEXTS = ["Good work on the loading bay.", "Is the gate fixed?", "Photos look clear.", "Please recheck the pallet count."];
 
-interface Spec {
+interface NoticePlan {
   readonly kind: NotificationType;
   readonly actor: DemoPerson;
   readonly post: TeamMoment;
@@ -33,22 +33,22 @@ interface Spec {
   readonly isMomentDeleted: boolean;
 }
 
-function contentOf(spec: Spec, index: number): string {
-  const other = DEMO_PEOPLE[(index + 2) % DEMO_PEOPLE.length] ?? spec.actor;
+function contentOf(plan: NoticePlan, index: number): string {
+  const other = DEMO_PEOPLE[(index + 2) % DEMO_PEOPLE.length] ?? plan.actor;
   const text = TEXTS[index % TEXTS.length] ?? "";
-  if (spec.kind === NotificationType.Mention) return `@[${DEMO_USER.lUid.toString()}] ${text}`;
-  if (spec.kind === NotificationType.MentionOthers) return `@[${other.lUid.toString()}] ${text}`;
+  if (plan.kind === NotificationType.Mention) return `@[${DEMO_USER.lUid.toString()}] ${text}`;
+  if (plan.kind === NotificationType.MentionOthers) return `@[${other.lUid.toString()}] ${text}`;
   return text;
 }
 
-/** One notification for the user about `spec.post`, as the service would have stored it. */
-export function demoMomentNotification(spec: Spec, index: number, noticeID: bigint): DemoMomentNotification {
-  const { kind, actor, post } = spec;
+/** One notification for the user about `plan.post`, as the service would have stored it. */
+export function demoMomentNotification(plan: NoticePlan, index: number, noticeID: bigint): DemoMomentNotification {
+  const { kind, actor, post } = plan;
   const first = post.vMoment[0];
   const moment = first === undefined ? create(MomentSchema) : clone(MomentSchema, first);
-  if (spec.isMomentDeleted) moment.iState = -1;
+  if (plan.isMomentDeleted) moment.iState = -1;
   const icon = demoAvatarUrl(actor);
-  const content = contentOf(spec, index);
+  const content = contentOf(plan, index);
   const owner = post.tUserInfo;
   const mentioned = kind === NotificationType.Mention ? [{ lUid: DEMO_USER.lUid, sNickname: DEMO_USER.sNickname }] : [];
   const isLike = kind === NotificationType.TeamMomentLike || kind === NotificationType.TeamMomentLikeOthers;
@@ -57,11 +57,11 @@ export function demoMomentNotification(spec: Spec, index: number, noticeID: bigi
     groupId: post.groupId,
     uid: actor.lUid,
     content: isLike ? "" : content,
-    postTime: spec.postTime,
+    postTime: plan.postTime,
     nickName: isLike ? (owner?.sNickname ?? "") : actor.sNickname,
     avatarURL: icon,
     replyToName: kind === NotificationType.CommentReplyOthers ? (DEMO_PEOPLE[(index + 1) % DEMO_PEOPLE.length]?.sNickname ?? "") : "",
-    state: spec.isCommentDeleted ? -1 : 0,
+    state: plan.isCommentDeleted ? -1 : 0,
     teamId: post.lTeamId,
     mentionedUsers: mentioned,
   });
@@ -75,7 +75,7 @@ export function demoMomentNotification(spec: Spec, index: number, noticeID: bigi
       uid: actor.lUid,
       username: actor.sNickname,
       userIcon: icon,
-      postTime: spec.postTime,
+      postTime: plan.postTime,
       content,
       mentionedUsers: mentioned,
       ...(isLike && { favorWrap: { ID: noticeID, uid: actor.lUid, name: actor.sNickname, icon, groupID: post.groupId, memberType: 1 } }),
@@ -96,7 +96,7 @@ export function buildDemoMomentNotifications(teams: readonly DemoTeam[], now: nu
     const base = posts[index % posts.length];
     if (base === undefined) continue;
     const post = index === 5 ? { ...base, groupId: DELETED_DEMO_GROUP_ID } : base;
-    const spec: Spec = {
+    const plan: NoticePlan = {
       kind: KINDS[index % KINDS.length] ?? NotificationType.NewComment,
       actor: DEMO_PEOPLE[index % DEMO_PEOPLE.length] ?? DEMO_USER,
       post,
@@ -104,7 +104,7 @@ export function buildDemoMomentNotifications(teams: readonly DemoTeam[], now: nu
       isCommentDeleted: index % 11 === 10,
       isMomentDeleted: index % 13 === 12,
     };
-    entries.push(demoMomentNotification(spec, index, BigInt(count - index)));
+    entries.push(demoMomentNotification(plan, index, BigInt(count - index)));
   }
   return entries.reverse();
 }
@@ -117,8 +117,8 @@ export function buildDemoMentions(teams: readonly DemoTeam[], now: number, count
     const post = posts[index % posts.length];
     const actor = DEMO_PEOPLE[index % DEMO_PEOPLE.length];
     if (post === undefined || actor === undefined) continue;
-    const spec: Spec = { kind: NotificationType.Mention, actor, post, postTime: now - 3600 * (index + 1), isCommentDeleted: false, isMomentDeleted: false };
-    entries.push(demoMomentNotification(spec, index, BigInt(count - index)));
+    const plan: NoticePlan = { kind: NotificationType.Mention, actor, post, postTime: now - 3600 * (index + 1), isCommentDeleted: false, isMomentDeleted: false };
+    entries.push(demoMomentNotification(plan, index, BigInt(count - index)));
   }
   return entries.reverse();
 }
