@@ -10,6 +10,7 @@ import { showToast } from "../../toolkit/toast";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { limitCharacters } from "../../utils/character_limit";
 import { BackAppBar } from "../../views/back_app_bar";
+import { blurFocus, blurOutsideFocus } from "../../views/focus_blur";
 import { ChoosePicGridView } from "../../views/choose_pic_grid_view/choose_pic_grid_view";
 import { UploadBatchProgress } from "../../views/upload_batch_progress";
 import { AnnouncementCreateState, MAX_ANNOUNCEMENT_LENGTH, announcementTextCount } from "./announcement_create_state";
@@ -25,10 +26,6 @@ const MAX_VIDEO_SECONDS = 60;
 // A light backdrop behind the upload's progress.
 const UPLOAD_BACKGROUND = 0x1f000000;
 
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /** The editor of a new announcement: a text of up to 140 characters and up to ten photos and videos. */
 export function AnnouncementCreate({ teamId }: AnnouncementCreateProps): ReactNode {
   const s = useS();
@@ -43,7 +40,7 @@ export function AnnouncementCreate({ teamId }: AnnouncementCreateProps): ReactNo
           toast: (text) => {
             showToast(text);
           },
-          blur,
+          blur: blurFocus,
           close: (published) => {
             navigator.pop(published);
           },
@@ -72,9 +69,7 @@ export function AnnouncementCreate({ teamId }: AnnouncementCreateProps): ReactNo
       />
       <div
         className={styles.body}
-        onPointerDown={(event) => {
-          if (event.target !== document.activeElement) blur();
-        }}
+        onPointerDown={blurOutsideFocus}
       >
         <div className={styles.panel}>
           <div className={styles.band} />
@@ -99,7 +94,7 @@ export function AnnouncementCreate({ teamId }: AnnouncementCreateProps): ReactNo
               maxVideoDurationCallBack={() => {
                 showToast(s.max_video_duration);
               }}
-              touchCallback={blur}
+              touchCallback={blurFocus}
               photoSizeChangeCallBack={(list) => {
                 state.setPickList(list);
               }}

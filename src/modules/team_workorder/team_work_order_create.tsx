@@ -14,6 +14,7 @@ import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { limitCharacters } from "../../utils/character_limit";
 import { BackAppBar } from "../../views/back_app_bar";
+import { blurFocus, blurOutsideFocus } from "../../views/focus_blur";
 import { ChoosePicGridView } from "../../views/choose_pic_grid_view/choose_pic_grid_view";
 import { UploadBatchProgress } from "../../views/upload_batch_progress";
 import { CreateWorkOrderState } from "./create_work_order_state";
@@ -35,10 +36,6 @@ const MAX_TILES = 11;
 // Black at 31/255 behind the upload's progress.
 const UPLOAD_BACKGROUND = 0x1f000000;
 
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /** A new work order: description, photos, actionee and times; "Confirm" uploads the gallery photos, then sends. */
 export function TeamWorkOrderCreate({ teamId, images, source }: TeamWorkOrderCreateProps): ReactNode {
   const { navigator, locale, s } = usePickerContext();
@@ -54,7 +51,7 @@ export function TeamWorkOrderCreate({ teamId, images, source }: TeamWorkOrderCre
           toast: (text) => {
             showToast(text);
           },
-          blur,
+          blur: blurFocus,
           openActioneePicker: (team, onDone) => {
             void navigator.push(
               new PageRoute({
@@ -104,9 +101,7 @@ export function TeamWorkOrderCreate({ teamId, images, source }: TeamWorkOrderCre
       />
       <div
         className={styles.body}
-        onPointerDown={(event) => {
-          if (event.target !== document.activeElement) blur();
-        }}
+        onPointerDown={blurOutsideFocus}
       >
         <div className={styles.descriptionBox}>
           <textarea
@@ -125,7 +120,7 @@ export function TeamWorkOrderCreate({ teamId, images, source }: TeamWorkOrderCre
             pickList={model.pickList}
             maxShowCount={MAX_TILES}
             preHeroTag="create"
-            touchCallback={blur}
+            touchCallback={blurFocus}
             photoSizeChangeCallBack={(list) => {
               model.setPickList(list, false);
             }}
