@@ -83,7 +83,8 @@ test("from the home's row the notices page to the end, with their times, a long 
   await list.locator("[data-pull-to-refresh]").evaluate((element) => {
     element.scrollTo(0, 0);
   });
-  await expect(cards(frame).first()).toBeVisible();
+  // the list mounts the top rows on the scroll's next frame: until then its first card is one near the end
+  await expect(cards(frame).first()).toBeInViewport();
   const top = await centreOf(cards(frame).first());
   await dragAndRest(page, top, { x: top.x, y: top.y + 220 });
   await expect.poll(() => cursorsAsked(page)).toEqual(["0", "10", "20", "30", "40", "0"]);

@@ -44,9 +44,16 @@ describe("installErrorHook", () => {
     expect(onError).toHaveBeenCalledExactlyOnceWith("Script error.", "at app.js:3:9");
   });
 
-  it("leaves a plain error event alone", () => {
-    const event = new Event("error", { cancelable: true });
+  it("reports the place of a script error without the page's query", () => {
+    window.dispatchEvent(new ErrorEvent("error", { message: "Script error.", filename: "http://host/module.html?lang=en&token=t1#top", lineno: 1, colno: 2 }));
 
+    expect(onError).toHaveBeenCalledExactlyOnceWith("Script error.", "at http://host/module.html:1:2");
+  });
+
+  it.each([
+    ["a plain error event", new Event("error", { cancelable: true })],
+    ["the resize observer's loop note", new ErrorEvent("error", { message: "ResizeObserver loop completed with undelivered notifications.", cancelable: true })],
+  ])("leaves %s alone", (_case, event) => {
     window.dispatchEvent(event);
 
     expect(onError).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { MyTeamListModel } from "../../model/my_team_list_model";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { SearchTeamRsp } from "../../protocolbuf/vlpb/team_pb";
 import { Store } from "../../store/store";
+import { PageRoute } from "../../toolkit/navigator/page_route";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { teamListBytes } from "../../test/home_rig";
 import { FAILED_WITH_RECORD, found, MISS, openTeamPage, settle, team, USER_RECORD } from "./team_main_tab_rig.test_support";
@@ -231,6 +232,33 @@ describe("TeamMainTab tabs", () => {
     expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([true, true, true, true]);
     await tap("Management");
     expect(note().value).toBe("crane 3 inspected");
+  });
+
+  it("keeps the hidden views unmounted while a page covers this one, and mounts them once it closes", async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const shown = (): boolean[] => ["Home", "Members", "Dashboard", "Management"].map((name) => document.querySelector(`section[aria-label="${name}"]`) !== null);
+    const runIdle = async (): Promise<void> => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2000);
+        for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+      });
+    };
+    const rig = await open({ ...OPENED, tabIndex: 3 });
+    await act(async () => {
+      void rig.navigatorKey.currentState?.push(new PageRoute({ builder: () => <p>Transfer Role</p> }));
+      await Promise.resolve();
+    });
+    await runIdle();
+    expect(shown()).toEqual([false, false, false, true]);
+
+    await act(async () => {
+      rig.navigatorKey.currentState?.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    await runIdle();
+    expect(shown()).toEqual([true, true, true, true]);
   });
 
   it("shows the Members tab after contacts were imported", async () => {

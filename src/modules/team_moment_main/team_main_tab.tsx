@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { TEAM_TAB_VIEWS } from "../../common/team_tab_views";
 import { useS } from "../../generated/use_s";
 import { InitApp } from "../../init_app";
+import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
 import { useListenable } from "../../toolkit/use_listenable";
 import { whenIdle } from "../../toolkit/when_idle";
 import { TeamPageScope } from "../../views/team_page_scope";
@@ -24,7 +25,8 @@ const NOT_PAINTED = { visibility: "hidden" } as const;
 /**
  * The page of one team: its four tab views over the tab bar. The views appear once the page has the
  * team's record and then stay mounted, hidden while another tab shows, so each keeps its state. The
- * selected view comes first; the hidden ones mount a second later, when the main thread is idle.
+ * selected view comes first; the hidden ones mount a second later, when the main thread is idle and
+ * no page covers this one.
  */
 export function TeamMainTab(props: TeamMainTabProps): ReactNode {
   const [state] = useState(() => new TeamMainTabState(props));
@@ -37,12 +39,14 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
     };
   }, [state]);
   const hasRecord = state.teamInfo !== undefined;
+  // A page over this one may share a view's model (a member list): the hidden views wait until it closes.
+  const isCurrent = useModalRoute().isCurrent;
   useEffect(() => {
-    if (!hasRecord) return undefined;
+    if (!hasRecord || !isCurrent) return undefined;
     return whenIdle(() => {
       state.showEveryTab();
     }, HIDDEN_VIEWS_AFTER_MS);
-  }, [state, hasRecord]);
+  }, [state, hasRecord, isCurrent]);
   InitApp.initScreenUtil();
   return (
     <TeamPageScope value={state.models}>

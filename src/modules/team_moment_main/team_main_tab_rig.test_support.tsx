@@ -55,6 +55,7 @@ export function searchedId(request: SentRequest): bigint {
 export interface PageRig {
   readonly host: FakeHost;
   readonly fetch: FakeFetch;
+  readonly navigatorKey: NavigatorKey;
   /** The searches sent, by team id. */
   searches(): bigint[];
   /** The usage events, as [event id, label, properties]. */
@@ -119,11 +120,13 @@ export async function openTeamPage(props: Partial<TeamMainTabProps>, options: Pa
   const { host, fetch } = installTeamPageHost(options);
   Store.getGlobalStore(MyTeamListModel).setTeamList(options.listed ?? []);
   const page = <TeamMainTab teamId={0n} tabIndex={0} selectDayInMills={0n} {...props} />;
-  const view = render(<EnglishS>{Store.init(<Navigator navigatorKey={new NavigatorKey()} home={page} />)}</EnglishS>);
+  const navigatorKey = new NavigatorKey();
+  const view = render(<EnglishS>{Store.init(<Navigator navigatorKey={navigatorKey} home={page} />)}</EnglishS>);
   await settle();
   return {
     host,
     fetch,
+    navigatorKey,
     searches: () => fetch.requests.filter(isSearch).map(searchedId),
     events: () =>
       host.calls
