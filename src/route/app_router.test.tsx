@@ -10,6 +10,7 @@ import { Navigator } from "../toolkit/navigator/navigator";
 import { NavigatorKey } from "../toolkit/navigator/navigator_key";
 import { AppRouter } from "./app_router";
 import { LinkFormatError } from "./link_format_error";
+import { preloadAllPages } from "./pages";
 import { RouteArgumentError } from "./route_argument_error";
 
 // These tests read the arguments a page was opened with; the pages built so far show them as placeholders.
@@ -49,12 +50,14 @@ async function openedPage(text: string): Promise<{ className: string; args: stri
     render(<Navigator navigatorKey={new NavigatorKey()} home={page} />);
     await Promise.resolve();
   });
-  // The first page of a run waits for its feature's code.
-  const heading = await screen.findByRole("heading", { level: 1 }, { timeout: 5000 });
+  const heading = await screen.findByRole("heading", { level: 1 });
   const list = screen.queryByRole("list", { name: "Arguments" });
   const args = list ? within(list).getAllByRole("listitem").map((item) => item.textContent) : [];
   return { className: heading.textContent, args };
 }
+
+// Every page's code is loaded before the tests, so that no test's time goes to a feature's first import.
+beforeAll(preloadAllPages);
 
 describe("AppRouter.getMainPage", () => {
   let reportShow: MockInstance<typeof OstraHelper.reportShow>;
