@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { centreOf, dragAndRest, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
 
 const LONG_ORDER = "7001003";
 const ORDER = "/vlg/WorkOrder/getWorkOrder";
@@ -75,6 +75,23 @@ test("returning to the module reports the page shown again and loads nothing", a
   const [first, second] = await showReports(page);
   expect(second).toBe(first);
   expect(await recordedRequests(page.request, ORDER)).toHaveLength(1);
+});
+
+test("a content photo opens full screen; a pull loads the order and its first progress page again", async ({ page }) => {
+  const frame = await openOrder(page, LONG_ORDER);
+  const detail = detailOf(frame);
+  await expect(detail.getByRole("heading", { name: "Task Progress" })).toBeVisible();
+  await detail.getByRole("button", { name: "Photo 1", exact: true }).first().tap();
+  const viewer = frame.getByRole("dialog");
+  await expect(viewer.getByText(/^1\/\d+$/)).toBeVisible();
+  await viewer.getByRole("button", { name: "Back" }).tap();
+  await expect(viewer).toHaveCount(0);
+
+  const top = await centreOf(detail.getByText(/^From .+ · /));
+  await dragAndRest(page, top, { x: top.x, y: top.y + 220 });
+  await expect.poll(async () => (await recordedRequests(page.request, ORDER)).length).toBe(2);
+  await expect.poll(async () => (await recordedRequests(page.request, PROGRESS)).length).toBe(2);
+  await expect(detail.getByRole("heading", { name: "Task Progress" })).toBeVisible();
 });
 
 test("a failed second progress page shows the footer's error view under the entries, and its retry asks that page again", async ({ page }) => {
