@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Locator, Page } from "@playwright/test";
-import { centreOf, hostCallMethods, moduleLogLines, moduleToast, openDevPage, openShowcase, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { centreOf, hostCallMethods, moduleLogLines, moduleToast, openDevPage, openShowcase, recordedRequests, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
 // 2024-05-10T12:00:00Z, the feed's demo day
 const NOW = "1715342400000";
@@ -82,6 +82,27 @@ test("a post's photos page to the last, which saves, shows its place and deletes
   await preview.getByRole("button", { name: "Back" }).click();
   await expect(frame.getByRole("dialog")).toHaveCount(0);
   await expect(frame.getByRole("region", { name: "Home" }).getByText("Deleted").first()).toBeVisible();
+});
+
+test("the administrator deletes a member's video from its overflow, and the feed shows it deleted", async ({ page, request }) => {
+  const frame = await openFeed(page);
+  // the demo's second post ends with a video
+  const post = frame.getByRole("region", { name: "Home" }).locator("article").nth(1);
+  await post.getByRole("button", { name: /\d\d:\d\d (am|pm)/ }).nth(2).click();
+  const preview = frame.getByRole("dialog");
+  await expect(preview.getByText("3/3")).toBeVisible();
+  await expect(preview.getByRole("button", { name: "Save" })).toHaveCount(0);
+
+  await preview.getByRole("button", { name: "Delete" }).click();
+  await frame.getByRole("button", { name: "Delete" }).last().click();
+  await expect(moduleToast(frame, "Deleted")).toBeVisible();
+  await expect(preview.getByText("2/2")).toBeVisible();
+  const removed = (await recordedRequests(request, REMOVE)).map((entry) => entry.status);
+  expect(removed).toEqual([200]);
+
+  await preview.getByRole("button", { name: "Back" }).click();
+  await expect(frame.getByRole("dialog")).toHaveCount(0);
+  await expect(post.getByText("Deleted")).toBeVisible();
 });
 
 test.describe("a delete that fails keeps the item and says so", () => {
@@ -216,7 +237,8 @@ test.describe("the showcase's sources", () => {
     await nextPage(page, preview);
     await expect(preview.getByText("3/3")).toBeVisible();
     await expect(preview.getByRole("button", { name: "Save" })).toHaveCount(0);
-    await expect(preview.locator("img[src*='landscape_15s']").first()).toBeInViewport({ ratio: 0.9 });
+    // the cover shows until the video plays, which may be at once
+    await expect(preview.locator("img[src*='landscape_15s']").or(preview.locator("video")).first()).toBeInViewport({ ratio: 0.9 });
     await saveScreenshot(page, testInfo, "moment-preview-video");
 
     await preview.getByRole("button", { name: "Delete" }).click();

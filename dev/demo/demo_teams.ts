@@ -11,6 +11,7 @@ import { NORTH_DEPOT_ADMINISTRATORS, NORTH_DEPOT_PEOPLE, manyMembers, northDepot
 import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
 import type { DemoJoinRequest, DemoTeam } from "./demo_state";
+import { withLargePhotos } from "./demo_large_media";
 
 type TeamInit = MessageInitShape<typeof TeamInfoSchema>;
 
@@ -206,6 +207,7 @@ function buildTeam(plan: TeamPlan, index: number, now: number): DemoTeam {
     newestGroupId: 5_000_000n * BigInt(index + 1),
     imageUrl: demoImageUrl,
   });
+  withLargePhotos(moments);
   const crtTime = now - plan.ageDays * DAY;
   const everyone = uniquePeople([plan.admin, ...plan.managers, ...plan.members]);
   const info = create(TeamInfoSchema, {
