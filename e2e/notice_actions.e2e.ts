@@ -102,8 +102,9 @@ test("cards open the members, management and mention pages and come back; a left
   await expect(frame.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
   await pressBack(page);
 
-  // an approved request's card replaces the notices with the team; as the first page they stay below it
-  await tapCard(await card(frame, "Admin approved your application request"));
+  // "View" of an approved request replaces the notices with the team; as the first page they stay below it
+  const view = await centreOf((await card(frame, "Admin approved your application request")).getByText("View", { exact: true }));
+  await page.touchscreen.tap(view.x, view.y);
   await expect(frame.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
   await pressBack(page);
   await expect(noticePage(frame)).toBeVisible();
