@@ -148,10 +148,10 @@ test("Agree shows the green result, a pull shows the service's copy and the appl
   await expect(members.getByRole("button", { name: "Gita Sari" })).toBeVisible();
 });
 
-test("Decline with a reason typed over the keyboard shows the red result and the reason", async ({ page }, testInfo) => {
+test("Decline of the second request, with a reason typed over the keyboard, shows the red result and the reason", async ({ page }, testInfo) => {
   const frame = await openNotices(page);
 
-  await (await waitingRequest(frame, "Gita Sari")).getByRole("button", { name: "Decline" }).tap();
+  await (await waitingRequest(frame, "Iker Santos")).getByRole("button", { name: "Decline" }).tap();
   const field = rejectPanel(frame).getByRole("textbox", { name: "Reason" });
   await expect(field).toBeFocused();
   await page.evaluate(() => window.devHost?.callModule("org.velto.platform/device", "keyboardInset", 260));
@@ -162,7 +162,7 @@ test("Decline with a reason typed over the keyboard shows the red result and the
 
   await expect(rejectPanel(frame)).toHaveCount(0);
   await page.evaluate(() => window.devHost?.callModule("org.velto.platform/device", "keyboardInset", 0));
-  const decided = cards(frame).filter({ hasText: "Gita Sari" }).filter({ hasText: "Reason" });
+  const decided = cards(frame).filter({ hasText: "Iker Santos" }).filter({ hasText: "Reason" });
   await expect(decided.locator("[data-notice-row]").filter({ hasText: "Result" })).toHaveText("ResultDecline");
   await expect(decided.locator("[data-notice-row]").filter({ hasText: "Reason" })).toHaveText("ReasonTeam is full this month");
   await saveScreenshot(page, testInfo, "notice-join-declined");
