@@ -56,7 +56,7 @@ test("from the home's row the notices page to the end, with their times, a long 
   const list = noticePage(frame);
   await expect(cards(frame).first()).toContainText("Team join application");
   await expect(cards(frame).first()).toContainText("11:20");
-  await expect(list.getByRole("button", { name: "Agree" }).first()).toBeDisabled();
+  await expect(list.getByRole("button", { name: "Agree" }).first()).toBeEnabled();
   await saveScreenshot(page, testInfo, "notice-list");
 
   // the three remarks show two lines and "See more" until it is tapped
@@ -100,7 +100,7 @@ test("older notices show yesterday's and full dates, and a left team's card says
   await scrollUntil(frame, list.getByText("05-08-2024 12:00"));
   const left = cards(frame).filter({ hasText: "Old Quarry Site" });
   await scrollUntil(frame, left);
-  await left.getByRole("heading").tap();
+  await left.locator("[data-notice-tap]").tap();
   await expect(moduleToast(frame, "You have quit the team")).toBeVisible();
   await saveScreenshot(page, testInfo, "notice-list-end");
 });

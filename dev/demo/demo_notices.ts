@@ -7,6 +7,7 @@ import type { DemoPerson } from "./demo_people";
 import type { DemoNotice, DemoTeam } from "./demo_state";
 import { GITA_JOIN_REMARK } from "./demo_teams";
 import { buildNoticeKinds } from "./demo_notice_kinds";
+import { buildJoinRequestNotices } from "./demo_join_request_notices";
 
 interface NoticePlan {
   readonly team: number;
@@ -38,13 +39,13 @@ const PLANS: readonly NoticePlan[] = [
     age: 40 * 60,
     read: false,
     summary: (team) => `Gita Sari asks to join ${team}`,
-    extra: { expand: JSON.stringify({ remarks: [GITA_JOIN_REMARK], msgState: "Approving" }) },
+    extra: { memberUid: GITA.lUid, expand: JSON.stringify({ remarks: [GITA_JOIN_REMARK], msgState: "Approving" }) },
   },
 ];
 
 /** The team-activity notices of the demo teams at `now` (seconds since the epoch): a few plain ones, then one of every kind. */
 export function buildDemoNotices(teams: readonly DemoTeam[], now: number): DemoNotice[] {
-  return [...plainNotices(teams, now), ...buildNoticeKinds(teams, now, 7_000_101n)];
+  return [...plainNotices(teams, now), ...buildNoticeKinds(teams, now, 7_000_101n), ...buildJoinRequestNotices(teams, now, 7_000_201n)];
 }
 
 function plainNotices(teams: readonly DemoTeam[], now: number): DemoNotice[] {

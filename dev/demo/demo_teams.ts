@@ -11,6 +11,7 @@ import { NORTH_DEPOT_ADMINISTRATORS, NORTH_DEPOT_PEOPLE, manyMembers, northDepot
 import { ANA, BEN, CHEN, DARA, DEMO_PEOPLE, DEMO_USER, EMRE, FATIMA, GITA, demoAvatarUrl, demoImageUrl } from "./demo_people";
 import type { DemoPerson } from "./demo_people";
 import type { DemoJoinRequest, DemoTeam } from "./demo_state";
+import { IKER, IKER_JOIN_REMARK } from "./demo_join_request_notices";
 import { withLargePhotos } from "./demo_large_media";
 
 type TeamInit = MessageInitShape<typeof TeamInfoSchema>;
@@ -69,6 +70,7 @@ const PLANS: readonly TeamPlan[] = [
     newestPostAge: 30 * 3600,
     ageDays: 95,
     pinnedAgo: 20 * DAY,
+    joinRequests: [{ person: IKER, remark: IKER_JOIN_REMARK }],
   },
   {
     info: { lTeamId: 60003105n, sName: "Harbor Crane Maintenance", sIconColor: "#9B51E0", sSecoIndustryType: "Maintenance", momPermission: 3, filePermission: 2, approval: true, syncMoment: true, timezone: 8 * 3600 },

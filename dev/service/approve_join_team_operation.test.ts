@@ -53,3 +53,29 @@ describe("/wms/approveJoinTeam", () => {
     expect([isMember(state), depotOf(state).joinRequests.length]).toEqual([false, 1]);
   });
 });
+
+describe("/wms/approveJoinTeam and the request's notice", () => {
+  const gitaNotice = (state: DemoState) =>
+    state.notices.find((notice) => notice.notification.teamInfo?.lTeamId === DEPOT && notice.notification.memberUid === GITA.lUid)?.notification;
+
+  it.each([
+    [true, "", { remarks: [GITA_JOIN_REMARK], rejection: null, msgState: "Success" }],
+    [false, " Team is full ", { remarks: [GITA_JOIN_REMARK], rejection: " Team is full ", msgState: "Reject" }],
+  ])("approval %s writes the decision into Gita's waiting notice", (approval, remark, expand) => {
+    const state = loadDemoState("demo", NOW);
+    const request = create(ApproveJoinTeamReqSchema, { user: { lUid: DEMO_USER.lUid }, applyUID: GITA.lUid, teamID: DEPOT, approval, remark });
+
+    APPROVE_JOIN_TEAM_OPERATION.answer(toBinary(ApproveJoinTeamReqSchema, request), state, NOW);
+
+    expect(JSON.parse(gitaNotice(state)?.expand ?? "")).toEqual(expand);
+  });
+
+  it("a refused decision leaves the notice waiting", () => {
+    const state = loadDemoState("demo", NOW);
+    const before = gitaNotice(state)?.expand;
+
+    expect(decide(state, true, { decider: BEN.lUid }).iRet).toBe(-2);
+
+    expect(gitaNotice(state)?.expand).toBe(before);
+  });
+});

@@ -48,7 +48,7 @@ export const FIXED_OPERATIONS = {
   commentClick: event("20105", shortClick, (own: boolean) => ({ key1: yesNo(own) })),
   deleteCommentSuccess: event("20106", shortClick),
   ...NOTICE_ENTRY_OPERATIONS,
-  notificationItemClick: event("20109", shortClick, (type: NotificationType) => ({ key1: noticeKindText(type) })),
+  notificationItemClick: event("20109", shortClick, (type: NotificationType | undefined) => ({ key1: noticeKindText(type) })),
   inviteClick: event("20210", click, (where: number) => ({ key1: decimal(where) })),
   teamSearchResultShow: event("20212", show, undefined, printing("teamSearchResultShow")),
   teamSerachJoinClick: event("20213", click, () => ({ key1: "2" }), printing("teamSerachJoinClick")),

@@ -34,9 +34,9 @@ const NOTICE_KINDS: ReadonlyMap<number, string> = new Map([
   [3, "4"],
 ]);
 
-/** The first four notice kinds by number; every other kind is "99". */
-export function noticeKindText(type: NotificationType): string {
-  return NOTICE_KINDS.get(type) ?? "99";
+/** The first four notice kinds by number; every other kind, and no kind, is "99". */
+export function noticeKindText(type: NotificationType | undefined): string {
+  return (type === undefined ? undefined : NOTICE_KINDS.get(type)) ?? "99";
 }
 
 const SHARE_LINK_TARGETS: ReadonlyMap<string, string> = new Map([

@@ -10,7 +10,8 @@ import { UserModel } from "../../store/user_model";
 import { CalendarUtil } from "../../utils/calendar_util";
 import { ColorUtil } from "../../utils/color_util";
 import type { Seconds } from "../../utils/units";
-import { showToast } from "../../toolkit/toast";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { useListenable } from "../../toolkit/use_listenable";
 import { AssetImage } from "../../views/asset_image";
 import { CommentTextSpanUtils } from "../../views/comment_text_span_utils";
 import { PlaceholderNetworkImage } from "../../views/placeholder_network_image";
@@ -18,6 +19,8 @@ import { SpanText } from "../../views/span_text";
 import { JoinTeamNotifyExpand, JoinTeamState } from "./join_team_notify_expand";
 import { hasReadMore, initInfo, isKnownNotice, readMoreText } from "./notice_info";
 import type { NoticeInfo, NoticeRow } from "./notice_info";
+import { noticeListItemEffects } from "./notice_list_item_page_effects";
+import { NoticeListItem } from "./notice_list_item_state";
 import styles from "./notice_content_item.module.css";
 
 export interface NoticeContentItemProps {
@@ -27,48 +30,87 @@ export interface NoticeContentItemProps {
 /**
  * One notice: its time over a card whose texts follow the kind. The texts are computed at every
  * build, so a changed `expand` shows at once; the remark's "See more" flag outlives the notice shown.
+ * The card's tap is a button under its content; the controls in the content take their own taps.
  */
 export function NoticeContentItem({ notice }: NoticeContentItemProps): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
+  const [item] = useState(
+    () =>
+      new NoticeListItem(
+        { myTeamListModel: Store.getGlobalStore(MyTeamListModel), userModel: Store.getGlobalStore(UserModel) },
+        noticeListItemEffects(navigator),
+      ),
+  );
+  useListenable(item);
   const [isRemarkExpanded, setRemarkExpanded] = useState(false);
-  // the tap on the card; what it opens comes with the notice actions
-  const onCardTap = (): void => {
-    if (!isKnownNotice(notice) || notice.type === NotificationType.H5Message) return;
-    if (!Store.getGlobalStore(MyTeamListModel).inTeamList(notice.teamInfo?.lTeamId ?? 0n)) showToast(s.notice_has_left_team);
-  };
+  const known = isKnownNotice(notice) ? knownContent(s, notice) : undefined;
   return (
     <div className={styles.item} data-notice-card="">
       <div className={styles.time}>{CalendarUtil.noticeTime(s, notice.postTime as Seconds)}</div>
-      <article className={styles.card} onClick={onCardTap}>
-        {isKnownNotice(notice) ? (
-          <KnownNotice
-            s={s}
-            notice={notice}
-            isRemarkExpanded={isRemarkExpanded}
-            onSeeMore={() => {
-              setRemarkExpanded(true);
-            }}
-          />
-        ) : (
-          <p className={styles.unknown}>{s.unKnown_notice}</p>
-        )}
+      <article className={styles.card}>
+        <button
+          type="button"
+          className={styles.cardTap}
+          aria-label={known === undefined ? s.unKnown_notice : cardLabel(notice, known.info)}
+          onClick={() => {
+            item._goToNoticeDetail(notice);
+          }}
+          data-notice-tap=""
+        />
+        <div className={styles.content}>
+          {known === undefined ? (
+            <p className={styles.unknown}>{s.unKnown_notice}</p>
+          ) : (
+            <KnownNotice
+              s={s}
+              notice={notice}
+              content={known}
+              item={item}
+              isRemarkExpanded={isRemarkExpanded}
+              onSeeMore={() => {
+                setRemarkExpanded(true);
+              }}
+            />
+          )}
+        </div>
       </article>
     </div>
   );
 }
 
+interface KnownContent {
+  readonly expand: JoinTeamNotifyExpand | undefined;
+  readonly info: NoticeInfo;
+}
+
+function knownContent(s: S, notice: Notification): KnownContent {
+  const expand = JoinTeamNotifyExpand.parse(notice.expand);
+  const user = Store.getGlobalStore(UserModel);
+  return { expand, info: initInfo(s, notice, expand, (order) => user.getWorkOrderRole(order)) };
+}
+
+/** The card's tap by the first text it shows: its headline, else its header's. */
+function cardLabel(notice: Notification, info: NoticeInfo): string {
+  if (info.headline !== "") return info.headline;
+  return notice.type === NotificationType.H5Message ? info.h5.title : (notice.teamInfo?.sName ?? "");
+}
+
 interface KnownNoticeProps {
   readonly s: S;
   readonly notice: Notification;
+  readonly content: KnownContent;
+  readonly item: NoticeListItem;
   readonly isRemarkExpanded: boolean;
   readonly onSeeMore: () => void;
 }
 
-function KnownNotice({ s, notice, isRemarkExpanded, onSeeMore }: KnownNoticeProps): ReactNode {
-  const expand = JoinTeamNotifyExpand.parse(notice.expand);
-  const user = Store.getGlobalStore(UserModel);
-  const info = initInfo(s, notice, expand, (order) => user.getWorkOrderRole(order));
+function KnownNotice({ s, notice, content, item, isRemarkExpanded, onSeeMore }: KnownNoticeProps): ReactNode {
+  const { expand, info } = content;
   const { type } = notice;
+  const onHeaderTap = (): void => {
+    item._toTeamMainTab(notice);
+  };
   return (
     <>
       {type === NotificationType.JoinTeamWait ? (
@@ -78,13 +120,13 @@ function KnownNotice({ s, notice, isRemarkExpanded, onSeeMore }: KnownNoticeProp
         </>
       ) : (
         <>
-          <TeamHeader notice={notice} info={info} />
+          <TeamHeader notice={notice} info={info} onTap={onHeaderTap} />
           <Divider />
           <Headline text={info.headline} />
         </>
       )}
       {info.description !== "" && <Description notice={notice} hasExpand={expand !== undefined} text={info.description} />}
-      <KindRows notice={notice} info={info} state={expand?.state} isRemarkExpanded={isRemarkExpanded} onSeeMore={onSeeMore} s={s} />
+      <KindRows notice={notice} info={info} state={expand?.state} isRemarkExpanded={isRemarkExpanded} onSeeMore={onSeeMore} s={s} item={item} />
       {hasReadMore(notice, expand) ? (
         <>
           <Divider />
@@ -100,27 +142,33 @@ function KnownNotice({ s, notice, isRemarkExpanded, onSeeMore }: KnownNoticeProp
   );
 }
 
-function TeamHeader({ notice, info }: { readonly notice: Notification; readonly info: NoticeInfo }): ReactNode {
+interface TeamHeaderProps {
+  readonly notice: Notification;
+  readonly info: NoticeInfo;
+  readonly onTap: () => void;
+}
+
+function TeamHeader({ notice, info, onTap }: TeamHeaderProps): ReactNode {
   if (notice.type === NotificationType.H5Message) {
     return (
-      <div className={styles.header}>
+      <button type="button" className={styles.header} onClick={onTap}>
         <span className={styles.logo}>
           <PlaceholderNetworkImage src={info.h5.logo} />
         </span>
         <span className={styles.headerText}>{info.h5.title}</span>
-      </div>
+      </button>
     );
   }
   const team = notice.teamInfo;
   const name = team?.sName ?? "";
   const color = ColorUtil.toCss(ColorUtil.hexToColor(team?.sIconColor ?? ""));
   return (
-    <div className={styles.header}>
+    <button type="button" className={styles.header} onClick={onTap}>
       <span className={styles.teamIcon} style={{ backgroundColor: color }} data-team-icon="">
         {name.charAt(0)}
       </span>
       <span className={styles.headerText}>{name}</span>
-    </div>
+    </button>
   );
 }
 
@@ -141,6 +189,7 @@ function Description({ notice, hasExpand, text }: { readonly notice: Notificatio
 
 interface KindRowsProps {
   readonly s: S;
+  readonly item: NoticeListItem;
   readonly notice: Notification;
   readonly info: NoticeInfo;
   readonly state: JoinTeamState | undefined;
@@ -148,7 +197,7 @@ interface KindRowsProps {
   readonly onSeeMore: () => void;
 }
 
-function KindRows({ s, notice, info, state, isRemarkExpanded, onSeeMore }: KindRowsProps): ReactNode {
+function KindRows({ s, item, notice, info, state, isRemarkExpanded, onSeeMore }: KindRowsProps): ReactNode {
   const [row1, row2, row3, row4, row5] = info.rows;
   switch (notice.type) {
     case NotificationType.Mention:
@@ -159,7 +208,7 @@ function KindRows({ s, notice, info, state, isRemarkExpanded, onSeeMore }: KindR
           <Row row={row1} />
           {row2.label !== "" && row2.value !== "" && <Row row={row2} />}
           {row3.label !== "" && row3.value !== "" && <RemarkRow s={s} row={row3} isExpanded={isRemarkExpanded} onSeeMore={onSeeMore} />}
-          {state === JoinTeamState.Approving && <DecisionButtons s={s} />}
+          {state === JoinTeamState.Approving && <DecisionButtons s={s} item={item} notice={notice} />}
           {state === JoinTeamState.Success && <Row row={row4} valueClassName={styles.approved} />}
           {state === JoinTeamState.Reject && (
             <>
@@ -222,11 +271,7 @@ function RemarkRow({ s, row, isExpanded, onSeeMore }: RemarkRowProps): ReactNode
           <button
             type="button"
             className={styles.seeMore}
-            onClick={(event) => {
-              // the remark's own control: the card's tap does not start
-              event.stopPropagation();
-              onSeeMore();
-            }}
+            onClick={onSeeMore}
           >
             {s.team_remark_see_more}
           </button>
@@ -236,14 +281,32 @@ function RemarkRow({ s, row, isExpanded, onSeeMore }: RemarkRowProps): ReactNode
   );
 }
 
-/** The decision's buttons; they stay disabled until the decision is wired. */
-function DecisionButtons({ s }: { readonly s: S }): ReactNode {
+interface DecisionButtonsProps {
+  readonly s: S;
+  readonly item: NoticeListItem;
+  readonly notice: Notification;
+}
+
+/** Decline and Agree of a waiting join request. */
+function DecisionButtons({ s, item, notice }: DecisionButtonsProps): ReactNode {
   return (
     <div className={styles.decision}>
-      <button type="button" className={styles.decline} disabled>
+      <button
+        type="button"
+        className={styles.decline}
+        onClick={() => {
+          item.decline(notice);
+        }}
+      >
         {s.team_join_reject}
       </button>
-      <button type="button" className={styles.agree} disabled>
+      <button
+        type="button"
+        className={styles.agree}
+        onClick={() => {
+          item.agree(notice);
+        }}
+      >
         {s.team_join_accept}
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { create } from "@bufbuild/protobuf";
 import type { MessageInitShape } from "@bufbuild/protobuf";
@@ -8,7 +8,7 @@ import { NoticeListModel } from "../../model/notice_list_model";
 import { TeamInfoSchema, UserIdSchema } from "../../protocolbuf/vlpb/common_pb";
 import { GetNotificationListRspSchema, NotificationSchema, NotificationType } from "../../protocolbuf/vlpb/notification_pb";
 import { Store } from "../../store/store";
-import { EnglishS } from "../../test/english_s";
+import { renderHome } from "../../test/home_rig";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { stubClientSize } from "../../test/stub_client_size";
 import { NoticeContentItem } from "./notice_content_item";
@@ -38,18 +38,14 @@ afterEach(() => {
 });
 
 function card(extra: MessageInitShape<typeof NotificationSchema>) {
-  render(
-    <EnglishS>
-      <NoticeContentItem notice={create(NotificationSchema, { itype: (extra.type ?? 0) + 1, teamInfo: TEAM, username: "Ana Lima", ...extra })} />
-    </EnglishS>,
-  );
+  renderHome(<NoticeContentItem notice={create(NotificationSchema, { itype: (extra.type ?? 0) + 1, teamInfo: TEAM, username: "Ana Lima", ...extra })} />);
 }
 
 describe("NoticeContentItem", () => {
-  it("shows a waiting join request with its two disabled decision buttons and no footer link", () => {
+  it("shows a waiting join request with its two decision buttons and no footer link", () => {
     card({ type: NotificationType.JoinTeamRequest, expand: JSON.stringify({ remarks: ["first", "second"], msgState: "Approving" }) });
 
-    expect([screen.getByRole<HTMLButtonElement>("button", { name: "Decline" }).disabled, screen.getByRole<HTMLButtonElement>("button", { name: "Agree" }).disabled]).toEqual([true, true]);
+    expect([screen.getByRole<HTMLButtonElement>("button", { name: "Decline" }).disabled, screen.getByRole<HTMLButtonElement>("button", { name: "Agree" }).disabled]).toEqual([false, false]);
     screen.getByText(/second\s+first/);
     expect(screen.queryByText("Read more")).toBeNull();
   });
@@ -90,11 +86,7 @@ describe("NoticeList", () => {
   it("binds each card to the notice now at its place after a refresh brings a new first notice", async () => {
     const model = new NoticeListModel();
     vi.spyOn(model, "refresh").mockImplementation(() => undefined);
-    render(
-      <EnglishS>
-        <NoticeList model={model} />
-      </EnglishS>,
-    );
+    renderHome(<NoticeList model={model} />);
     act(() => {
       model.setNoticeListRsp(page([joined(2n, "Ben Okafor"), joined(1n, "Chen Wei")]), 0n);
     });
@@ -113,11 +105,7 @@ describe("NoticeList", () => {
   it("shows the error view while empty and asks the first page again on a tap", () => {
     const model = new NoticeListModel();
     const refresh = vi.spyOn(model, "refresh").mockImplementation(() => undefined);
-    render(
-      <EnglishS>
-        <NoticeList model={model} />
-      </EnglishS>,
-    );
+    renderHome(<NoticeList model={model} />);
     act(() => {
       model.setError();
     });
