@@ -31,6 +31,7 @@ describe("loadDemoState", () => {
     ["members-2000", "members-2000"],
     ["album-large", "album-large"],
     ["work-orders-300", "work-orders-300"],
+    ["plain-member", "plain-member"],
   ])("loads %j as %s", (name, expected) => {
     expect(loadDemoState(name, NOW).name).toBe(expected);
   });
