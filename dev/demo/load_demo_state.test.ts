@@ -32,6 +32,7 @@ describe("loadDemoState", () => {
     ["album-large", "album-large"],
     ["work-orders-300", "work-orders-300"],
     ["plain-member", "plain-member"],
+    ["timeline-365", "timeline-365"],
   ])("loads %j as %s", (name, expected) => {
     expect(loadDemoState(name, NOW).name).toBe(expected);
   });

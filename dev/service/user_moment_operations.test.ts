@@ -65,3 +65,20 @@ describe("the plain-member state", () => {
     expect(team?.members.some((member) => member.tBase?.lUid === DEMO_USER.lUid)).toBe(true);
   });
 });
+
+describe("the timeline-365 state", () => {
+  it("gives Ana Lima a day group on each of 365 days, 6 a page", async () => {
+    await rig.post("/__dev/reset", "timeline-365");
+    const ana = 1000000001n;
+    let cursor = 0n;
+    let groups = 0;
+    let pages = 0;
+    do {
+      const answer = await timeline(ana, cursor);
+      groups += answer.vDayPhoto.length;
+      cursor = answer.lNextId;
+      pages += 1;
+    } while (cursor > 0n);
+    expect([groups, pages]).toEqual([365, 61]);
+  });
+});
