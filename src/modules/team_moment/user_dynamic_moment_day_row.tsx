@@ -37,7 +37,7 @@ export const UserDynamicMomentDayRow = memo(function UserDynamicMomentDayRow({ g
     [group, groupIndex, onTile],
   );
   return (
-    <section className={styles.row} aria-label={date}>
+    <section className={styles.row} aria-label={date} data-timeline-day="">
       <div className={styles.side}>
         <span className={styles.date}>{date}</span>
         <span className={styles.count}>{fillPlaceholders(s.photos_count, String(group.iPhotoNum))}</span>
