@@ -34,20 +34,22 @@ function nextOf(offset: number, size: number, total: number): bigint {
 
 /**
  * A member's days in a team, newest first, 6 a page: each with a time of that team day, the day's
- * photo count and its moments; with the member's current name, avatar and state. A member the team
- * does not know gets -1 and no member record.
+ * photo count and its moments; with the member's current name, avatar and state (-1 for one who left).
+ * Someone the team neither has nor had gets -1 and no member record.
  */
 export const USER_TIMELINE_OPERATION = served("/wms/getusertimeline", (request, state) => {
   const team = demoTeamOf(state, request.lTeamId);
-  const member = team?.members.find((candidate) => candidate.tBase?.lUid === request.lTargetUid);
-  if (team === undefined || member === undefined) return { iRet: -1, sMsg: "no such member" };
+  if (team === undefined) return { iRet: -1, sMsg: "no such team" };
+  const base = team.members.find((candidate) => candidate.tBase?.lUid === request.lTargetUid)?.tBase;
+  // someone who left keeps their posts, under the name they posted with
+  const former = base === undefined ? postsOf(team, request.lTargetUid)[0]?.tUserInfo : undefined;
+  if (base === undefined && former === undefined) return { iRet: -1, sMsg: "no such member" };
   const days = daysOf(team, request.lTargetUid);
   const offset = Number(request.lNextId);
-  const base = member.tBase;
   return {
     iRet: 0,
     lNextId: nextOf(offset, TIMELINE_PAGE, days.length),
-    tUserInfo: { sNickname: base?.sNickname ?? "", sIcon: base?.sIcon ?? "", lUid: request.lTargetUid, state: 0 },
+    tUserInfo: { sNickname: base?.sNickname ?? former?.sNickname ?? "", sIcon: base?.sIcon ?? former?.sIcon ?? "", lUid: request.lTargetUid, state: base === undefined ? -1 : 0 },
     vDayPhoto: days.slice(offset, offset + TIMELINE_PAGE),
   };
 });
