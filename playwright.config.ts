@@ -40,6 +40,7 @@ const SERVICE_STATE_FILES = [
   "**/moment_preview.e2e.ts",
   "**/moment_notifications.e2e.ts",
   "**/notice_actions.e2e.ts",
+  "**/member_pages.e2e.ts",
 ];
 
 export default defineConfig({

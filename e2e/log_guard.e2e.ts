@@ -10,6 +10,7 @@ import { ATTENDANCE_EXPORT_ROAD } from "./roads/attendance_export_road";
 import { ATTENDANCE_SETTINGS_ROAD } from "./roads/attendance_settings_road";
 import { CAMERA_ROAD, FRONT_CAMERA_ROAD } from "./roads/camera_road";
 import { COMMENTS_ROAD } from "./roads/comments_road";
+import { MEMBER_PAGES_ROAD } from "./roads/member_pages_road";
 import { CHECKPOINT_CHANGE_ROAD, CHECKPOINT_ROAD } from "./roads/checkpoint_road";
 import { CREATE_TEAM_ROAD } from "./roads/create_team_road";
 import { EDIT_TEAM_ROAD } from "./roads/edit_team_road";
@@ -66,6 +67,7 @@ const ROADS: readonly Road[] = [
   MOMENT_PREVIEW_ROAD,
   MOMENT_NOTIFICATIONS_ROAD,
   NOTICE_DECISION_ROAD,
+  MEMBER_PAGES_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

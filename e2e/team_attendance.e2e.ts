@@ -126,7 +126,7 @@ test("yesterday, a pull to refresh, and the pages a manager opens from the page"
   await expect.poll(async () => (await dailyRequests(page.request)).length).toBeGreaterThan(before);
 
   await rows.getByRole("button", { name: /^Ana Lima/ }).click();
-  await expect(frame.getByText("UserDynamicMomentRoute")).toBeVisible();
+  await expect(frame.getByRole("main", { name: "Ana Lima", exact: true })).toBeVisible();
   await frame.getByRole("button", { name: "Back" }).first().click();
   await rows.getByRole("button", { name: /^\d\d:\d\d-/ }).first().click();
   await expect(frame.getByRole("heading", { name: / attendance details$/ })).toBeVisible();

@@ -71,7 +71,7 @@ test("a member's month: marks, a day's rule, cards and timeline, last month, the
 
   await frame.getByRole("button", { name: "Number of photos" }).click();
   // the 6th's last local second, 16:59:59 UTC, in whole days since the epoch
-  await expect(frame.getByRole("main", { name: "UserDayMomentRoute" })).toContainText("day = 19849");
+  await expect.poll(async () => (await recordedRequests(page.request, "/vlg/getusermomentlist")).map((entry) => (entry.request as { iDay?: number } | null)?.iDay)).toContain(19849);
   await frame.getByRole("button", { name: "Back" }).click();
 
   await frame.getByRole("button", { name: "01/04/2024" }).click();

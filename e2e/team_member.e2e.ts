@@ -80,8 +80,9 @@ test("the Members tab lists the crew, searches, calls and opens a member", async
 
   await search.fill("Ben Okafor");
   await tab.getByRole("button", { name: "Ben Okafor" }).click();
-  await expect(frame.locator("body")).toContainText("UserDynamicMomentRoute");
-  await expect(frame.locator("body")).toContainText("99");
+  await expect(frame.getByRole("main", { name: "Ben Okafor", exact: true })).toBeVisible();
+  // the timeline's exposure names where it was opened from
+  await expect.poll(() => page.evaluate(() => window.devHost?.state.ostraEvents.filter((event) => event.eid === "10604").map((event) => JSON.stringify(event)) ?? [])).toEqual([expect.stringContaining('"99"')]);
 });
 
 test("without the contacts permission the imported people keep the service's names", async ({ page }) => {

@@ -28,7 +28,7 @@ const benches = spawnSync(`${bin}/vitest`, ["bench", "--run", "--config", "vites
 
 // The browser benchmarks run against a production build of the bench host, the baseline and the dev page.
 const devBuild = spawnSync(`${bin}/vite`, ["build", "--config", "vite.bench.config.ts", "--logLevel", "warn"], { stdio: "inherit" });
-const BROWSER_BENCHES = ["route_first_paint", "module_load", "zoom_gestures", "my_team_home", "asset_picker", "front_camera_correction", "team_members", "team_album_photos", "team_attendance_list", "announcements", "work_orders", "team_feed", "checkpoints", "notice_list", "contact_import", "moment_notifications"];
+const BROWSER_BENCHES = ["route_first_paint", "module_load", "zoom_gestures", "my_team_home", "asset_picker", "front_camera_correction", "team_members", "team_album_photos", "team_attendance_list", "announcements", "work_orders", "team_feed", "checkpoints", "notice_list", "contact_import", "moment_notifications", "member_timeline"];
 const browserBenches = BROWSER_BENCHES.map((name) => {
   console.log("");
   return spawnSync("node", [`bench/${name}.mjs`], { stdio: "inherit" }).status ?? 1;

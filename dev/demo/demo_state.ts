@@ -12,7 +12,7 @@ import type { DemoCustomAlbum } from "./demo_custom_albums";
 import type { DemoWorkOrder } from "./demo_work_orders";
 
 /** The demo states that `/__dev/reset` loads by name; "" loads the first. */
-export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "attendance-2000", "feed-days", "feed-300", "work-orders-300", "checkpoints-300", "many-announcements", "many-notices", "mentions-25", "notifications-1000"] as const;
+export const DEMO_STATE_NAMES = ["demo", "empty", "no-team", "many-teams", "members-2000", "album-large", "attendance-2000", "feed-days", "feed-300", "work-orders-300", "checkpoints-300", "many-announcements", "many-notices", "mentions-25", "notifications-1000", "plain-member", "timeline-365"] as const;
 export type DemoStateName = (typeof DEMO_STATE_NAMES)[number];
 
 export interface DemoTeam {

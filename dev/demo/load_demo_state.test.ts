@@ -31,6 +31,8 @@ describe("loadDemoState", () => {
     ["members-2000", "members-2000"],
     ["album-large", "album-large"],
     ["work-orders-300", "work-orders-300"],
+    ["plain-member", "plain-member"],
+    ["timeline-365", "timeline-365"],
   ])("loads %j as %s", (name, expected) => {
     expect(loadDemoState(name, NOW).name).toBe(expected);
   });

@@ -15,6 +15,8 @@ import { withLargeAlbum } from "./demo_album_large";
 import { withFeed300, withFeedDays } from "../service/demo_feed";
 import { addDemoWorkOrders, addFewWorkOrders, addManyWorkOrders } from "./demo_work_orders";
 import { buildDemoMentions, buildDemoMomentNotifications } from "./demo_moment_notifications";
+import { asPlainMember } from "./demo_plain_member";
+import { withTimeline365 } from "../service/demo_timeline";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -54,6 +56,8 @@ export const MANY_NOTIFICATIONS = 1000;
  * "many-notices" has the demo's teams with 1,000 notices of mixed kinds.
  * "notifications-1000" has the demo's teams with 1,000 moment notifications of every kind in North Depot Crew.
  * "mentions-25" has the demo's teams with 25 mentions of the user in North Depot Crew, served 4 a page.
+ * "plain-member" is the demo with the user a plain member of "Riverside Site B", not one of its managers.
+ * "timeline-365" has North Depot Crew's feed as Ana Lima's posts on each of the last 365 days, for her timeline's benchmark.
  */
 export function loadDemoState(name: string, now: number): DemoState {
   const stateName = name === "" ? DEMO_STATE_NAMES[0] : findName(name);
@@ -126,6 +130,10 @@ export function loadDemoState(name: string, now: number): DemoState {
       const teams = buildDemoTeams(now);
       return { ...quiet, name: stateName, teams, momentNotifications: buildDemoMentions(teams, now, 25) };
     }
+    case "timeline-365":
+      return { ...quiet, name: stateName, teams: withTimeline365(buildDemoTeams(now), NORTH_DEPOT_CREW_ID, now) };
+    case "plain-member":
+      return asPlainMember({ ...loadDemoState("demo", now), name: stateName });
     default: {
       const unknown: never = stateName;
       throw new UnknownDemoStateError(String(unknown));

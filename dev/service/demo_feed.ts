@@ -42,7 +42,8 @@ export function buildDemoFeed(team: DemoTeam, newestPostTime: number, firstGroup
   return posts;
 }
 
-function mixed(post: TeamMoment, seed: number, maxPhotos: number): void {
+/** Gives a post 1 to `maxPhotos` photos by `seed`, with a video and a deleted photo among some. */
+export function mixed(post: TeamMoment, seed: number, maxPhotos: number): void {
   const photos = 1 + (seed % maxPhotos);
   const template = post.vMoment[0];
   if (template === undefined) return;

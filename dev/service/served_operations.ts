@@ -50,6 +50,7 @@ import { IMPORT_TEAM_MEMBER_OPERATION, QUERY_IMPORT_TASK_OPERATION } from "./imp
 import { MOMENT_DETAIL_OPERATION } from "./moment_detail_operation";
 
 import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
+import { USER_MOMENT_LIST_OPERATION, USER_TIMELINE_OPERATION } from "./user_moment_operations";
 /** The operations that the dev service answers, by path; every other known operation is a 501. */
 export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
   [
@@ -116,5 +117,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     REMOVE_MOMENTS_OPERATION,
     MODIFY_ALBUM_PHOTO_OPERATION,
     MOMENT_DETAIL_OPERATION,
+    USER_TIMELINE_OPERATION,
+    USER_MOMENT_LIST_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

@@ -25,6 +25,6 @@ export const MEMBERS_ROAD: Road = {
     await tab.getByRole("button", { name: "Call" }).click();
     await search.fill("Ben Okafor");
     await tab.getByRole("button", { name: "Ben Okafor" }).click();
-    await expect(frame.locator("body")).toContainText("UserDynamicMomentRoute");
+    await expect(frame.getByRole("main", { name: "Ben Okafor", exact: true })).toBeVisible();
   },
 };

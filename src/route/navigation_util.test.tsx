@@ -50,6 +50,8 @@ vi.mock("../modules/team_workorder/team_work_order_create", () => import("../tes
 vi.mock("../modules/team_member/team_manager_member", () => import("../test/placeholder_team_manager_member"));
 vi.mock("../modules/team_workorder/team_work_order_home_router", () => import("../test/placeholder_team_work_order_home_router"));
 vi.mock("../modules/team_workorder/work_order_overview_home_router", () => import("../test/placeholder_work_order_overview_home_router"));
+vi.mock("../modules/team_moment/user_dynamic_moment_route", () => import("../test/placeholder_user_dynamic_moment_route"));
+vi.mock("../modules/team_moment/user_day_moment_route", () => import("../test/placeholder_user_day_moment_route"));
 
 const USER = 7n;
 const OTHER = 8n;
@@ -114,7 +116,7 @@ describe("NavigationUtil's operations", () => {
     ["toEditTeam", (n) => { NavigationUtil.toEditTeam(n, teamInfo); }, "CreateTeamPage", ["pageType = 0", 'from = ""', "isEdit = true", "teamInfo = VLPB.TeamInfo"], undefined],
     ["toTeamMainTab", (n) => { NavigationUtil.toTeamMainTab(n, 3, false, TEAM_ID); }, "TeamMainTab", ["teamInfo = none", "teamId = 42", "tabIndex = 3", "selectDayInMills = 0"], "/teamMainTab"],
     ["toPickAlbumFromNet", (n) => { NavigationUtil.toPickAlbumFromNet(n, [], () => undefined, "tip", "title"); }, "PickAlbumFromNet", ['albumInfos = "0 items"', 'title = "title"', "maxCount = 10", 'tips = "tip"'], undefined],
-    ["toDayDetailMoment", (n) => { NavigationUtil.toDayDetailMoment(n, 19000, USER, TEAM_ID, "Ann"); }, "UserDayMomentRoute", ["uid = 7", "teamId = 42", "day = 19000", 'name = "Ann"'], undefined],
+    ["toDayDetailMoment", (n) => { NavigationUtil.toDayDetailMoment(n, 19000, USER, TEAM_ID, "Ann"); }, "UserDayMomentRoute", ["lTargetUid = 7", "lTeamId = 42", "iDay = 19000", 'userName = "Ann"'], undefined],
     ["toTeamAlbumPhotos", (n) => { NavigationUtil.toTeamAlbumPhotos(n, teamInfo, album, 2, [album]); }, "TeamAlbumPhotosRoute", ["teamInfo = VLPB.TeamInfo", "album = VLPB.Album", "from = 2", 'diyAlbumList = "1 albums"'], "/teamAlbumPhotosRoute"],
     ["toAttendanceHome", (n) => { NavigationUtil.toAttendanceHome(n, 2, teamInfo); }, "TeamAttendanceRouteByID", ["myTeamListModel = MyTeamListModel, current team 0", "teamId = 42", "pageIndex = 2"], "/teamAttendance"],
     ["toWorkOrderListPage", (n) => { NavigationUtil.toWorkOrderListPage(n, TEAM_ID, 1, "2"); }, "TeamWorkOrderHomeRouter", ["tabIndex = 1", "teamId = 42", 'from = "2"'], undefined],

@@ -13,12 +13,15 @@ export interface BackAppBarProps {
   readonly titleView?: ReactNode;
   /** Replaces the action's fixed square box, for an action wider than the back button. */
   readonly actionClassName?: string;
+  /** The bar's ground: white unless "grey" (the light grey of day pages). */
+  readonly tone?: "white" | "grey";
 }
 
 /** A white app bar: the back arrow ("images/comment_back_icon.png"), the page's title and an optional action. */
-export function BackAppBar({ title, onBack, action, titleView, actionClassName }: BackAppBarProps): ReactNode {
+export function BackAppBar({ title, onBack, action, titleView, actionClassName, tone = "white" }: BackAppBarProps): ReactNode {
+  const layout = action === undefined ? styles.appBar : styles.appBarWithAction;
   return (
-    <header className={action === undefined ? styles.appBar : styles.appBarWithAction}>
+    <header className={tone === "grey" ? `${layout} ${styles.grey}` : layout}>
       <button type="button" className={styles.back} aria-label={backButtonLabel()} onClick={onBack}>
         <AssetImage name="images/comment_back_icon.png" className={styles.icon} />
       </button>

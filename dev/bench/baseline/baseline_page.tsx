@@ -12,6 +12,7 @@ import { MemberRowsPage } from "./member_rows_page";
 import { NoticeCardsPage } from "./notice_cards_page";
 import { NotificationRowsPage } from "./notification_rows_page";
 import { TeamRowsPage } from "./team_rows_page";
+import { TimelineRowsPage } from "./timeline_rows_page";
 import { WorkOrderCardsPage } from "./work_order_cards_page";
 import { WorkOrderOverviewCardsPage } from "./work_order_overview_cards_page";
 import { WorkOrderTimelinePage } from "./work_order_timeline_page";
@@ -43,6 +44,9 @@ export const CONTACT_ROWS_ROUTE = "baseline/contacts";
 /** The route of the moment notification list, whose first page the baseline draws as bare rows. */
 const NOTIFICATION_LIST_ROUTE = "team_main/msg";
 
+/** The route the baseline shows a member's timeline for: `{"routeName": "baseline/member_timeline", "teamId": ..., "uid": ...}`. */
+export const MEMBER_TIMELINE_ROUTE = "baseline/member_timeline";
+
 /** The route of a work order's detail, whose timeline the baseline draws as bare rows. */
 const WORK_ORDER_DETAIL_ROUTE = "team_main/workorderdetail";
 
@@ -57,7 +61,7 @@ function zoneOf(teamId: bigint): number {
   return buildDemoTeams(Date.now()).find((team) => team.info.lTeamId === teamId)?.info.timezone ?? 0;
 }
 
-function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown; tabIndex?: unknown; workorderId?: unknown; view?: unknown } {
+function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown; teamId?: unknown; tabIndex?: unknown; workorderId?: unknown; view?: unknown; uid?: unknown } {
   if (text === null) return {};
   const route: unknown = JSON.parse(text);
   return typeof route === "object" && route !== null ? route : {};
@@ -65,7 +69,7 @@ function routeOf(text: string | null): { routeName?: unknown; albumId?: unknown;
 
 /** The page of a route: a team's feed or member rows, an album's photo tiles, the asset grid of its album, a team's day list, or the team rows for any other route. */
 export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
-  const { routeName, albumId, teamId, tabIndex, workorderId, view } = routeOf(route);
+  const { routeName, albumId, teamId, tabIndex, workorderId, view, uid } = routeOf(route);
   if (routeName === CONTACT_ROWS_ROUTE) return <ContactRowsPage bridge={bridge} />;
   if (routeName === WORK_ORDER_DETAIL_ROUTE && typeof workorderId === "string") return <WorkOrderTimelinePage key={workorderId} workOrderId={BigInt(workorderId)} />;
   if (routeName === WORK_ORDER_OVERVIEW_ROUTE) return <WorkOrderOverviewCardsPage />;
@@ -79,6 +83,7 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === CHECKPOINT_ROUTE && typeof teamId === "string") return <CheckpointRowsPage key={route} bridge={bridge} teamId={BigInt(teamId)} byMember={view === "people"} />;
   if (routeName === NOTICE_ROUTE) return <NoticeCardsPage />;
+  if (routeName === MEMBER_TIMELINE_ROUTE && typeof teamId === "string" && typeof uid === "string") return <TimelineRowsPage key={route} teamId={BigInt(teamId)} uid={BigInt(uid)} />;
   return <TeamRowsPage key={route} bridge={bridge} />;
 }
 

@@ -21,6 +21,7 @@ import type { FeedRig } from "./team_moment_rig.test_support";
 import { TeamMomentScreen } from "./team_moment_screen";
 
 vi.mock("./preview_moment_route", () => import("../../test/placeholder_preview_moment_route"));
+vi.mock("./user_dynamic_moment_route", () => import("../../test/placeholder_user_dynamic_moment_route"));
 
 // 2024-03-15T15:07:00Z; the tests run in UTC
 const AT_1507 = 1_710_515_220;

@@ -1,15 +1,33 @@
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { MyTeamListModel } from "../../model/my_team_list_model";
+import { useStore } from "../../store/use_store";
+import { TeamPageModels } from "../../views/team_page_models";
+import { TeamPageScope } from "../../views/team_page_scope";
+import { UserDayMomentPage } from "./user_day_moment_page";
 
 export interface UserDayMomentRouteProps {
-  readonly uid: bigint;
-  readonly teamId: bigint;
-  /** Days since the epoch. */
-  readonly day: number;
-  readonly name: string;
+  readonly lTargetUid: bigint;
+  readonly lTeamId: bigint;
+  /** The team day: days since 1970-01-01 of the team's date. */
+  readonly iDay: number;
+  readonly userName: string;
 }
 
-/** One member's moments of one day. Not built yet: it shows what it was opened with. */
-export function UserDayMomentRoute({ uid, teamId, day, name }: UserDayMomentRouteProps): ReactNode {
-  return <PlaceholderPage className="UserDayMomentRoute" args={{ uid, teamId, day, name }} />;
+/** One member's posts of one day, as feed posts with their comments and likes. */
+export function UserDayMomentRoute(props: UserDayMomentRouteProps): ReactNode {
+  const teams = useStore(MyTeamListModel, { listen: false });
+  // the posts' comment blocks read the team and the user from the team page's models
+  const [models] = useState(() => new TeamPageModels(() => ({ teamInfo: teams.getTeamInfo(props.lTeamId), selectDayInMills: 0n })));
+  useEffect(
+    () => () => {
+      models.dispose();
+    },
+    [models],
+  );
+  return (
+    <TeamPageScope value={models}>
+      <UserDayMomentPage {...props} />
+    </TeamPageScope>
+  );
 }

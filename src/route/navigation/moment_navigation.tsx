@@ -24,7 +24,7 @@ export const momentNavigation = {
   },
 
   toDayDetailMoment(navigator: NavigatorState, day: number, uid: bigint, teamId: bigint, name: string): void {
-    pushPage(navigator, <Pages.UserDayMomentRoute uid={uid} teamId={teamId} day={day} name={name} />);
+    pushPage(navigator, <Pages.UserDayMomentRoute lTargetUid={uid} lTeamId={teamId} iDay={day} userName={name} />);
   },
 
   toPreviewMoment(
