@@ -167,6 +167,7 @@ for (const [failure, reply] of [
   ["a truncated body", { body: "truncated" }],
   ["a garbage body", { body: "garbage" }],
   ["a 404", { status: 404 }],
+  ["a refusal", { code: 9, sMsg: "busy" }],
 ] as const) {
   test(`the first preview failing with ${failure} shows its error row, never 0 pictures; a tap loads it again`, async ({ page }) => {
     await script(page.request, { path: SEARCH, ...reply, once: true });

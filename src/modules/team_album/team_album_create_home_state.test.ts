@@ -148,6 +148,19 @@ describe("TeamAlbumCreateHomeState preview", () => {
     expect([state.model.previewFailed, state.model.previewCategoryList.length, sent.map((search) => search.cursor)]).toEqual([false, 10, [0n, 0n]]);
   });
 
+  it.each([
+    ["a refusal without photos shows the error row, never 0 pictures", [create(SearchPhotoV2RspSchema, { code: 3, msg: "refused" })], true, 0],
+    ["a refusal carrying photos is taken as a page", [create(SearchPhotoV2RspSchema, { code: 3, media: dailyMedia(2) })], false, 2],
+    ["an empty first page is an empty preview", [create(SearchPhotoV2RspSchema, {})], false, 0],
+  ])("%s", async (_case, replies, failed, groups) => {
+    serveSearch((_cursor, index) => Promise.resolve(replies[index] ?? page(0, 0n)));
+    const state = homeState();
+
+    await state._getResultListData(0n);
+
+    expect([state.model.previewFailed, state.model.previewCategoryList.length]).toEqual([failed, groups]);
+  });
+
   it("a failure with photos shown keeps them, their count and cursor", async () => {
     serveSearch((_cursor, index) => (index === 0 ? Promise.resolve(page(10, 10n)) : Promise.reject(new ServerError())));
     const state = homeState();

@@ -80,6 +80,12 @@ export class TeamAlbumCreateHomeState {
     }
     if (this.#isStale(sequence)) return;
     this.#isRunning = false;
+    // a refusal without photos is a failure, never a preview of 0 pictures
+    if (rsp.code !== 0 && rsp.media.length === 0) {
+      log(`_getResultListData refused code=${String(rsp.code)}`);
+      model.setPreviewError();
+      return;
+    }
     model.setPreviewAlbumResultRsp(rsp, cursor);
     if (model.previewCategoryList.length < ALBUM_REFILL_COUNT && model.previewNextId > 0n) await this._getResultListData(model.previewNextId, sequence);
   }

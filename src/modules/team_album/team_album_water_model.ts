@@ -38,8 +38,16 @@ export class TeamAlbumWaterModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Takes a page: cursor 0 replaces the cells; a cell is ticked when its id was chosen. */
+  /**
+   * Takes a page: cursor 0 replaces the cells; a cell is ticked when its id was chosen. A refusal
+   * without types is a failure, not an empty list: it keeps the cells, or shows the error view.
+   */
   setTeamWaterRsp(rsp: AlbumMarkListRsp, requestCursor: bigint): void {
+    if (rsp.code !== 0 && rsp.mark.length === 0) {
+      log(`setTeamAlbumRsp refused code=${String(rsp.code)}`);
+      this.setTeamWaterError();
+      return;
+    }
     this.nextId = rsp.nextID;
     const held = requestCursor === 0n ? [] : this.markWraps;
     if (held.length === 0) this.status = MultiStatus.empty;

@@ -122,6 +122,24 @@ describe("TeamAlbumWatersState", () => {
     expect([state.model.status, state.model.markWraps.length, state.model.loading]).toEqual([status, hasCells ? 1 : 0, false]);
   });
 
+  it.each([
+    ["nothing listed shows the error view, not No data", false, MultiStatus.error, 0],
+    ["a refreshed first page keeps the cells", true, MultiStatus.completed, 1],
+  ])("a refusal without types is a failure: %s", async (_case, hasCells, status, cells) => {
+    const replies = [markPage(["a"], -1n), create(AlbumMarkListRspSchema, { code: 7, msg: "refused" })];
+    if (!hasCells) replies.shift();
+    serveMarks(() => Promise.resolve(replies.shift() ?? markPage([], -1n)));
+    const state = watersState();
+    if (hasCells) {
+      await state._getWaterListData(0n);
+      state.model.status = MultiStatus.completed;
+    }
+
+    await state._getWaterListData(0n);
+
+    expect([state.model.status, state.model.markWraps.length, state.model.loading]).toEqual([status, cells, false]);
+  });
+
   it("an empty first page reads No data; without a team nothing is asked", async () => {
     serveMarks(() => Promise.resolve(markPage([], -1n)));
     const state = watersState();
