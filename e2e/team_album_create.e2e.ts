@@ -14,8 +14,8 @@ async function script(request: APIRequestContext, reply: object): Promise<void> 
   expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
 }
 
-async function openCreation(page: Page): Promise<FrameLocator> {
-  const frame = await openDevPage(page, { query: { now: NOW } });
+async function openCreation(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/album", teamId: TEAM_ID });
   await frame.getByRole("button", { name: "New Album" }).tap();
   await expect(frame.getByRole("heading", { name: "New Album" })).toBeVisible();
@@ -48,7 +48,9 @@ test("a new album: name, keyword, two watermark types, a member and a start date
   const frame = await openCreation(page);
   const home = creation(frame);
   await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(home.getByRole("heading", { level: 3 }).first()).toHaveText("10/05/2024");
   await expect(home.getByText("No more")).toBeVisible();
+  await saveScreenshot(page, testInfo, "album-create-preview");
   const createButton = home.getByRole("button", { name: "Create", exact: true });
 
   await createButton.tap();
@@ -121,6 +123,48 @@ test("keywords: blanks add nothing, the same one twice makes two chips and is se
   await expect.poll(async () => (await lastSearch(page))?.keyWord).toEqual(["crane"]);
   await field.fill("a".repeat(25));
   await expect(field).toHaveValue("a".repeat(20));
+  const name = home.getByRole("textbox", { name: "Album name" });
+  await name.fill("b".repeat(45));
+  await expect(name).toHaveValue("b".repeat(40));
+});
+
+test("a name of blanks leaves Create grey and a tap toasts, nothing opens", async ({ page }) => {
+  const frame = await openCreation(page);
+  const home = creation(frame);
+  const createButton = home.getByRole("button", { name: "Create", exact: true });
+  await home.getByRole("textbox", { name: "Album name" }).fill("   ");
+  const grey = await createButton.evaluate((button) => getComputedStyle(button).backgroundColor);
+  await home.getByRole("textbox", { name: "Album name" }).fill(" x ");
+  await expect.poll(() => createButton.evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(grey);
+  await home.getByRole("textbox", { name: "Album name" }).fill("   ");
+
+  await createButton.tap();
+
+  await expect(moduleToast(frame, "Please enter the album name")).toBeVisible();
+  await expect(frame.getByRole("main", { name: "TeamAlbumCreateRouter" })).toHaveCount(0);
+});
+
+test("the domestic edition shows a chosen date as yyyy-MM-dd, and an end date sends 23:59:59 of its day", async ({ page }) => {
+  const frame = await openCreation(page, { edition: "domestic" });
+  const home = creation(frame);
+  await expect(previewCount(frame)).toHaveText(/\(36/);
+
+  await home.getByRole("button", { name: /^End time/ }).tap();
+  await frame.getByRole("button", { name: /^(Done|确定|完成)$/ }).tap();
+
+  await expect(home.getByRole("button", { name: /2024-05-10$/ })).toBeVisible();
+  await expect.poll(async () => (await lastSearch(page))?.endTime).toBe(Date.UTC(2024, 4, 10, 23, 59, 59) / 1000);
+  expect((await lastSearch(page))?.startTime ?? 0).toBe(0);
+});
+
+test("a first preview that never answers fails at the request's limit with the error row", async ({ page }) => {
+  await script(page.request, { path: SEARCH, stall: true, once: true });
+  const frame = await openCreation(page, { limit: "1500" });
+  const preview = creation(frame).getByRole("region", { name: "Album content preview" });
+
+  await preview.getByRole("button", { name: "Loading error" }).tap();
+
+  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
 });
 
 test("the watermark picker's close icon keeps the types and still reloads; Save with none ticked clears them", async ({ page }) => {
