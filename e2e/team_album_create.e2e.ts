@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleLogLines, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // Friday 10 May 2024, 12:00 UTC
 const NOW = "1715342400000";
@@ -271,4 +271,40 @@ test("an undecodable first page of the watermark picker shows Loading error, not
   const picker = frame.getByRole("main", { name: "TeamAlbumWaters" });
   await expect(picker.getByRole("button", { name: "Loading error" })).toBeVisible();
   await expect(picker.getByRole("button", { name: "Inspection" })).toHaveCount(0);
+});
+
+test("a late reply for older conditions never replaces the preview of the newer ones", async ({ page }) => {
+  await script(page.request, { path: SEARCH, delayMs: 2500, once: true });
+  const frame = await openCreation(page);
+  const home = creation(frame);
+
+  await home.getByRole("textbox", { name: "Keyword" }).fill("nothing like this");
+  await home.getByRole("button", { name: "Add", exact: true }).tap();
+  await expect(previewCount(frame)).toHaveText("Album content preview(0 pictures)");
+  // the late reply has reached the page once the page says it dropped it
+  await expect.poll(async () => (await moduleLogLines(page)).some((line) => line.startsWith("_getResultListData drop sequence=")), { timeout: 8000 }).toBe(true);
+
+  await expect(previewCount(frame)).toHaveText("Album content preview(0 pictures)");
+  await expect(home.getByRole("heading", { level: 3 })).toHaveCount(0);
+});
+
+test("a large team's preview refills to ten days, then pages at the end of the scroll view", async ({ page }) => {
+  await resetService(page.request, "album-large");
+  const frame = await openCreation(page);
+  const home = creation(frame);
+  await expect(previewCount(frame)).toHaveText(/\(\d{4,} pictures\)/);
+  const cursors = async (): Promise<string[]> => (await recordedRequests(page.request, SEARCH)).map((entry) => (entry.request as SearchFields | null)?.nextID ?? "0");
+  await expect.poll(async () => (await cursors()).length).toBeGreaterThan(1);
+  const refilled = (await cursors()).length;
+
+  const body = home.locator("[data-create-scroll]");
+  for (let pass = 0; pass < 3; pass += 1) {
+    await body.evaluate((view) => {
+      view.scrollTo({ top: view.scrollHeight });
+    });
+  }
+
+  await expect.poll(async () => (await cursors()).length).toBeGreaterThan(refilled);
+  expect(new Set(await cursors()).size).toBe((await cursors()).length);
+  expect(await home.locator("img").count()).toBeLessThan(300);
 });

@@ -42,7 +42,7 @@ export function TeamAlbumCreateHome({ state, provider }: TeamAlbumCreateHomeProp
           navigator.pop();
         }}
       />
-      <div className={styles.body} ref={scrollRef}>
+      <div className={styles.body} ref={scrollRef} data-create-scroll="">
         <div className={styles.strip} />
         <h2 className={styles.heading}>{s.album_create_title}</h2>
         <input
