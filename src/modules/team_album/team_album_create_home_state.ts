@@ -50,6 +50,11 @@ export class TeamAlbumCreateHomeState {
     private readonly now: () => DateTime,
   ) {}
 
+  /** The page is on screen: replies are taken until it closes. */
+  open(): void {
+    this.#isClosed = false;
+  }
+
   close(): void {
     this.#isClosed = true;
   }

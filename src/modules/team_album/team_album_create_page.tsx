@@ -59,12 +59,17 @@ export function TeamAlbumCreatePage({ model }: TeamAlbumCreatePageProps): ReactN
         () => DateTime.now(),
       ),
   );
+  useEffect(() => {
+    state.open();
+    return () => {
+      state.close();
+    };
+  }, [state]);
   useEffect(
     () => () => {
-      state.close();
       provider.release();
     },
-    [state, provider],
+    [provider],
   );
   useFirstLoad(state, "afterBuild", () => void state._getResultListData(0n));
   return <TeamAlbumCreateHome state={state} provider={provider} />;

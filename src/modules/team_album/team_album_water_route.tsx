@@ -18,9 +18,14 @@ export interface TeamAlbumWaterRouteProps {
 /** The watermark-type picker, with one `TeamAlbumWaterModel` for its life. */
 export function TeamAlbumWaterRoute({ teamInfo, marks }: TeamAlbumWaterRouteProps): ReactNode {
   const [state] = useState(() => new TeamAlbumWatersState(new TeamAlbumWaterModel(teamInfo, marks)));
+  useEffect(() => {
+    state.open();
+    return () => {
+      state.close();
+    };
+  }, [state]);
   useEffect(
     () => () => {
-      state.close();
       state.model.dispose();
     },
     [state],

@@ -9,6 +9,11 @@ export class TeamAlbumWatersState {
 
   constructor(readonly model: TeamAlbumWaterModel) {}
 
+  /** The page is on screen: replies are taken until it closes. */
+  open(): void {
+    this.#isClosed = false;
+  }
+
   close(): void {
     this.#isClosed = true;
   }
