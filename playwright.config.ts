@@ -41,6 +41,7 @@ const SERVICE_STATE_FILES = [
   "**/moment_notifications.e2e.ts",
   "**/notice_actions.e2e.ts",
   "**/member_pages.e2e.ts",
+  "**/team_album_create.e2e.ts",
 ];
 
 export default defineConfig({

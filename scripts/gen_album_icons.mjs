@@ -13,6 +13,8 @@ const ICONS = [
   ["team_moment_item_video_icon.png", null, "play", "#FFFFFF"],
   ["common_rule_icon.png", null, "question", "#ADB0B7"],
   ["create_album_add.png", null, "plus", "#2E5BFF"],
+  ["key_close.png", null, "cross", "#2E5BFF"],
+  ["search_time_division.png", null, "dash", "#ADB0B7"],
 ];
 
 // Runs in the page.
@@ -43,6 +45,13 @@ const shapes = ({ g, line, polygon, circle, frame }) => ({
   plus: () => {
     line(12, 5, 12, 19);
     line(5, 12, 19, 12);
+  },
+  cross: () => {
+    line(7, 7, 17, 17);
+    line(17, 7, 7, 17);
+  },
+  dash: () => {
+    line(7, 12, 17, 12);
   },
 });
 

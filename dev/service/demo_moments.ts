@@ -42,7 +42,7 @@ const PLACES: readonly PlaceInit[] = [
 ];
 
 // The watermark types of the photos, by post: the album's work types.
-const MARKS: readonly { markID: string; markName: string; text: string }[] = [
+export const MARKS: readonly { markID: string; markName: string; text: string }[] = [
   { markID: "mark-inspection", markName: "Inspection", text: "Crane 3 inspected, no defects" },
   { markID: "mark-delivery", markName: "Delivery", text: "Pallets received at gate 2" },
   { markID: "mark-safety", markName: "Safety check", text: "Harness and helmet checked" },

@@ -48,6 +48,7 @@ import { ADD_SHIFT_OPERATION, DELETE_SHIFT_OPERATION, MOD_SHIFT_OPERATION } from
 import { GET_WORKBENCH_ITEMS_OPERATION } from "./workbench_operations";
 import { IMPORT_TEAM_MEMBER_OPERATION, QUERY_IMPORT_TASK_OPERATION } from "./import_team_member_operations";
 import { MOMENT_DETAIL_OPERATION } from "./moment_detail_operation";
+import { ALBUM_MARK_LIST_OPERATION, SEARCH_PHOTO_V2_OPERATION } from "./album_search_operations";
 
 import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
 import { USER_MOMENT_LIST_OPERATION, USER_TIMELINE_OPERATION } from "./user_moment_operations";
@@ -119,5 +120,7 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     MOMENT_DETAIL_OPERATION,
     USER_TIMELINE_OPERATION,
     USER_MOMENT_LIST_OPERATION,
+    ALBUM_MARK_LIST_OPERATION,
+    SEARCH_PHOTO_V2_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

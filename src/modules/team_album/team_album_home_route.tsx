@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { currentS } from "../../generated/s";
 import { MyTeamListModel } from "../../model/my_team_list_model";
+import type { Album } from "../../protocolbuf/vlpb/album_pb";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import { NavigationUtil } from "../../route/navigation_util";
 import { useStore } from "../../store/use_store";
@@ -11,6 +12,9 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { CommonSingleButtonDialog } from "../../views/common_single_button_dialog";
 import { PlaceholderPage } from "../../views/placeholder_page";
+import { customAlbumRoute } from "./custom_album_route";
+import { TeamAlbumCreateRouter } from "./team_album_create_router";
+import type { TeamAlbumCreateConditions } from "./team_album_create_model";
 import { TeamAlbumHome } from "./team_album_home";
 import type { TeamAlbumHomeEffects } from "./team_album_home_effects";
 import { TeamAlbumHomeState } from "./team_album_home_state";
@@ -34,7 +38,7 @@ export function TeamAlbumHomeRoute({ teamInfo, teamId }: TeamAlbumHomeRouteProps
   return <TeamAlbumHome state={state} />;
 }
 
-// The photo search and the custom-album pages are not built yet: their placeholders show what they get.
+// The photo search is not built yet: its placeholder shows what it gets.
 function pushPlaceholder(navigator: NavigatorState, className: string, args: Parameters<typeof PlaceholderPage>[0]["args"]): void {
   void navigator.push(new PageRoute({ builder: () => <PlaceholderPage className={className} args={args} /> }));
 }
@@ -43,13 +47,31 @@ function albumsText(count: number): string {
   return `${String(count)} albums`;
 }
 
+/** An existing custom album: its conditions come with its first page. */
+function existingAlbum(teamInfo: TeamInfo | undefined, albumId: string, diyAlbumList: readonly Album[]): TeamAlbumCreateConditions {
+  return {
+    teamInfo,
+    albumId,
+    diyAlbumList,
+    isCreate: false,
+    marks: undefined,
+    albumName: undefined,
+    keyWords: undefined,
+    startDate: undefined,
+    endDate: undefined,
+    selectMemberNames: undefined,
+    selectUidList: undefined,
+  };
+}
+
 function homeEffects(navigator: NavigatorState): TeamAlbumHomeEffects {
   return {
     toSearch: (teamInfo, diyAlbumList) => {
       pushPlaceholder(navigator, "TeamAlbumSearch", { teamInfo, diyAlbumList: albumsText(diyAlbumList.length) });
     },
     toCustomAlbum: (teamInfo, isCreate, albumId, diyAlbumList) => {
-      pushPlaceholder(navigator, "TeamAlbumCreateRouter", { teamInfo, isCreate, albumId, diyAlbumList: albumsText(diyAlbumList.length) });
+      if (isCreate) void navigator.push(new PageRoute({ builder: () => <TeamAlbumCreateRouter teamInfo={teamInfo} diyAlbumList={diyAlbumList} /> }));
+      else void navigator.push(customAlbumRoute(existingAlbum(teamInfo, albumId, diyAlbumList)));
     },
     toCategories: (teamInfo, album) => {
       NavigationUtil.toTeamAlbumCategories(navigator, teamInfo, album);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { Global } from "../../common/global";
 import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
 import type { Album, Media } from "../../protocolbuf/vlpb/album_pb";
@@ -12,13 +11,12 @@ import { useModalRoute } from "../../toolkit/navigator/use_modal_route";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
-import { CalendarUtil } from "../../utils/calendar_util";
-import { seconds } from "../../utils/units";
 import { BackAppBar } from "../../views/back_app_bar";
 import { LoadingIndicator } from "../../views/loading_indicator";
 import { MultiStatusView } from "../../views/multi_status_view";
 import { NoMoreIndicator } from "../../views/no_more_indicator";
 import { PullToRefresh } from "../../views/pull_to_refresh";
+import { dayTitle } from "./photo_day_title";
 import { TeamAlbumBottomOperation } from "./team_album_bottom_operation";
 import { TeamAlbumPhotosList } from "./team_album_photos_list";
 import { TeamAlbumPhotosModel } from "./team_album_photos_model";
@@ -26,15 +24,8 @@ import { PHOTOS_HERO_TAG, TeamAlbumPhotosState } from "./team_album_photos_state
 import { useScrollEnd } from "../../views/use_scroll_end";
 import styles from "./team_album_photos_route.module.css";
 
-const DOMESTIC_DAY_PATTERN = "yyyy年MM月dd日";
-
 function isInteger(value: unknown): value is number {
   return Number.isInteger(value);
-}
-
-/** A day's title: the host's country pattern overseas, the domestic pattern whatever the language. */
-function dayTitle(dayTime: number): string {
-  return CalendarUtil.formatTime(seconds(dayTime), Global.isOversea ? undefined : DOMESTIC_DAY_PATTERN);
 }
 
 /** An album's photos by day; it reads "teamInfo", "album", "from" and "diyAlbumList" from its route. */

@@ -26,6 +26,7 @@ export function TeamMemberSelectWidget({ teamInfo }: TeamMemberSelectWidgetProps
         }}
         action={
           <TeamMemberSelectDone
+            teamInfo={teamInfo}
             onDone={(pageNavigator, _team, selected) => {
               pageNavigator.pop(selected);
             }}

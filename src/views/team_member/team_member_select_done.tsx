@@ -12,10 +12,12 @@ import styles from "./team_member_select_done.module.css";
 export interface TeamMemberSelectDoneProps {
   /** Gets the team whose members the list shows and the selected entries, in list order. */
   readonly onDone: (navigator: NavigatorState, teamInfo: TeamInfo, selected: readonly TeamMemberWrap[]) => void;
+  /** The team the picker was opened for, when the user's team list may not hold it (a page the host opened directly). */
+  readonly teamInfo?: TeamInfo;
 }
 
 /** A picker's "Done": enabled while an entry is selected; it hands over the shown team's selection. */
-export function TeamMemberSelectDone({ onDone }: TeamMemberSelectDoneProps): ReactNode {
+export function TeamMemberSelectDone({ onDone, teamInfo }: TeamMemberSelectDoneProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const model = useStore(TeamMemberListModel);
@@ -27,7 +29,7 @@ export function TeamMemberSelectDone({ onDone }: TeamMemberSelectDoneProps): Rea
       className={styles.done}
       disabled={selected.length === 0}
       onClick={() => {
-        const team = teams.getTeamInfo(model.teamId);
+        const team = teams.getTeamInfo(model.teamId) ?? (teamInfo?.lTeamId === model.teamId ? teamInfo : undefined);
         if (team !== undefined) onDone(navigator, team, selected);
       }}
     >
