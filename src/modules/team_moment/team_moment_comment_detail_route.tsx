@@ -4,21 +4,16 @@ import { GlobalEventBus } from "../../event/global_event_bus";
 import { DeleteMomentEvent } from "../../event/delete_moment_event";
 import { useS } from "../../generated/use_s";
 import { MyTeamListModel } from "../../model/my_team_list_model";
-import type { TeamMemberWrap } from "../../model/team_member_wrap";
-import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { CommentBase } from "../../protocolbuf/vlpb/moment_pb";
 import { NavigationUtil } from "../../route/navigation_util";
 import { NetworkModel } from "../../service/network/network_model";
 import { useStore } from "../../store/use_store";
-import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { useListenable } from "../../toolkit/use_listenable";
 import { BackAppBar } from "../../views/back_app_bar";
-import { pushCommentRemindMemberSelected } from "../../views/comment_input/comment_remind_member_selected";
-import { insertMentions } from "../../views/comment_input/mention_marks";
 import { MentionTextField } from "../../views/comment_input/mention_text_field";
-import type { TextEdit } from "../../views/delete_backward";
+import { useMentionLine } from "../../views/comment_input/use_mention_line";
 import { MultiStatus } from "../../views/multi_status";
 import { MultiStatusView } from "../../views/multi_status_view";
 import { TeamPageModels } from "../../views/team_page_models";
@@ -27,24 +22,18 @@ import { useKeyboardInset } from "../../views/use_keyboard_inset";
 import { FavorLayoutType } from "./comment/favor_layout_type";
 import { CommentDetailModel } from "./comment_detail_model";
 import type { CommentDetailEffects } from "./comment_detail_model";
-import { errorKind } from "./error_kind";
 import { TeamMomentItem } from "./team_moment_item";
 import styles from "./team_moment_comment_detail_route.module.css";
 
 // Shown in every language, as the service's own wording for a removed post.
 const DELETED_TOAST = "该动态已删除";
 const HERO_PREFIX = "TeamMomentCommentDetail";
-const EMPTY: TextEdit = { text: "", caret: 0 };
 
 export interface TeamMomentCommentDetailRouteProps {
   readonly teamId: bigint;
   readonly groupId: bigint;
   /** None for a like or a deleted comment. */
   readonly comment?: CommentBase;
-}
-
-function uidOf(member: TeamMemberWrap): bigint | undefined {
-  return member.memberInfo?.tBase?.lUid;
 }
 
 /** One post of the feed loaded fresh, with all its comments and a comment line at the bottom. */
@@ -67,14 +56,11 @@ export function TeamMomentCommentDetailRoute({ teamId, groupId, comment }: TeamM
 function CommentDetailPage({ teamId, groupId, comment }: TeamMomentCommentDetailRouteProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
-  const teams = useStore(MyTeamListModel, { listen: false });
   const network = useStore(NetworkModel, { listen: false });
   const [model] = useState(() => new CommentDetailModel(teamId, groupId, comment));
   useListenable(model);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const [value, setValue] = useState<TextEdit>(EMPTY);
-  const [selectedMembers, setSelectedMembers] = useState<readonly TeamMemberWrap[]>([]);
-  const lastText = useRef("");
+  const { value, nameOf, onTextChange, clear } = useMentionLine(teamId);
   const keyboard = useKeyboardInset();
 
   const effects = useMemo<CommentDetailEffects>(
@@ -118,49 +104,15 @@ function CommentDetailPage({ teamId, groupId, comment }: TeamMomentCommentDetail
     };
   }, [model, hasPost]);
 
-  const getUserName = useCallback(
-    (userId: string) => selectedMembers.find((member) => uidOf(member)?.toString() === userId)?.memberInfo?.tBase?.sNickname,
-    [selectedMembers],
-  );
-
   const blurLine = (): void => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   };
 
-  const pickMembers = (atEdit: TextEdit, teamInfo: TeamInfo): void => {
-    pushCommentRemindMemberSelected(navigator, teamInfo).then(
-      (members) => {
-        if (members === undefined || members.length === 0) return;
-        setSelectedMembers((before) => [...before, ...members]);
-        const ids = members.map(uidOf).filter((id): id is bigint => id !== undefined);
-        const inserted = insertMentions(atEdit.text, atEdit.caret, ids);
-        if (inserted === null) return;
-        setValue(inserted);
-        lastText.current = inserted.text;
-      },
-      (error: unknown) => {
-        log(`CommentRemindMemberSelected failed kind=${errorKind(error)}`);
-      },
-    );
-  };
-
-  const onTextChange = (edit: TextEdit): void => {
-    setValue(edit);
-    const { text, caret } = edit;
-    if (text !== "" && text.length > lastText.current.length && caret > 0 && text.charAt(caret - 1) === "@") {
-      const teamInfo = teams.getTeamInfo(teamId);
-      if (teamInfo === undefined) return;
-      pickMembers(edit, teamInfo);
-    }
-    lastText.current = text;
-  };
-
   const send = (): void => {
     void model.sendComment(value.text, network.isConnected, effects).then((isStored) => {
       if (!isStored) return;
-      setValue(EMPTY);
-      lastText.current = "";
+      clear();
       blurLine();
     });
   };
@@ -197,7 +149,7 @@ function CommentDetailPage({ teamId, groupId, comment }: TeamMomentCommentDetail
         </div>
       )}
       <div className={styles.line} style={{ bottom: keyboard }}>
-        <MentionTextField value={value} nameOf={getUserName} hint={model.hintText} onChanged={onTextChange} />
+        <MentionTextField value={value} nameOf={nameOf} hint={model.hintText} onChanged={onTextChange} />
         <button type="button" className={value.text === "" ? styles.send : `${styles.send} ${styles.enabled}`} onClick={send}>
           {s.send}
         </button>

@@ -108,6 +108,31 @@ describe("CommentInputDialog", () => {
     expect(onSend).toHaveBeenCalledWith("Hi @@[1000000001] @[1000000002] ", [1000000001n, 1000000002n]);
   });
 
+  it.each<[string, string, readonly bigint[], string]>([
+    ["a member who does not fit leaves the line and its @", `${"x".repeat(290)}@`, [1000000001n], `${"x".repeat(290)}@`],
+    ["members who fit replace the @ in pick order", "Hi @", [1000000002n, 1000000001n, 1000000002n], "Hi @Bo @Ana @Bo "],
+  ])("%s", async (_case, pasted, picked, shown) => {
+    const { navigator, field } = open();
+    fireEvent.input(field, { target: { value: pasted } });
+    await settle();
+    const names = new Map([[1000000001n, "Ana"], [1000000002n, "Bo"]]);
+    act(() => { navigator.pop(picked.map((uid) => member(uid, names.get(uid) ?? ""))); });
+    await settle();
+    expect(field.value).toBe(shown);
+  });
+
+  it("after an insertion only a longer text opens the picker again", async () => {
+    const { navigator, field } = open();
+    await userEvent.type(field, "@");
+    act(() => { navigator.pop([member(1000000001n, "Ana")]); });
+    await settle();
+    expect(field.value).toBe("@Ana ");
+    // the line after the insertion is the one to grow: a shorter paste that ends in "@" is no new "@"
+    fireEvent.input(field, { target: { value: "xy@" } });
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it("a paste that ends in @ opens the picker too", async () => {
     const { navigator, field } = open();
     fireEvent.input(field, { target: { value: "see @" } });
