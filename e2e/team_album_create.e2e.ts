@@ -305,6 +305,8 @@ test("a large team's preview refills to ten days, then pages at the end of the s
   }
 
   await expect.poll(async () => (await cursors()).length).toBeGreaterThan(refilled);
-  expect(new Set(await cursors()).size).toBe((await cursors()).length);
+  // one reading: the scroll may still be asking for pages
+  const asked = await cursors();
+  expect(new Set(asked).size).toBe(asked.length);
   expect(await home.locator("img").count()).toBeLessThan(300);
 });
