@@ -17,6 +17,7 @@ import type { Sleep } from "./held_replies";
 import { rangedMediaReply } from "./ranged_media_reply";
 import { NotServedError } from "./not_served_error";
 import { findJsonOperation } from "./json_operations";
+import { jsonBody } from "./json_body";
 import type { JsonOperation } from "./json_operations";
 import { findOperation, OPERATIONS } from "./operation_table";
 import type { Operation } from "./operation_table";
@@ -204,12 +205,15 @@ export class DevService {
     return this.#scripted(script, scripted, closed, record);
   }
 
-  #jsonOperation(path: string, operation: JsonOperation, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
-    if (request.method !== "GET") throw new DevRequestError(405, `${path} takes GET`);
-    const real = (): ServiceReply => jsonReply(operation.answer(query, this.#state));
-    const record = (reply: ServiceReply, note?: string): ServiceReply => this.#record(request, path, Object.fromEntries(query), reply, note);
+  async #jsonOperation(path: string, operation: JsonOperation, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
+    const method = operation.method ?? "GET";
+    if (request.method !== method) throw new DevRequestError(405, `${path} takes ${method}`);
+    const body = method === "POST" ? jsonBody(await readBody(request)) : undefined;
+    const real = (): ServiceReply => jsonReply(operation.answer(query, this.#state, body, this.now));
+    const decoded = body === undefined ? Object.fromEntries(query) : (body as JsonValue);
+    const record = (reply: ServiceReply, note?: string): ServiceReply => this.#record(request, path, decoded, reply, note);
     const script = this.#takeScript(path);
-    if (script === undefined) return Promise.resolve(record(real()));
+    if (script === undefined) return record(real());
     return this.#scripted(script, { real, refusal: (code, text) => jsonReply({ code, msg: text }) }, closed, record);
   }
 
