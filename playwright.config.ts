@@ -39,6 +39,7 @@ const SERVICE_STATE_FILES = [
   "**/team_contact_import.e2e.ts",
   "**/moment_preview.e2e.ts",
   "**/moment_notifications.e2e.ts",
+  "**/team_album_batch.e2e.ts",
 ];
 
 export default defineConfig({

@@ -42,8 +42,10 @@ export interface BottomOperationServices extends BatchDownloadServices {
 
 export function appBottomOperationServices(): BottomOperationServices {
   const user = Store.getGlobalStore(UserModel);
+  // read once: the bar asks at every build of its Delete button
+  const userId = user.getUserId().lUid;
   return {
-    userId: () => user.getUserId().lUid,
+    userId: () => userId,
     userName: () => user.userInfo.userName ?? "",
     isTeamManager: (team) => user.isTeamManager(team),
     getBytes: (url) => NetworkManager.getBytes(url),
@@ -53,7 +55,7 @@ export function appBottomOperationServices(): BottomOperationServices {
     downloadFile: (url, path) => NetworkManager.downloadFile(url, path, new CancelToken(), () => undefined),
     savePuzzleAlbum: (path) => AlbumChannel.savePuzzleAlbum(path),
     deleteFile: (path) => AppFiles.instance.delete(path),
-    getShareLink: (extData) => ShareLinkRepository.getShareLink(ShareLinkType.direct_timeline_photo, user.getUserId().lUid, { extData }),
+    getShareLink: (extData) => ShareLinkRepository.getShareLink(ShareLinkType.direct_timeline_photo, userId, { extData }),
     shareLink: (content, target) => ShareChannel.shareLink(content, target),
     shareText: (text, target) => ShareChannel.shareText(text, target),
     doShareFiles: (paths, name) => ShareUtils.doShareFiles(paths, name),

@@ -1,0 +1,170 @@
+import { expect, test } from "@playwright/test";
+import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
+import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+
+const NOW = "1715342400000";
+const NORTH_DEPOT = "60001234";
+const HARBOR_CRANE = "60003105";
+const MODIFY = "/vlg/AlbumInfo/modifyAlbumPhoto";
+
+scriptServiceSerially();
+
+async function script(request: APIRequestContext, reply: object): Promise<void> {
+  expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
+}
+
+/** The photos page of "All photos" in selection mode. */
+async function selecting(page: Page, teamId = NORTH_DEPOT) {
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await sendRoute(page, { routeName: "team_main/album", teamId });
+  await frame.getByRole("button", { name: /^All photos \d+ pictures$/ }).tap();
+  const photos = frame.getByRole("main", { name: "TeamAlbumPhotosRoute" });
+  await expect(photos.getByText(/\d+ pictures/)).toBeVisible();
+  await photos.getByRole("button", { name: "Select", exact: true }).tap();
+  return { frame, photos, bar: photos.getByRole("toolbar") };
+}
+
+async function pick(photos: ReturnType<FrameLocator["getByRole"]>, count: number): Promise<void> {
+  const indicators = photos.getByRole("button", { name: "Select", exact: true, pressed: false });
+  for (let picked = 0; picked < count; picked += 1) await indicators.first().tap();
+  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(count);
+}
+
+interface HostCall {
+  readonly method: string;
+  readonly args: unknown;
+}
+
+function hostCalls(page: Page, method: string): Promise<HostCall[]> {
+  return page.evaluate((name) => (window.devHost?.calls ?? []).filter((call) => call.method === name).map((call) => ({ method: call.method, args: call.args })), method);
+}
+
+function galleryCount(page: Page): Promise<number> {
+  return page.evaluate(() => window.devHost?.state.gallery.length ?? 0);
+}
+
+test("three photos download under the overlay: Saved, and the gallery holds them", async ({ page }, testInfo) => {
+  const { frame, photos, bar } = await selecting(page);
+  await expect(bar.getByRole("button")).toHaveText(["Share", "Copy to", "Download", "Delete"]);
+  await saveScreenshot(page, testInfo, "album-batch-bar");
+  await pick(photos, 3);
+  // the pictures answer late, so that the overlay stays a while
+  for (let image = 0; image < 12; image += 1) await script(page.request, { path: `/media/demo_${String(image)}.jpg`, delayMs: 1500 });
+
+  await bar.getByRole("button", { name: "Download" }).tap();
+  await expect(frame.getByRole("dialog", { name: "Downloading" })).toBeVisible();
+  await saveScreenshot(page, testInfo, "album-download-overlay");
+  await expect(moduleToast(frame, "Saved")).toBeVisible();
+  await expect(frame.getByRole("dialog", { name: "Downloading" })).toHaveCount(0);
+  await expect.poll(() => galleryCount(page)).toBe(3);
+  // the finished download leaves selection mode
+  await expect(photos.getByRole("button", { name: "Select", exact: true })).toBeVisible();
+  await expect(bar).toHaveCount(0);
+});
+
+test("a photo that does not load and a host that refuses a save end in Fail to save", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page);
+  await pick(photos, 2);
+  await page.evaluate(() => {
+    window.devHost?.fail("org.velto.app/album", "saveImageToDCIMV2", "ERROR", "no room");
+  });
+
+  await bar.getByRole("button", { name: "Download" }).tap();
+
+  await expect(moduleToast(frame, "Fail to save")).toBeVisible();
+  expect(await galleryCount(page)).toBe(0);
+});
+
+test("copy to a custom album: Copied successfully! and selection mode ends; a 500 keeps the selection", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page);
+  await pick(photos, 2);
+  await script(page.request, { path: MODIFY, status: 500, once: true });
+
+  await bar.getByRole("button", { name: "Copy to" }).tap();
+  await frame.getByRole("checkbox", { name: "Gate 2 deliveries" }).tap();
+  await frame.getByRole("button", { name: "Confirm" }).tap();
+  await expect(moduleToast(frame, "Copy failed, Please try again later.")).toBeVisible();
+  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(2);
+
+  await bar.getByRole("button", { name: "Copy to" }).tap();
+  await frame.getByRole("checkbox", { name: "Gate 2 deliveries" }).tap();
+  await frame.getByRole("button", { name: "Confirm" }).tap();
+  await expect(moduleToast(frame, "Copied successfully!")).toBeVisible();
+  await expect(bar).toHaveCount(0);
+  const [, copy] = await recordedRequests(page.request, MODIFY);
+  expect(copy?.request).toMatchObject({ copyMomIds: expect.arrayContaining([expect.any(String)]) });
+});
+
+test("Share page link, Copy Link: the host gets the whole invitation with the link", async ({ page }, testInfo) => {
+  const { frame, photos, bar } = await selecting(page);
+  await pick(photos, 2);
+
+  await bar.getByRole("button", { name: "Share" }).tap();
+  await saveScreenshot(page, testInfo, "album-share-menu");
+  await frame.getByRole("menuitem", { name: "Share page link" }).tap();
+  await frame.getByRole("button", { name: "Copy Link" }).tap();
+
+  await expect.poll(async () => (await hostCalls(page, "shareLink")).length).toBe(1);
+  const [call] = await hostCalls(page, "shareLink");
+  expect(call?.args).toMatchObject({ title: "", content: "", imageUrl: "", shareTargetId: "CopyLink" });
+  expect((call?.args as { link: string }).link).toMatch(/invites you to view the team’s photos: https:\/\/share\.velto\.test\/\S+\. \(the link is valid only for 24 hours\)$/);
+});
+
+test("Share page link stays silent when the service fails", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page);
+  await pick(photos, 1);
+  await script(page.request, { path: "/xsvr/share/applyLink", status: 500, once: true });
+
+  await bar.getByRole("button", { name: "Share" }).tap();
+  await frame.getByRole("menuitem", { name: "Share page link" }).tap();
+
+  await expect.poll(async () => (await recordedRequests(page.request, "/xsvr/share/applyLink")).length).toBe(1);
+  await expect(frame.getByRole("button", { name: "Copy Link" })).toHaveCount(0);
+  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(1);
+});
+
+test("Share photos one by one: the host shares the addresses it saved", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page);
+  await pick(photos, 2);
+
+  await bar.getByRole("button", { name: "Share" }).tap();
+  await frame.getByRole("menuitem", { name: "Share photos one by one" }).tap();
+  await frame.getByRole("button", { name: "WhatsApp" }).tap();
+
+  await expect(moduleToast(frame, "Saved")).toBeVisible();
+  await expect.poll(async () => (await hostCalls(page, "shareFiles")).length).toBe(1);
+  const [call] = await hostCalls(page, "shareFiles");
+  expect(call?.args).toMatchObject({ shareTargetId: "WhatsApp" });
+  expect((call?.args as { files: string[] }).files).toEqual([expect.stringMatching(/^content:\/\/media\//), expect.stringMatching(/^content:\/\/media\//)]);
+});
+
+test("a plain member sees a grey Delete for a colleague's photo and its toast", async ({ page }, testInfo) => {
+  const { frame, photos, bar } = await selecting(page, HARBOR_CRANE);
+  await pick(photos, 1);
+
+  const remove = bar.getByRole("button", { name: "Delete" });
+  await expect(remove).toHaveAttribute("aria-disabled", "true");
+  await saveScreenshot(page, testInfo, "album-batch-bar-grey-delete");
+  // aria-disabled only greys it: the tap still reaches it (force, as the check for it would wait)
+  await remove.tap({ force: true });
+
+  await expect(moduleToast(frame, "You have selected photos without delete permission, cannot delete in batches")).toBeVisible();
+  expect(await recordedRequests(page.request, "/wms/removemoments")).toHaveLength(0);
+});
+
+test("a manager deletes two photos: Deleted, and their tiles show deleted; a 500 first keeps them", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page);
+  await pick(photos, 2);
+  await script(page.request, { path: "/wms/removemoments", status: 500, once: true });
+
+  await bar.getByRole("button", { name: "Delete" }).tap();
+  await frame.getByRole("button", { name: "Delete" }).last().tap();
+  await expect(moduleToast(frame, "Fail to delete")).toBeVisible();
+  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(2);
+
+  await bar.getByRole("button", { name: "Delete" }).tap();
+  await frame.getByRole("button", { name: "Delete" }).last().tap();
+  await expect(moduleToast(frame, "Deleted")).toBeVisible();
+  await expect(photos.locator("[data-deleted]")).toHaveCount(2);
+  await expect(bar).toHaveCount(0);
+});
