@@ -26,18 +26,18 @@ export type BottomOperationUsage = "multiDownloadAlbumClick" | "multiDelAlbumCli
 
 /** The services, channels and stores the batch bar uses; tests give fakes. */
 export interface BottomOperationServices extends BatchDownloadServices {
-  userId(): bigint;
+  readonly userId: () => bigint;
   /** The profile's user name, "" when unset. */
-  userName(): string;
-  isTeamManager(team: TeamInfo | undefined): boolean;
-  getShareLink(extData: ShareLinkExtData): Promise<ShareLinkRsp>;
-  shareLink(content: ShareLinkContent, target: ShareTargetId): Promise<unknown>;
-  shareText(text: string, target: ShareTargetId): Promise<unknown>;
-  doShareFiles(paths: readonly string[], name: string): Promise<boolean>;
-  modifyAlbumPhotos(teamId: bigint, albumIds: readonly bigint[], options: ModifyAlbumPhotosOptions): Promise<ModifyAlbumPhotoRsp>;
-  removeMoments(ids: readonly bigint[], teamId: bigint): Promise<RemoveMomentsRsp>;
-  report(usage: BottomOperationUsage, key1: number): void;
-  fire(event: object): void;
+  readonly userName: () => string;
+  readonly isTeamManager: (team: TeamInfo | undefined) => boolean;
+  readonly getShareLink: (extData: ShareLinkExtData) => Promise<ShareLinkRsp>;
+  readonly shareLink: (content: ShareLinkContent, target: ShareTargetId) => Promise<unknown>;
+  readonly shareText: (text: string, target: ShareTargetId) => Promise<unknown>;
+  readonly doShareFiles: (paths: readonly string[], name: string) => Promise<boolean>;
+  readonly modifyAlbumPhotos: (teamId: bigint, albumIds: readonly bigint[], options: ModifyAlbumPhotosOptions) => Promise<ModifyAlbumPhotoRsp>;
+  readonly removeMoments: (ids: readonly bigint[], teamId: bigint) => Promise<RemoveMomentsRsp>;
+  readonly report: (usage: BottomOperationUsage, key1: number) => void;
+  readonly fire: (event: object) => void;
 }
 
 export function appBottomOperationServices(): BottomOperationServices {
