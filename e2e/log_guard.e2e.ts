@@ -32,6 +32,7 @@ import { NOTICE_ROAD } from "./roads/notice_road";
 import { WORK_ORDER_LISTS_ROAD } from "./roads/work_order_lists_road";
 import { CONTACT_IMPORT_ROAD } from "./roads/contact_import_road";
 import { MOMENT_PREVIEW_ROAD } from "./roads/moment_preview_road";
+import { ALBUM_BATCH_ROAD } from "./roads/album_batch_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -64,6 +65,7 @@ const ROADS: readonly Road[] = [
   CONTACT_IMPORT_ROAD,
   MOMENT_PREVIEW_ROAD,
   MOMENT_NOTIFICATIONS_ROAD,
+  ALBUM_BATCH_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
