@@ -14,8 +14,8 @@ async function script(request: APIRequestContext, reply: object): Promise<void> 
 }
 
 /** The photos page of "All photos" in selection mode. */
-async function selecting(page: Page, teamId = NORTH_DEPOT) {
-  const frame = await openDevPage(page, { query: { now: NOW } });
+async function selecting(page: Page, teamId = NORTH_DEPOT, query: Record<string, string> = {}) {
+  const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/album", teamId });
   await frame.getByRole("button", { name: /^All photos \d+ pictures$/ }).tap();
   const photos = frame.getByRole("main", { name: "TeamAlbumPhotosRoute" });
@@ -62,18 +62,34 @@ test("three photos download under the overlay: Saved, and the gallery holds them
   await expect(bar).toHaveCount(0);
 });
 
-test("a photo that does not load and a host that refuses a save end in Fail to save", async ({ page }) => {
-  const { frame, photos, bar } = await selecting(page);
-  await pick(photos, 2);
-  await page.evaluate(() => {
-    window.devHost?.fail("org.velto.app/album", "saveImageToDCIMV2", "ERROR", "no room");
+for (const [failure, breakIt] of [
+  [
+    "a host that refuses the save",
+    async (page: Page) => {
+      await page.evaluate(() => {
+        window.devHost?.fail("org.velto.app/album", "saveImageToDCIMV2", "ERROR", "no room");
+      });
+    },
+  ],
+  [
+    "a photo that is missing on the service",
+    async (page: Page) => {
+      for (let image = 0; image < 12; image += 1) await script(page.request, { path: `/media/demo_${String(image)}.jpg`, status: 404 });
+    },
+  ],
+] as const) {
+  test(`${failure} ends the download in Fail to save`, async ({ page }) => {
+    const { frame, photos, bar } = await selecting(page);
+    await pick(photos, 2);
+    await breakIt(page);
+
+    await bar.getByRole("button", { name: "Download" }).tap();
+
+    await expect(moduleToast(frame, "Fail to save")).toBeVisible();
+    expect(await galleryCount(page)).toBe(0);
+    await expect(frame.getByRole("dialog", { name: "Downloading" })).toHaveCount(0);
   });
-
-  await bar.getByRole("button", { name: "Download" }).tap();
-
-  await expect(moduleToast(frame, "Fail to save")).toBeVisible();
-  expect(await galleryCount(page)).toBe(0);
-});
+}
 
 test("copy to a custom album: Copied successfully! and selection mode ends; a 500 keeps the selection", async ({ page }) => {
   const { frame, photos, bar } = await selecting(page);
@@ -94,6 +110,26 @@ test("copy to a custom album: Copied successfully! and selection mode ends; a 50
   const [, copy] = await recordedRequests(page.request, MODIFY);
   expect(copy?.request).toMatchObject({ copyMomIds: expect.arrayContaining([expect.any(String)]) });
 });
+
+for (const [failure, reply] of [
+  ["a truncated reply", { body: "truncated" }],
+  ["a 404", { status: 404 }],
+  ["no reply before the time limit", { stall: true }],
+] as const) {
+  test(`a copy met by ${failure}: the busy dialog closes and the copy fails, the selection stays`, async ({ page }) => {
+    const { frame, photos, bar } = await selecting(page, NORTH_DEPOT, { limit: "1500" });
+    await pick(photos, 1);
+    await script(page.request, { path: MODIFY, ...reply, once: true });
+
+    await bar.getByRole("button", { name: "Copy to" }).tap();
+    await frame.getByRole("checkbox", { name: "Gate 2 deliveries" }).tap();
+    await frame.getByRole("button", { name: "Confirm" }).tap();
+
+    await expect(moduleToast(frame, "Copy failed, Please try again later.")).toBeVisible();
+    await expect(frame.getByRole("dialog")).toHaveCount(0);
+    await expect(photos.getByRole("button", { pressed: true })).toHaveCount(1);
+  });
+}
 
 test("Share page link, Copy Link: the host gets the whole invitation with the link", async ({ page }, testInfo) => {
   const { frame, photos, bar } = await selecting(page);

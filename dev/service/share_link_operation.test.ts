@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadDemoState } from "../demo/load_demo_state";
+import { startDevServiceServer } from "./dev_service_server";
+import type { RunningDevService } from "./dev_service_server";
 import { applyShareLink } from "./share_link_operation";
 
 const NOW = 1715342400;
@@ -19,5 +22,29 @@ describe("applyShareLink", () => {
     ["no object", [1], 2],
   ])("%s: a refusal without data", (_case, body, code) => {
     expect(applyShareLink(body, state, NOW)).toMatchObject({ code, data: null });
+  });
+});
+
+describe("/xsvr/share/applyLink over HTTP", () => {
+  let running: RunningDevService;
+  beforeAll(async () => {
+    running = await startDevServiceServer(0, { now: () => NOW, log: () => undefined });
+  });
+  afterAll(() => running.close());
+
+  const apply = (body: string, method = "POST") => fetch(`${running.origin}/xsvr/share/applyLink`, { method, ...(method === "POST" && { body }) });
+
+  it("answers a POSTed request and records its body", async () => {
+    const response = await apply('{"type":"direct_timeline_photo","uid":"7","accessPwd":null,"extData":{"medias":[]}}');
+
+    expect(await response.json()).toMatchObject({ code: 0, data: { expireTime: NOW + 86400, serverTime: NOW } });
+    expect(running.service.requests.at(-1)).toMatchObject({ path: "/xsvr/share/applyLink", request: { type: "direct_timeline_photo" }, status: 200 });
+  });
+
+  it.each([
+    ["a GET", "", "GET", 405],
+    ["a body that is no JSON", "{", "POST", 400],
+  ])("refuses %s", async (_case, body, method, status) => {
+    expect((await apply(body, method)).status).toBe(status);
   });
 });
