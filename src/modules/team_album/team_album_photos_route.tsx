@@ -79,9 +79,7 @@ function TeamAlbumPhotos({ teamInfo, album, from, diyAlbumList }: TeamAlbumPhoto
   // the page's selection goes when its route leaves the stack, not when an effect is run again
   const route = useModalRoute();
   useEffect(() => {
-    void route.popped.then(() => {
-      state.release();
-    });
+    state.releaseWhen(route.popped);
   }, [route, state]);
   useFirstLoad(state, "afterBuild", () => void state._getAlbumPhotoListData(0n));
   useScrollEnd(scrollRef, model.categoryList.length > 0, () => {
