@@ -13,11 +13,11 @@ async function script(request: APIRequestContext, reply: object): Promise<void> 
   expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
 }
 
-/** The photos page of "All photos" in selection mode. */
-async function selecting(page: Page, teamId = NORTH_DEPOT, query: Record<string, string> = {}) {
+/** The photos page of an album ("All photos" by default) in selection mode. */
+async function selecting(page: Page, teamId = NORTH_DEPOT, query: Record<string, string> = {}, album = "All photos") {
   const frame = await openDevPage(page, { query: { now: NOW, ...query } });
   await sendRoute(page, { routeName: "team_main/album", teamId });
-  await frame.getByRole("button", { name: /^All photos \d+ pictures$/ }).tap();
+  await frame.getByRole("button", { name: new RegExp(`^${album} \\d+ pictures$`) }).tap();
   const photos = frame.getByRole("main", { name: "TeamAlbumPhotosRoute" });
   await expect(photos.getByText(/\d+ pictures/)).toBeVisible();
   await photos.getByRole("button", { name: "Select", exact: true }).tap();
@@ -60,6 +60,19 @@ test("three photos download under the overlay: Saved, and the gallery holds them
   // the finished download leaves selection mode
   await expect(photos.getByRole("button", { name: "Select", exact: true })).toBeVisible();
   await expect(bar).toHaveCount(0);
+});
+
+test("a video goes through a temporary file of its own, which the host saves and the module then deletes", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page, NORTH_DEPOT, {}, "Videos");
+  await pick(photos, 1);
+
+  await bar.getByRole("button", { name: "Download" }).tap();
+
+  await expect(moduleToast(frame, "Saved")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.devHost?.state.gallery.map((item) => item.kind) ?? [])).toEqual(["video"]);
+  const [saved] = await hostCalls(page, "savePuzzleAlbum");
+  expect(saved?.args).toMatch(/\/album_\d+_0\.mp4$/);
+  await expect.poll(async () => (await hostCalls(page, "delete")).map((call) => call.args)).toContain(saved?.args);
 });
 
 for (const [failure, breakIt] of [
