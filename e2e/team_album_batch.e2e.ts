@@ -150,6 +150,10 @@ test("Share page link, Copy Link: the host gets the whole invitation with the li
 
   await bar.getByRole("button", { name: "Share" }).tap();
   await saveScreenshot(page, testInfo, "album-share-menu");
+  // just above the bar, left-aligned with it
+  const [menuBox, barBox] = await Promise.all([frame.getByRole("menu").boundingBox(), bar.boundingBox()]);
+  expect(Math.abs((menuBox?.x ?? -1) - (barBox?.x ?? 0))).toBeLessThan(2);
+  expect(Math.abs((menuBox?.y ?? 0) + (menuBox?.height ?? 0) - (barBox?.y ?? -1))).toBeLessThan(2);
   await frame.getByRole("menuitem", { name: "Share page link" }).tap();
   await frame.getByRole("button", { name: "Copy Link" }).tap();
 

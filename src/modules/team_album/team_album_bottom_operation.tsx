@@ -69,9 +69,9 @@ export function TeamAlbumBottomOperation(props: TeamAlbumBottomOperationProps): 
   const { isSelectingState } = props.provider;
   const buttons = bottomButtons(props.from, _getDiyAlbumList(props.diyAlbumList, props.curDiyAlbumId));
   const bar = useRef<HTMLDivElement>(null);
-  const share = useRef<HTMLDivElement>(null);
+  const share = useRef<HTMLSpanElement>(null);
   const [shareLeft, setShareLeft] = useState(0);
-  // the share menu's left edge is the bar's
+  // the share menu's left edge is the bar's: the menu opens at the Share button's edge, moved by this
   useLayoutEffect(() => {
     if (!bar.current || !share.current) return;
     setShareLeft(share.current.getBoundingClientRect().left - bar.current.getBoundingClientRect().left);
@@ -90,7 +90,7 @@ export function TeamAlbumBottomOperation(props: TeamAlbumBottomOperationProps): 
     <div ref={bar} className={styles.bar} role="toolbar">
       {buttons.map((kind) =>
         kind === "share" ? (
-          <div key={kind} ref={share} className={styles.slot}>
+          <div key={kind} className={styles.slot}>
             <WPopupMenu
               placement="above"
               menuWidth={MENU_WIDTH}
@@ -102,7 +102,11 @@ export function TeamAlbumBottomOperation(props: TeamAlbumBottomOperationProps): 
                 if (index === 0) void state._shareLink();
                 else state._shareAll();
               }}
-              child={<BottomOperationButton icon={BUTTON_ICONS.share} label={labels.share} />}
+              child={
+                <span ref={share} className={styles.anchor}>
+                  <BottomOperationButton icon={BUTTON_ICONS.share} label={labels.share} />
+                </span>
+              }
             />
           </div>
         ) : (
