@@ -160,7 +160,12 @@ test("Share page link, Copy Link: the host gets the whole invitation with the li
   await expect.poll(async () => (await hostCalls(page, "shareLink")).length).toBe(1);
   const [call] = await hostCalls(page, "shareLink");
   expect(call?.args).toMatchObject({ title: "", content: "", imageUrl: "", shareTargetId: "CopyLink" });
-  expect((call?.args as { link: string }).link).toMatch(/invites you to view the team’s photos: https:\/\/share\.velto\.test\/\S+\. \(the link is valid only for 24 hours\)$/);
+  expect((call?.args as { link: string }).link).toMatch(/invites you to view the team’s photos: https?:\/\/\S+\/xsvr\/share\/page\/\d+\. \(the link is valid only for 24 hours\)$/);
+  // the link opens the dev service's page of the two photos
+  const link = /(https?:\/\/\S+\/xsvr\/share\/page\/\d+)\./.exec((call?.args as { link: string }).link)?.[1] ?? "";
+  await page.goto(link);
+  await expect(page.getByRole("heading", { name: "North Depot Crew" })).toBeVisible();
+  await expect(page.locator("img")).toHaveCount(2);
 });
 
 test("Share page link stays silent when the service fails", async ({ page }) => {

@@ -6,8 +6,8 @@ export interface JsonOperation {
   readonly path: string;
   /** "GET" when absent. */
   readonly method?: "GET" | "POST";
-  /** `body` is a POST's decoded JSON body; `now` is in seconds since the epoch. */
-  answer(query: URLSearchParams, state: DemoState, body: unknown, now: number): unknown;
+  /** `body` is a POST's decoded JSON body; `now` is in seconds since the epoch; `origin` the service's own. */
+  answer(query: URLSearchParams, state: DemoState, body: unknown, now: number, origin: string): unknown;
 }
 
 export const JSON_OPERATIONS: readonly JsonOperation[] = [
@@ -16,7 +16,7 @@ export const JSON_OPERATIONS: readonly JsonOperation[] = [
     path: "/vlg/api/v1/Organize/CkShowDashboard",
     answer: (query, state) => ({ code: 0, msg: "", data: { show_dashbord: query.get("uid") === state.user.lUid.toString() } }),
   },
-  { path: "/xsvr/share/applyLink", method: "POST", answer: (_query, state, body, now) => applyShareLink(body, state, now) },
+  { path: "/xsvr/share/applyLink", method: "POST", answer: (_query, state, body, now, origin) => applyShareLink(body, state, now, origin) },
 ];
 
 /** The JSON operation at `path`, or undefined for a path that is not one. */
