@@ -249,6 +249,26 @@ describe("share", () => {
     state.dispose();
   });
 
+  it("one by one with an item the host does not save: Fail to save, and only the saved files are shared", async () => {
+    let saves = 0;
+    const services = fakeServices({
+      saveImage: () => {
+        saves += 1;
+        return saves === 2 ? Promise.reject(new Error("none")) : Promise.resolve(`content://media/${String(saves)}`);
+      },
+    });
+    const { state, named, toasts } = make([media(1), media(2), media(3)], { services });
+
+    state._shareAll();
+    const [[, , onSelect] = []] = named("openShareSheet") as [string, string, (name: string) => Promise<unknown>][];
+    await onSelect?.("Line");
+    await vi.waitFor(() => {
+      expect(services.doShareFiles).toHaveBeenCalledWith(["content://media/1", "content://media/3"], "Line");
+    });
+    expect(toasts()).toEqual(["Fail to save"]);
+    state.dispose();
+  });
+
   it("logs no link, no name and no user id", async () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
