@@ -22,7 +22,7 @@ import styles from "./team_album_bottom_operation.module.css";
 
 export type TeamAlbumBottomOperationProps = BottomOperationProps;
 
-const MENU_WIDTH = 180;
+const MENU_WIDTH = 220;
 const MENU_ITEM_HEIGHT = 44;
 
 function pageEffects(navigator: NavigatorState): BottomOperationEffects {
