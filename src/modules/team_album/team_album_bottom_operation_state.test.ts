@@ -269,6 +269,25 @@ describe("share", () => {
     state.dispose();
   });
 
+  it("a page that closes mid-download stops the ticks and takes its overlay; the download still ends with its toast", async () => {
+    let release: (answer: string) => void = () => undefined;
+    const services = fakeServices({ saveImage: () => new Promise<string>((resolve) => (release = resolve)) });
+    const { state, named, toasts, onFinished } = make([media(1)], { services });
+    const download = state.onDownload();
+    await vi.waitFor(() => {
+      expect(named("showProgress").length).toBeGreaterThan(0);
+    });
+
+    state.dispose();
+    expect(state.download.isTicking).toBe(false);
+    expect(named("dismiss")).toHaveLength(1);
+    release("content://media/1");
+    await download;
+
+    expect(toasts()).toEqual(["Saved"]);
+    expect(onFinished).toHaveBeenCalledOnce();
+  });
+
   it("logs no link, no name and no user id", async () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
