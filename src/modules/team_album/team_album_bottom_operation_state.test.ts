@@ -66,6 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -272,11 +273,11 @@ describe("share", () => {
   it("a page that closes mid-download stops the ticks and takes its overlay; the download still ends with its toast", async () => {
     let release: (answer: string) => void = () => undefined;
     const services = fakeServices({ saveImage: () => new Promise<string>((resolve) => (release = resolve)) });
+    vi.useFakeTimers();
     const { state, named, toasts, onFinished } = make([media(1)], { services });
     const download = state.onDownload();
-    await vi.waitFor(() => {
-      expect(named("showProgress").length).toBeGreaterThan(0);
-    });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(named("showProgress")).toHaveLength(1);
 
     state.dispose();
     expect(state.download.isTicking).toBe(false);
