@@ -1,6 +1,5 @@
 import { useState } from "react";
 import type { ReactNode } from "react";
-import { AssetImage } from "../asset_image";
 import styles from "./team_member_item_user_icon.module.css";
 
 export interface TeamMemberItemUserIconProps {
@@ -13,7 +12,7 @@ export function TeamMemberItemUserIcon({ avatarUrl }: TeamMemberItemUserIconProp
   const [failed, setFailed] = useState<string | null>(null);
   const isShown = shown === avatarUrl && avatarUrl !== "";
   return (
-    <span className={styles.box}>
+    <span className={isShown ? styles.box : `${styles.box} ${styles.placeholder}`}>
       {avatarUrl !== "" && failed !== avatarUrl && (
         <img
           className={isShown ? styles.photo : `${styles.photo} ${styles.loading}`}
@@ -30,7 +29,6 @@ export function TeamMemberItemUserIcon({ avatarUrl }: TeamMemberItemUserIconProp
           }}
         />
       )}
-      {!isShown && <AssetImage name="images/group_icon.png" className={styles.placeholder} />}
     </span>
   );
 }
