@@ -51,11 +51,7 @@ export function TeamMemberItem({ teamId, selectType, memberType, wrap }: TeamMem
   return (
     <div className={styles.row} data-member-row="">
       <button type="button" className={styles.tapArea} aria-label={displayNameOf(wrap)} aria-pressed={selects ? wrap.selected : undefined} onClick={onTap} />
-      {selects ? (
-        <span className={wrap.selected ? `${styles.mark} ${styles.selected}` : `${styles.mark} ${styles.unselected}`} />
-      ) : (
-        <span className={styles.gap} />
-      )}
+      {selects && <span className={wrap.selected ? `${styles.mark} ${styles.selected}` : `${styles.mark} ${styles.unselected}`} />}
       <TeamMemberItemUserIcon avatarUrl={avatarUrlOf(wrap)} />
       <span className={styles.right}>{rightPart(teamId, memberType, wrap)}</span>
     </div>
