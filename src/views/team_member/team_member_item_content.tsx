@@ -25,11 +25,8 @@ export function TeamMemberItemContent({ wrap }: TeamMemberItemContentProps): Rea
         </span>
       );
     case "generalMember":
-      return (
-        <span className={styles.column}>
-          <span className={styles.name}>{name}</span>
-        </span>
-      );
+      // Most rows are plain members: one element is their whole column.
+      return <span className={`${styles.name} ${styles.plain}`}>{name}</span>;
     case "unregisterMember": {
       const phone = displayPhoneOf(wrap);
       const chip = <span className={styles.chip}>{s.unregistered}</span>;
