@@ -163,3 +163,16 @@ test("Search Results hands back the members chosen in the list's order, and noth
   await frame.getByRole("button", { name: "Back" }).click();
   await expect(frame.getByRole("status", { name: "Result" })).toContainText('Search Results → "no result"');
 });
+
+test("a tap on a member's avatar opens the member as a tap on the name does", async ({ page }) => {
+  const frame = await openMembers(page);
+  const tab = members(frame);
+  await tab.getByRole("searchbox", { name: "Search" }).fill("Ben Okafor");
+  const avatar = tab.locator("[data-member-row]", { has: frame.getByRole("button", { name: "Ben Okafor" }) }).locator("img");
+  await expect(avatar).toBeVisible();
+  const box = await avatar.boundingBox();
+  if (box === null) throw new Error("the avatar has no box");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(frame.locator("body")).toContainText("UserDynamicMomentRoute");
+  await expect(frame.locator("body")).toContainText("99");
+});

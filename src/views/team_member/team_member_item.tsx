@@ -11,7 +11,6 @@ import { useStore } from "../../store/use_store";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { create } from "@bufbuild/protobuf";
-import { AssetImage } from "../asset_image";
 import { avatarUrlOf, displayNameOf } from "./team_member_display";
 import { TeamMemberItemContent } from "./team_member_item_content";
 import { TeamMemberItemDelete } from "./team_member_item_delete";
@@ -52,11 +51,7 @@ export function TeamMemberItem({ teamId, selectType, memberType, wrap }: TeamMem
   return (
     <div className={styles.row} data-member-row="">
       <button type="button" className={styles.tapArea} aria-label={displayNameOf(wrap)} aria-pressed={selects ? wrap.selected : undefined} onClick={onTap} />
-      {selects ? (
-        <AssetImage name={wrap.selected ? "images/water_select.png" : "images/water_unselect.png"} className={styles.mark} />
-      ) : (
-        <span className={styles.gap} />
-      )}
+      {selects && <span className={wrap.selected ? `${styles.mark} ${styles.selected}` : `${styles.mark} ${styles.unselected}`} />}
       <TeamMemberItemUserIcon avatarUrl={avatarUrlOf(wrap)} />
       <span className={styles.right}>{rightPart(teamId, memberType, wrap)}</span>
     </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { TeamMemberWrap } from "../../model/team_member_wrap";
 import { useS } from "../../generated/use_s";
-import { AssetImage } from "../asset_image";
 import { displayNameOf, displayPhoneOf, roleOf } from "./team_member_display";
 import styles from "./team_member_item_content.module.css";
 
@@ -20,18 +19,14 @@ export function TeamMemberItemContent({ wrap }: TeamMemberItemContentProps): Rea
       return (
         <span className={styles.column}>
           <span className={role === "creatorMember" ? `${styles.name} ${styles.bold}` : styles.name}>{name}</span>
-          <span className={styles.role}>
-            <AssetImage name={role === "creatorMember" ? "images/team_creator.png" : "images/team_admin.png"} className={styles.roleIcon} />
+          <span className={role === "creatorMember" ? `${styles.role} ${styles.creator}` : `${styles.role} ${styles.admin}`}>
             {role === "creatorMember" ? s.team_member_master_management : s.team_member_str_management}
           </span>
         </span>
       );
     case "generalMember":
-      return (
-        <span className={styles.column}>
-          <span className={styles.name}>{name}</span>
-        </span>
-      );
+      // Most rows are plain members: one element is their whole column.
+      return <span className={`${styles.name} ${styles.plain}`}>{name}</span>;
     case "unregisterMember": {
       const phone = displayPhoneOf(wrap);
       const chip = <span className={styles.chip}>{s.unregistered}</span>;

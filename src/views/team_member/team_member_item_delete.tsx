@@ -8,7 +8,6 @@ import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
 import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
-import { AssetImage } from "../asset_image";
 import { CommonAlterDialog } from "../common_alter_dialog";
 import { LoadingDialog } from "../loading_dialog";
 import { TeamMemberItemContent } from "./team_member_item_content";
@@ -70,9 +69,7 @@ export function TeamMemberItemDelete({ teamId, memberType, wrap }: TeamMemberIte
           event.stopPropagation();
           ask();
         }}
-      >
-        <AssetImage name="images/team_setting_item_delete.png" className={styles.deleteIcon} />
-      </button>
+      />
     </>
   );
 }

@@ -6,7 +6,6 @@ import { UrlLauncher } from "../../platform/launcher/url_launcher";
 import { reportError } from "../../toolkit/guarded_context";
 import { log } from "../../toolkit/log";
 import { showToast } from "../../toolkit/toast";
-import { AssetImage } from "../asset_image";
 import { displayPhoneOf, hasPhone } from "./team_member_display";
 import { TeamMemberItemContent } from "./team_member_item_content";
 import { CallLaunchError } from "./call_launch_error";
@@ -37,7 +36,6 @@ export function TeamMemberItemPhone({ memberType, wrap }: TeamMemberItemPhonePro
           makePhoneCall(displayPhoneOf(wrap)).catch(reportError);
         }}
       >
-        <AssetImage name="images/phone_call.png" className={styles.callIcon} />
         {s.phone_call}
       </button>
     ) : (

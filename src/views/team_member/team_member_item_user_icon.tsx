@@ -1,36 +1,38 @@
 import { useState } from "react";
-import type { ReactNode } from "react";
-import { AssetImage } from "../asset_image";
+import type { ReactNode, SyntheticEvent } from "react";
 import styles from "./team_member_item_user_icon.module.css";
 
 export interface TeamMemberItemUserIconProps {
   readonly avatarUrl: string;
 }
 
+// The photo's arrival is marked on its element, not in the view's state: a row whose photo arrives is
+// not drawn again; its stylesheet shows the photo and drops the group icon.
+function markShown(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.dataset.shown = "";
+}
+
 /** A member's 40 × 40 avatar with rounded corners; the group icon while it loads, and for none or a failed one. */
 export function TeamMemberItemUserIcon({ avatarUrl }: TeamMemberItemUserIconProps): ReactNode {
-  const [shown, setShown] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  const isShown = shown === avatarUrl && avatarUrl !== "";
   return (
     <span className={styles.box}>
       {avatarUrl !== "" && failed !== avatarUrl && (
         <img
-          className={isShown ? styles.photo : `${styles.photo} ${styles.loading}`}
+          // A new address is a new element, so that it is not marked before it has arrived.
+          key={avatarUrl}
+          className={styles.photo}
           src={avatarUrl}
           alt=""
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => {
-            setShown(avatarUrl);
-          }}
+          onLoad={markShown}
           onError={() => {
             setFailed(avatarUrl);
           }}
         />
       )}
-      {!isShown && <AssetImage name="images/group_icon.png" className={styles.placeholder} />}
     </span>
   );
 }

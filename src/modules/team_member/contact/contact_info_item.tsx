@@ -3,7 +3,6 @@ import type { Contact } from "../../../model/contact";
 import type { TeamContactImportModel } from "../../../model/team_contact_import_model";
 import { useListenable } from "../../../toolkit/use_listenable";
 import { ScreenUtil } from "../../../utils/screen_util";
-import { AssetImage } from "../../../views/asset_image";
 import { ContactImageView } from "../../../views/team_member/contact_image_view";
 import styles from "./contact_info_item.module.css";
 
@@ -17,12 +16,13 @@ export interface ContactInfoItemProps {
 /** Rows that scroll past quicker than this ask the host for no photo. */
 const PHOTO_ASK_DELAY_MS = 150;
 
+/** The mark's class: its artwork is drawn by the stylesheet, so a mounted row loads no image of its own. */
 function markOf(isMember: boolean, isSelected: boolean): string {
-  if (isMember) return "images/team_setting_item_disable_checked.png";
-  return isSelected ? "images/team_setting_item_checked.png" : "images/team_setting_item_unchecked.png";
+  if (isMember) return `${styles.mark} ${styles.disabledMark}`;
+  return `${styles.mark} ${isSelected ? styles.checkedMark : styles.uncheckedMark}`;
 }
 
-const avatarPlaceholder = (): ReactNode => <AssetImage name="images/default_avatar.png" className={styles.placeholder} />;
+const avatarPlaceholder = (): ReactNode => <span className={styles.placeholder} />;
 
 /** One contact: mark, photo, name over number; members are greyed and take no taps. */
 export function ContactInfoItem({ model, contact, rowHeight }: ContactInfoItemProps): ReactNode {
@@ -43,7 +43,7 @@ export function ContactInfoItem({ model, contact, rowHeight }: ContactInfoItemPr
         model.setSelected(contact);
       }}
     >
-      <AssetImage name={markOf(isMember, isSelected)} className={styles.mark} />
+      <span className={markOf(isMember, isSelected)} />
       <span className={styles.avatar}>
         <ContactImageView contactId={contact.contractId ?? ""} width={side} height={side} placeholder={avatarPlaceholder} askDelayMs={PHOTO_ASK_DELAY_MS} />
         {isMember && <span className={styles.veil} />}
