@@ -12,13 +12,8 @@ import { ScreenUtil } from "../../utils/screen_util";
 import { TeamDay } from "../../utils/team_day";
 import { BackAppBar } from "../../views/back_app_bar";
 import { CommonDatePicker } from "../../views/common_date_picker";
-import { LoadingIndicator } from "../../views/loading_indicator";
-import { MultiStatus } from "../../views/multi_status";
-import { MultiStatusView } from "../../views/multi_status_view";
-import { NoMoreIndicator } from "../../views/no_more_indicator";
-import { PullToRefresh } from "../../views/pull_to_refresh";
+import { PagedListBody } from "../../views/paged_list_body";
 import { useScrollEnd } from "../../views/use_scroll_end";
-import { VirtualList } from "../../views/virtual_list";
 import { FavorLayoutType } from "./comment/favor_layout_type";
 import { TeamMomentItem } from "./team_moment_item";
 import { UserDayMomentModel } from "./user_day_moment_model";
@@ -40,11 +35,6 @@ function postKey(post: TeamMoment, index: number): string {
 
 function postExtent(post: TeamMoment): number {
   return ScreenUtil.instance.setWidth(POST_BASE_HEIGHT + Math.ceil(post.vMoment.length / 2) * TILE_ROW_HEIGHT);
-}
-
-function statusOf(model: UserDayMomentModel): MultiStatus {
-  if (model.isLoading) return MultiStatus.loading;
-  return model.isSuccess ? MultiStatus.empty : MultiStatus.error;
 }
 
 /** The day page under the team page's models: the grey bar, the date row and the posts. */
@@ -103,29 +93,22 @@ export function UserDayMomentPage({ lTargetUid, lTeamId, iDay, userName }: UserD
           model.changeDay(TeamDay.ofLocalDate(new Date(ms)));
         }}
       />
-      {hasPosts ? (
-        <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
-          <VirtualList
-            items={model.moments}
-            itemKey={postKey}
-            extent={postExtent}
-            isMeasured
-            renderItem={renderPost}
-            overscan={OVERSCAN}
-            scrollRef={scrollRef}
-            footer={model.lNextId > 0n ? <LoadingIndicator /> : <NoMoreIndicator />}
-          />
-        </PullToRefresh>
-      ) : (
-        <div className={styles.status}>
-          <MultiStatusView
-            status={statusOf(model)}
-            onRetry={() => {
-              void model._loadDayMoment(0n);
-            }}
-          />
-        </div>
-      )}
+      <PagedListBody
+        items={model.moments}
+        itemKey={postKey}
+        extent={postExtent}
+        renderItem={renderPost}
+        overscan={OVERSCAN}
+        scrollRef={scrollRef}
+        hasMore={model.lNextId > 0n}
+        load={model}
+        onRefresh={onRefresh}
+        onRetry={() => {
+          void model._loadDayMoment(0n);
+        }}
+        listClassName={styles.list}
+        statusClassName={styles.status}
+      />
     </main>
   );
 }

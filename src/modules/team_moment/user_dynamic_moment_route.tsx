@@ -19,13 +19,8 @@ import { useListenable } from "../../toolkit/use_listenable";
 import { ScreenUtil } from "../../utils/screen_util";
 import { AssetImage } from "../../views/asset_image";
 import { BackAppBar } from "../../views/back_app_bar";
-import { LoadingIndicator } from "../../views/loading_indicator";
-import { MultiStatus } from "../../views/multi_status";
-import { MultiStatusView } from "../../views/multi_status_view";
-import { NoMoreIndicator } from "../../views/no_more_indicator";
-import { PullToRefresh } from "../../views/pull_to_refresh";
+import { PagedListBody } from "../../views/paged_list_body";
 import { useScrollEnd } from "../../views/use_scroll_end";
-import { VirtualList } from "../../views/virtual_list";
 import { timelineActions } from "./timeline_actions";
 import { previewOfTile } from "./timeline_day_photos";
 import { USER_DYNAMIC_MOMENT_HERO_PREFIX, UserDynamicMomentDayRow } from "./user_dynamic_moment_day_row";
@@ -52,11 +47,6 @@ function groupKey(group: DayPhoto, index: number): string {
 
 function groupExtent(group: DayPhoto): number {
   return ScreenUtil.instance.setWidth(ROW_BASE_HEIGHT + Math.max(1, Math.ceil(group.vMoment.length / 3)) * TILE_ROW_HEIGHT);
-}
-
-function statusOf(model: UserDynamicMomentModel): MultiStatus {
-  if (model.isLoading) return MultiStatus.loading;
-  return model.isSuccess ? MultiStatus.empty : MultiStatus.error;
 }
 
 /** One member's moments in a team, a row per day, with their profile and notification entries. */
@@ -165,29 +155,22 @@ export function UserDynamicMomentRoute({ memberInfo, teamInfo, from }: UserDynam
           NavigationUtil.toPersonal(navigator, viewer.isManager ? { memberInfo: model.memberInfo, teamId: model.lTeamId } : {});
         }}
       />
-      {hasRows ? (
-        <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
-          <VirtualList
-            items={model.dayPhotos}
-            itemKey={groupKey}
-            extent={groupExtent}
-            isMeasured
-            renderItem={renderGroup}
-            overscan={OVERSCAN}
-            scrollRef={scrollRef}
-            footer={model.lNextId > 0n ? <LoadingIndicator /> : <NoMoreIndicator />}
-          />
-        </PullToRefresh>
-      ) : (
-        <div className={styles.status}>
-          <MultiStatusView
-            status={statusOf(model)}
-            onRetry={() => {
-              void model._getTimeLineList(model.lNextId);
-            }}
-          />
-        </div>
-      )}
+      <PagedListBody
+        items={model.dayPhotos}
+        itemKey={groupKey}
+        extent={groupExtent}
+        renderItem={renderGroup}
+        overscan={OVERSCAN}
+        scrollRef={scrollRef}
+        hasMore={model.lNextId > 0n}
+        load={model}
+        onRefresh={onRefresh}
+        onRetry={() => {
+          void model._getTimeLineList(model.lNextId);
+        }}
+        listClassName={styles.list}
+        statusClassName={styles.status}
+      />
     </main>
   );
 }
