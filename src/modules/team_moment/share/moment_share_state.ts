@@ -8,6 +8,7 @@ import type { TeamMoment } from "../../../protocolbuf/vlpb/moment_pb";
 import { log } from "../../../toolkit/log";
 import { ShareTargetId } from "../../../utils/share_target_id";
 import { TeamDay } from "../../../utils/team_day";
+import { shareTellingFailure } from "./share_failure";
 import { ShareType } from "./share_type";
 
 /** How the share sheet opens. */
@@ -123,10 +124,14 @@ export class MomentShareState {
     effects.showShareSheet(SHARE_EVENT_ID, (name) => this.#shareTo(name, kind, team, text), { from, title: s.share, isShowCopyLink: true });
   }
 
-  #shareTo(name: string, kind: ShareType, team: TeamInfo, text: string): Promise<unknown> {
-    const target = this.services.targetOf(name) ?? ShareTargetId.weChat;
-    this.services.report.targetPicked(target);
-    return kind === ShareType.DAILY ? this.services.shareDaily(target, team, text) : this.services.shareGroup(target, this.post, text);
+  #shareTo(name: string, kind: ShareType, team: TeamInfo, text: string): Promise<void> {
+    const { services } = this;
+    const target = services.targetOf(name) ?? ShareTargetId.weChat;
+    services.report.targetPicked(target);
+    const share = (): Promise<unknown> => (kind === ShareType.DAILY ? services.shareDaily(target, team, text) : services.shareGroup(target, this.post, text));
+    return shareTellingFailure(share, (text) => {
+      this.effects.toast(text);
+    });
   }
 
   /** The task button: the post's photos become a new work order, picked first when there are several. */
