@@ -16,15 +16,21 @@ async function script(request: APIRequestContext, reply: object): Promise<void> 
 async function openFeed(page: Page, teamId = NORTH_DEPOT): Promise<FrameLocator> {
   const frame = await openDevPage(page, { query: { now: NOW, edition: "domestic" } });
   await sendRoute(page, { routeName: "team_main/detail", teamId, tabIndex: "0" });
+  // Riverside's newest post is of the day before
+  if (teamId === RIVERSIDE) await frame.getByRole("button", { name: /^View .* photos$/ }).tap();
   await expect(frame.getByRole("article").first()).toBeVisible();
   return frame;
 }
 
 /** The web links of the shares the panel lists under "Handed over", oldest first. */
 async function sharedLinks(page: Page): Promise<string[]> {
+  await page.getByRole("button", { name: "Open the dev panel" }).tap();
   await page.getByRole("region", { name: "Activity" }).getByRole("tab", { name: /^Handed over/ }).tap();
   const links = page.getByRole("list", { name: "Handed over" }).getByRole("link", { name: "open the link" });
-  return Promise.all((await links.all()).map(async (link) => (await link.getAttribute("href")) ?? ""));
+  await expect(links.first()).toBeVisible();
+  const hrefs = await Promise.all((await links.all()).map(async (link) => (await link.getAttribute("href")) ?? ""));
+  await page.getByRole("button", { name: "Close the dev panel" }).tap();
+  return hrefs;
 }
 
 async function pageText(request: APIRequestContext, link: string): Promise<string> {
@@ -80,7 +86,9 @@ test("a post's task opens the picker of its photos and the work order with the t
   await picker.getByRole("button", { name: "Select 1" }).tap();
   await picker.getByRole("button", { name: "Select 2" }).tap();
   await picker.getByRole("button", { name: /^Submit/ }).tap();
-  await expect(frame.getByRole("main", { name: "New work order" })).toBeVisible();
+  await expect(frame.getByRole("main", { name: "Create Task" })).toBeVisible();
+  const events = await page.evaluate(() => (window.devHost?.calls ?? []).filter((call) => call.method === "reportOstra").map((call) => (call.args as { eid?: string }).eid));
+  expect(events).toEqual(expect.arrayContaining(["900169", "900170"]));
 });
 
 test("the member timeline shares the member's signed page", async ({ page }) => {

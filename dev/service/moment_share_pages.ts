@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import type { DemoState } from "../demo/demo_state";
 import { textReply } from "./service_reply";
 import type { ServiceReply } from "./service_reply";
@@ -19,6 +18,8 @@ function salt(): string {
 
 function sign(pairs: readonly (readonly [string, string])[]): string {
   const text = pairs.map(([key, value]) => `${key}=${value}`).join("&") + salt();
+  // taken at the call: the panel's script form imports the service's operation table into the browser
+  const { createHash } = process.getBuiltinModule("node:crypto");
   return createHash("sha256").update(text, "utf8").digest("hex");
 }
 
