@@ -109,6 +109,7 @@ test("the member timeline shares the member's signed page", async ({ page }) => 
 for (const [failure, reply, toast] of [
   ["a refusal", { code: 1, sMsg: "Link service busy" }, "Link service busy"],
   ["a 500", { status: 500 }, "Network error, please check the network configuration"],
+  ["an undecodable body", { body: "garbage" }, "Network error, please check the network configuration"],
 ] as const) {
   test(`a share-link request that meets ${failure} opens no sheet and says so`, async ({ page }) => {
     await script(page.request, { path: APPLY_LINK, ...reply });
