@@ -13,8 +13,8 @@ async function script(request: APIRequestContext, reply: object): Promise<void> 
   expect((await request.post("/__dev/respond", { data: reply })).ok()).toBe(true);
 }
 
-async function openFeed(page: Page, teamId = NORTH_DEPOT): Promise<FrameLocator> {
-  const frame = await openDevPage(page, { query: { now: NOW, edition: "domestic" } });
+async function openFeed(page: Page, teamId = NORTH_DEPOT, query: Record<string, string> = {}): Promise<FrameLocator> {
+  const frame = await openDevPage(page, { query: { now: NOW, edition: "domestic", ...query } });
   await sendRoute(page, { routeName: "team_main/detail", teamId, tabIndex: "0" });
   // Riverside's newest post is of the day before
   if (teamId === RIVERSIDE) await frame.getByRole("button", { name: /^View .* photos$/ }).tap();
@@ -110,10 +110,12 @@ for (const [failure, reply, toast] of [
   ["a refusal", { code: 1, sMsg: "Link service busy" }, "Link service busy"],
   ["a 500", { status: 500 }, "Network error, please check the network configuration"],
   ["an undecodable body", { body: "garbage" }, "Network error, please check the network configuration"],
+  ["no reply within the limit", { stall: true }, "Network error, please check the network configuration"],
 ] as const) {
   test(`a share-link request that meets ${failure} opens no sheet and says so`, async ({ page }) => {
     await script(page.request, { path: APPLY_LINK, ...reply });
-    const frame = await openFeed(page);
+    // the page's cap on every request limit, so that a held reply fails after it rather than after 15 s
+    const frame = await openFeed(page, NORTH_DEPOT, { limit: "1500" });
     await frame.getByRole("article").first().getByRole("button", { name: "Share" }).tap();
     await frame.getByRole("menuitem", { name: "This post only" }).tap();
     await expect(moduleToast(frame, toast)).toBeVisible();
