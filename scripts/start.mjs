@@ -17,6 +17,7 @@ const HOST_VARIABLES = [
   "VITE_STATISTICS_HOST_DOMESTIC",
   "VITE_RED_DOT_HOST",
   "VITE_MOBILE_WEB_HOST",
+  "VITE_MOBILE_WEB_HOST_TEST",
 ];
 process.env.VITE_SERVICE_SCHEME = "http";
 for (const name of HOST_VARIABLES) process.env[name] = origin;

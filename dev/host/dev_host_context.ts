@@ -19,8 +19,8 @@ export type Edition = "oversea" | "domestic";
 /** Something the module handed over to leave the module: a link, file or host page to open, or a share to another app. */
 export type HandedOver =
   | { readonly kind: "link" | "file" | "page"; readonly target: string }
-  /** `target` is the share target's name; `what` says what was shared. */
-  | { readonly kind: "share"; readonly target: string; readonly what: string };
+  /** `target` is the share target's name; `what` says what was shared; `link` the web link a card carries. */
+  | { readonly kind: "share"; readonly target: string; readonly what: string; readonly link?: string };
 
 /** A usage event the module reported, as the panel lists it. */
 export interface OstraEvent {

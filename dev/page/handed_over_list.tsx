@@ -16,7 +16,17 @@ export function HandedOverList({ items }: HandedOverListProps) {
         // Items repeat (the same link twice), and the list only grows: the position is the identity.
         <li key={index}>
           {item.kind === "share" ? (
-            `share to ${item.target}: ${item.what}`
+            <>
+              {`share to ${item.target}: ${item.what}`}
+              {item.link !== undefined && WEB_LINK.test(item.link) && (
+                <>
+                  {" "}
+                  <a href={item.link} target="_blank" rel="noopener noreferrer">
+                    open the link
+                  </a>
+                </>
+              )}
+            </>
           ) : (
             <>
               {item.kind}:{" "}

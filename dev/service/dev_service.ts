@@ -18,6 +18,7 @@ import { rangedMediaReply } from "./ranged_media_reply";
 import { NotServedError } from "./not_served_error";
 import { findJsonOperation } from "./json_operations";
 import { jsonBody } from "./json_body";
+import { isMomentSharePage, momentSharePage } from "./moment_share_pages";
 import { SHARED_PAGE_PREFIX, sharedPhotosPage } from "./share_link_operation";
 import type { JsonOperation } from "./json_operations";
 import { findOperation, OPERATIONS } from "./operation_table";
@@ -43,7 +44,7 @@ export interface DevServiceOptions {
 type Answer = ServiceReply | null;
 
 // In the Vite dev server the service takes only the paths under these first segments.
-const SERVICE_SEGMENTS = new Set([CONTROL_PREFIX.slice(1, -1), MEDIA_PREFIX.slice(1, -1), ...OPERATIONS.map((row) => row.path.split("/")[1] ?? "")]);
+const SERVICE_SEGMENTS = new Set([CONTROL_PREFIX.slice(1, -1), MEDIA_PREFIX.slice(1, -1), ...OPERATIONS.map((row) => row.path.split("/")[1] ?? ""), "share"]);
 const STALLED: ServiceReply = bytesReply(0, new Uint8Array());
 
 /**
@@ -164,6 +165,7 @@ export class DevService {
     if (path.startsWith(CONTROL_PREFIX)) return answerControl(this, path.slice(CONTROL_PREFIX.length), request, query);
     if (isMediaPath(path)) return this.#photo(path, query, request, closed);
     if (path.startsWith(SHARED_PAGE_PREFIX)) return sharedPhotosPage(path, this.now);
+    if (isMomentSharePage(path)) return momentSharePage(path, query, this.#state);
     const jsonOperation = findJsonOperation(path);
     if (jsonOperation !== undefined) return this.#jsonOperation(path, jsonOperation, query, request, closed);
     let operation: Operation;

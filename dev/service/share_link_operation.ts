@@ -1,4 +1,5 @@
 import type { DemoState } from "../demo/demo_state";
+import { momentParamsOf, momentShareLink } from "./moment_share_pages";
 import { textReply } from "./service_reply";
 import type { ServiceReply } from "./service_reply";
 
@@ -43,11 +44,13 @@ function mediasOf(value: unknown): SharedMedia[] {
  * photos, `params` for moments), code 0 with the link and its times; an unknown kind code 1 and no data;
  * a body that is no link request code 2. An album link opens a page of the dev service at `origin`.
  */
-export function applyShareLink(body: unknown, _state: DemoState, now: number, origin: string): unknown {
+export function applyShareLink(body: unknown, state: DemoState, now: number, origin: string): unknown {
   if (!isObject(body) || typeof body.type !== "string" || typeof body.uid !== "string") return { code: 2, msg: "not a link request", data: null };
   if (!SHARE_TYPES.has(body.type)) return { code: 1, msg: "unknown share type", data: null };
   const part = body.type === "direct_timeline_photo" ? body.extData : body.params;
   if (!isObject(part)) return { code: 2, msg: `${body.type} needs its ${body.type === "direct_timeline_photo" ? "extData" : "params"}`, data: null };
+  const params = momentParamsOf(body);
+  if (params !== undefined) return { code: 0, msg: "", data: { shareLink: momentShareLink(body.type, params, state, now, origin), expireTime: now + LINK_SECONDS, serverTime: now } };
   lastLink += 1;
   const id = String(lastLink);
   const expireTime = now + LINK_SECONDS;

@@ -17,6 +17,8 @@ describe("Settings", () => {
     ["VITE_STATISTICS_HOST_DOMESTIC", "s:4", () => Settings.statisticsHost(false, false)],
     ["VITE_RED_DOT_HOST", "r:1", () => Settings.redDotHost],
     ["VITE_MOBILE_WEB_HOST", "m:1", () => Settings.mobileWebHost],
+    ["VITE_MOBILE_WEB_HOST_TEST", "m:2", () => Settings.mobileWebHostTest],
+    ["VITE_SHARE_LINK_SALT", "Other#Salt1", () => Settings.shareLinkSalt],
     ["VITE_APP_DOWNLOAD_URL", "http://d/x?action=web/exweb", () => Settings.appDownloadUrl],
     ["VITE_USER_GUIDE_URL", "http://g/guide.html", () => Settings.userGuideUrl],
     ["VITE_TEAM_CODE_HELP_URL_OVERSEA", "http://h/o.html", () => Settings.teamCodeHelpUrl(true)],
@@ -43,6 +45,8 @@ describe("Settings", () => {
     for (const host of [...hosts, Settings.redDotHost, Settings.mobileWebHost]) expect(host).toMatch(/\.example$/);
     expect(Settings.appDownloadUrl).toMatch(/^https:\/\/.*\?action=web\/exweb$/);
     expect(Settings.userGuideUrl).toMatch(/^https:\/\/[^/]*\.example\//);
+    expect(Settings.mobileWebHostTest).toMatch(/\.example$/);
+    expect(Settings.shareLinkSalt).toMatch(/^[!-~]{11}$/);
   });
 
   it.each<[string, string | undefined, number]>([

@@ -11,6 +11,9 @@
  *   VITE_STATISTICS_HOST_DOMESTIC: the four statistics hosts of the data board, picked the same way.
  * - VITE_RED_DOT_HOST: the red-dot host.
  * - VITE_MOBILE_WEB_HOST: the host of the mobile web pages.
+ * - VITE_MOBILE_WEB_HOST_TEST: the host of the mobile web pages when the host app runs against tests.
+ * - VITE_SHARE_LINK_SALT: the text appended to a share link's query before it is signed; the mobile
+ *   web pages' service checks links with the same text, so a deployment sets the one that service holds.
  * - VITE_WEB_HOST: the full address of the web site, to which the workbench's built-in links add their query.
  * - VITE_APP_DOWNLOAD_URL: the full app-download link; it carries the query "?action=web/exweb".
  * - VITE_USER_GUIDE_URL: the full link of the overseas edition's user-guide web page.
@@ -49,6 +52,15 @@ export class Settings {
 
   static get mobileWebHost(): string {
     return setting("VITE_MOBILE_WEB_HOST", "m.velto.example");
+  }
+
+  static get mobileWebHostTest(): string {
+    return setting("VITE_MOBILE_WEB_HOST_TEST", "m-test.velto.example");
+  }
+
+  /** The signing text of share links: 11 printable ASCII characters by default. */
+  static get shareLinkSalt(): string {
+    return setting("VITE_SHARE_LINK_SALT", "Vt7#kq2Lm9x");
   }
 
   /** The web site's address, a whole URL: the workbench's built-in links add their query to it. */

@@ -50,12 +50,43 @@ export class ShareLinkExtData {
   }
 }
 
+/** The "params" of a moment link: a day link sets the date and zone, a single-post link the owner and group. */
+export class ShareLinkParas {
+  constructor(
+    readonly teamid: bigint,
+    /** 0 when the module has no user. */
+    readonly fromUid: bigint,
+    readonly fields: {
+      readonly ownerUid?: bigint;
+      readonly groupId?: bigint;
+      /** "yyyy-MM-dd". */
+      readonly shareDate?: string;
+      /** Seconds east of UTC. */
+      readonly timezone?: number;
+    } = {},
+  ) {}
+
+  /** Ids as decimal text; an unset id is the text "null", an unset date or zone a JSON null. */
+  toJson(): Record<string, unknown> {
+    const { ownerUid, groupId, shareDate, timezone } = this.fields;
+    return {
+      teamid: this.teamid.toString(),
+      fromUid: this.fromUid.toString(),
+      ownerUid: ownerUid === undefined ? "null" : ownerUid.toString(),
+      groupId: groupId === undefined ? "null" : groupId.toString(),
+      shareDate: shareDate ?? null,
+      timezone: timezone ?? null,
+    };
+  }
+}
+
 /** The body of a link request; "params" and "extData" only when given. */
 export class ShareLinkReq {
   constructor(
     readonly type: string,
     readonly uid: bigint,
     readonly extData: ShareLinkExtData | undefined,
+    readonly paras?: ShareLinkParas,
   ) {}
 
   toJson(): Record<string, unknown> {
@@ -63,6 +94,7 @@ export class ShareLinkReq {
       type: this.type,
       uid: this.uid.toString(),
       accessPwd: null,
+      ...(this.paras !== undefined && { params: this.paras.toJson() }),
       ...(this.extData !== undefined && { extData: this.extData.toJson() }),
     };
   }
@@ -87,14 +119,16 @@ export class ShareLinkRsp {
   constructor(
     readonly code: number,
     readonly data: ShareLinkBean | undefined,
+    /** The service's own words for a refusal; "" when it gave none. */
+    readonly msg = "",
   ) {}
 
   /** Fails with `JsonFieldError` for a reply that breaks the reply's types. */
   static fromJson(map: BridgeMap): ShareLinkRsp {
     const fields = new JsonFields("ShareLinkRsp", map);
     const code = fields.int32("code");
-    fields.optionalText("msg");
+    const msg = fields.optionalText("msg") ?? "";
     const data = fields.optionalMap("data");
-    return new ShareLinkRsp(code, data === undefined ? undefined : ShareLinkBean.fromJson(data));
+    return new ShareLinkRsp(code, data === undefined ? undefined : ShareLinkBean.fromJson(data), msg);
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NETWORK_CHANNEL, USER_CHANNEL } from "../channel/app_channels";
 import { JsonFieldError } from "../model/json_field_error";
-import { MediaDTO, ShareLinkExtData, ShareLinkType } from "../model/share_link_entity";
+import { MediaDTO, ShareLinkExtData, ShareLinkParas, ShareLinkType } from "../model/share_link_entity";
 import { FakeFetch, reply } from "../test/fake_fetch";
 import { FakeHost } from "../test/fake_host";
 import { setUpRepositoryTestHost } from "../test/repository_test_host";
@@ -36,6 +36,27 @@ describe("ShareLinkRepository.getShareLink", () => {
         '"fromUid":"9007199254740993","fromName":"Rina","shareTs":"1715342400","medias":[{"type":1,"postTime":"1715000001","coverUrl":"https://cdn.test/1.jpg","videoUrl":null},' +
         '{"type":-1,"postTime":"1715000002","coverUrl":null,"videoUrl":null}]}}',
     );
+  });
+
+  it.each([
+    [
+      "a day link",
+      ShareLinkType.team_day_moment,
+      new ShareLinkParas(15n, 9007199254740993n, { shareDate: "2024-05-10", timezone: -18000 }),
+      '{"teamid":"15","fromUid":"9007199254740993","ownerUid":"null","groupId":"null","shareDate":"2024-05-10","timezone":-18000}',
+    ],
+    [
+      "a single-post link",
+      ShareLinkType.person_single_moment_group,
+      new ShareLinkParas(15n, 0n, { ownerUid: 1234567890123456n, groupId: 77n }),
+      '{"teamid":"15","fromUid":"0","ownerUid":"1234567890123456","groupId":"77","shareDate":null,"timezone":null}',
+    ],
+  ])("sends the params of %s, without extData", async (_case, type, paras, params) => {
+    const fake = new FakeFetch(() => reply(200, `{"code":0,"msg":"","data":${DATA}}`)).install();
+
+    await ShareLinkRepository.getShareLink(type, 9007199254740993n, { paras });
+
+    expect(new TextDecoder().decode(fake.only.body)).toBe(`{"type":"${type}","uid":"9007199254740993","accessPwd":null,"params":${params}}`);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { ShareLinkReq, ShareLinkRsp } from "../model/share_link_entity";
-import type { ShareLinkExtData, ShareLinkType } from "../model/share_link_entity";
+import type { ShareLinkExtData, ShareLinkParas, ShareLinkType } from "../model/share_link_entity";
 import { HttpMethod } from "../service/network/http_method";
 import { NetworkManager } from "../service/network/network_manager";
 import { log } from "../toolkit/log";
@@ -14,12 +14,12 @@ export class ShareLinkRepository {
    * Asks a link of `type` for the user `uid`. A reply without data gives `code` -1; a failed request
    * or a reply that breaks the reply's types fails.
    */
-  static async getShareLink(type: ShareLinkType, uid: bigint, { extData }: { extData?: ShareLinkExtData } = {}): Promise<ShareLinkRsp> {
-    const req = new ShareLinkReq(ShareLinkRepository.convertShareType(type), uid, extData);
+  static async getShareLink(type: ShareLinkType, uid: bigint, { extData, paras }: { extData?: ShareLinkExtData; paras?: ShareLinkParas } = {}): Promise<ShareLinkRsp> {
+    const req = new ShareLinkReq(ShareLinkRepository.convertShareType(type), uid, extData, paras);
     // the body holds the user's id and name: only its kind goes to the log
     log(`object req2Json ${req.type}`);
     const reply = await NetworkManager.requestByJson("/xsvr/share/applyLink", { method: HttpMethod.POST, body: JSON.stringify(req.toJson()) });
     const rsp = ShareLinkRsp.fromJson(reply);
-    return rsp.data === undefined ? new ShareLinkRsp(-1, undefined) : rsp;
+    return rsp.data === undefined ? new ShareLinkRsp(-1, undefined, rsp.msg) : rsp;
   }
 }

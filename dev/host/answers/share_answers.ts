@@ -30,8 +30,8 @@ function filesOf(args: BridgeValue): { files: readonly string[]; shareTargetId: 
  * usable apps are the panel's list for the edition.
  */
 export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver" | "shares">): AnswerTableData {
-  const share = (target: string, what: string): true => {
-    context.handOver({ kind: "share", target, what });
+  const share = (target: string, what: string, link?: string): true => {
+    context.handOver({ kind: "share", target, what, ...(link !== undefined && { link }) });
     return true;
   };
   return {
@@ -55,7 +55,9 @@ export function shareAnswers(context: Pick<DevHostContext, "edition" | "handOver
       },
       shareLink: (args) => {
         const { title, content, imageUrl, link, shareTargetId } = textsOf("shareLink", args, ["title", "content", "imageUrl", "link", "shareTargetId"]);
-        return share(shareTargetId, `link ${link} "${title}" (${content}; image ${imageUrl})`);
+        // a card's link may be a sentence that ends in it: the first http link in it opens from the panel
+        const web = /https?:\/\/\S+/i.exec(link)?.[0]?.replace(/[.,;)]+$/, "");
+        return share(shareTargetId, `link ${link} "${title}" (${content}; image ${imageUrl})`, web);
       },
       // The mini-program card only exists in the WeChat app.
       shareMiniProgram: (args) => {

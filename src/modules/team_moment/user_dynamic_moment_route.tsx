@@ -1,3 +1,4 @@
+import { create } from "@bufbuild/protobuf";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { Global } from "../../common/global";
@@ -8,6 +9,7 @@ import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import type { DayPhoto } from "../../protocolbuf/vlpb/moment_pb";
+import { UserBaseSchema } from "../../protocolbuf/vlpb/common_pb";
 import type { TeamInfo } from "../../protocolbuf/vlpb/common_pb";
 import type { TeamMemberInfo } from "../../protocolbuf/vlpb/member_pb";
 import { NavigationUtil } from "../../route/navigation_util";
@@ -21,6 +23,7 @@ import { AssetImage } from "../../views/asset_image";
 import { BackAppBar } from "../../views/back_app_bar";
 import { PagedListBody } from "../../views/paged_list_body";
 import { useScrollEnd } from "../../views/use_scroll_end";
+import { shareMemberMoments } from "./share/share_member_moments";
 import { timelineActions } from "./timeline_actions";
 import { previewOfTile } from "./timeline_day_photos";
 import { USER_DYNAMIC_MOMENT_HERO_PREFIX, UserDynamicMomentDayRow } from "./user_dynamic_moment_day_row";
@@ -109,6 +112,7 @@ export function UserDynamicMomentRoute({ memberInfo, teamInfo, from }: UserDynam
   const share = (): void => {
     OstraHelper.inviteClick(INVITE_FROM_TIMELINE);
     if (Global.isOversea) NavigationUtil.showTeamShare(navigator, model.lTeamName, model.lTeamId);
+    else shareMemberMoments(navigator, s, teamInfo, model.user ?? create(UserBaseSchema), () => model.dayPhotos);
   };
   const barActions = (
     <>

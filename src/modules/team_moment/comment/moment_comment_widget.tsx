@@ -2,7 +2,9 @@ import { create } from "@bufbuild/protobuf";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../../generated/use_s";
+import { Global } from "../../../common/global";
 import { MyTeamListModel } from "../../../model/my_team_list_model";
+import { teamMomentModelFactory } from "../../../model/team_moment_model";
 import { TeamMemberInfoSchema } from "../../../protocolbuf/vlpb/member_pb";
 import type { CommentBase, FavorWrap, TeamMoment } from "../../../protocolbuf/vlpb/moment_pb";
 import { NavigationUtil } from "../../../route/navigation_util";
@@ -15,6 +17,8 @@ import { CommentDialogKey } from "../../../views/comment_input/comment_dialog_ke
 import { CommentInputDialog } from "../../../views/comment_input/comment_input_dialog";
 import { showCommentInputDialog } from "../../../views/comment_input/show_comment_input_dialog";
 import { CommonSingleButtonDialog } from "../../../views/common_single_button_dialog";
+import { ShareDialogHelper } from "../../../views/share/share_dialog_helper";
+import { useTeamPageModel } from "../../../views/team_page_scope";
 import type { Point } from "../../../views/point";
 import { showTwoRowSheet } from "../../../views/two_row_sheet";
 import type { FavorLayoutType } from "./favor_layout_type";
@@ -25,6 +29,9 @@ import { MomentCommentItem } from "./moment_comment_item";
 import { MomentCommentState } from "./moment_comment_state";
 import { MomentFavorWidget } from "./moment_favor_widget";
 import { momentChanged, watchMoment } from "./moment_redraws";
+import { appMomentShareServices } from "../share/moment_share_services";
+import { MomentShareState } from "../share/moment_share_state";
+import { ShareMomentUtils } from "../share/share_moment_utils";
 import styles from "./moment_comment_widget.module.css";
 
 // The liker's page is opened from a like list.
@@ -69,6 +76,30 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
       }),
   );
   useEffect(() => watchMoment(moment, redraw), [moment]);
+  const feed = useTeamPageModel(teamMomentModelFactory, { listen: false });
+  const shareAnchor = useRef<HTMLButtonElement>(null);
+  // made at each tap: the buttons keep nothing between taps
+  const shareActions = (): MomentShareState =>
+    new MomentShareState(
+      moment,
+      {
+        toast: showToast,
+        showNotGranted: () => {
+          ShareMomentUtils.showNotGrantedSharingPermissionDialog(navigator);
+        },
+        showPopupMenu: () => ShareMomentUtils.showPopupMenu(navigator, shareAnchor.current),
+        showShareSheet: (eventId, onSelect, options) => {
+          ShareDialogHelper.show(navigator, eventId, onSelect, options);
+        },
+        pickPhotos: (items, onPicked, tips, title) => {
+          NavigationUtil.toPickAlbumFromNet(navigator, items, onPicked, tips, title);
+        },
+        toWorkOrderCreate: (teamId, source, images) => {
+          NavigationUtil.toWorkOrderCreate(navigator, teamId, source, { images });
+        },
+      },
+      appMomentShareServices(feed),
+    );
 
   const onKeyBoardChange = useCallback(
     (height: number) => {
@@ -126,6 +157,25 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
   return (
     <div ref={box} className={styles.block}>
       <div className={styles.buttons}>
+        {!Global.isOversea && (
+          <MomentBtnItem
+            label={s.create_work_order}
+            icon="images/workorder_icon.png"
+            onTap={() => {
+              shareActions()._workOrderBtnClick();
+            }}
+          />
+        )}
+        {moment.allowShare !== 0 && (
+          <MomentBtnItem
+            ref={shareAnchor}
+            label={s.share}
+            icon="images/moment_share_icon.png"
+            onTap={() => {
+              void shareActions()._shareBtn();
+            }}
+          />
+        )}
         {liked ? (
           <MomentBtnItem label={s.rated} icon="images/rated_icon.png" onTap={() => void state.rateAction(false)} />
         ) : (
