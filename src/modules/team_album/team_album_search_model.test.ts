@@ -117,11 +117,12 @@ describe("TeamAlbumSearchModel results", () => {
     fresh.setAlbumResultError();
     expect([fresh.status, fresh.loading]).toEqual([MultiStatus.error, false]);
 
-    fresh.setTeamAlbumResultRsp(reply([1], 1n, -1n), 0n);
+    fresh.setTeamAlbumResultRsp(reply([1], 1n, 4n), 0n);
+    let notified = 0;
+    fresh.addListener(() => (notified += 1));
     fresh.setLoading();
     fresh.setAlbumResultError();
-    expect(fresh.status).not.toBe(MultiStatus.error);
-    expect([fresh.loading, fresh.medias.length]).toEqual([false, 1]);
+    expect([notified, fresh.loading, fresh.medias.length, fresh.nextId]).toEqual([0, false, 1, 4n]);
   });
 
   it("onDelMoment marks only the first match deleted, counts one less; an unknown moment changes nothing", () => {
