@@ -154,6 +154,20 @@ test("an empty result shows only No data, with Select still in the app bar", asy
   await expect(list.getByRole("button", { name: "Export" })).toHaveCount(0);
 });
 
+for (const reply of [
+  { name: "an empty body", script: { status: 200, bodyBase64: "" } },
+  { name: "a refusal with a message of the service's own", script: { code: 2, sMsg: "search refused" } },
+]) {
+  test(`${reply.name} reads as an empty result: No data, and the message is not shown`, async ({ page }) => {
+    const frame = await openConditions(page);
+    await script(page.request, { path: SEARCH, once: true, ...reply.script });
+    await conditions(frame).getByRole("button", { name: "Search", exact: true }).tap();
+    const list = results(frame);
+    await expect(list.getByText("No data")).toBeVisible();
+    await expect(frame.getByText("search refused")).toHaveCount(0);
+  });
+}
+
 for (const failure of [
   { name: "a 500", reply: { status: 500 } },
   { name: "a 404", reply: { status: 404 } },
