@@ -43,6 +43,12 @@ function results(frame: FrameLocator) {
   return frame.getByRole("main", { name: "TeamAlbumSearchResult" });
 }
 
+/** Moves the open date picker's wheel `index` (0 the days) by `items` with its arrow keys. */
+async function moveWheel(frame: FrameLocator, index: number, items: number): Promise<void> {
+  const wheel = frame.getByRole("dialog").getByRole("listbox").nth(index);
+  for (let step = 0; step < Math.abs(items); step += 1) await wheel.press(items > 0 ? "ArrowDown" : "ArrowUp");
+}
+
 async function fillConditions(frame: FrameLocator, keyword: string, mark: string, member: string): Promise<void> {
   const home = conditions(frame);
   await home.getByRole("textbox", { name: "Enter the keyword in watermarks" }).fill(keyword);
@@ -66,11 +72,16 @@ test("the search road: conditions, the head and count, a preview, two downloaded
   await expect(home.getByRole("button", { name: "End time 10/05/2024" })).toBeVisible();
   await fillConditions(frame, "Gate 2 ", "Delivery", "Ben Okafor");
 
-  // the picker opens on the box's day, and Done keeps it
+  // the start moves five days on; an end moved before it is refused and stays
   await home.getByRole("button", { name: /^Start Time/ }).tap();
-  await expect(frame.getByRole("dialog")).toBeVisible();
+  await moveWheel(frame, 0, 5);
   await frame.getByRole("button", { name: "Done" }).tap();
-  await expect(home.getByRole("button", { name: "Start Time 10/04/2024" })).toBeVisible();
+  await expect(home.getByRole("button", { name: "Start Time 15/04/2024" })).toBeVisible();
+  await home.getByRole("button", { name: /^End time/ }).tap();
+  await moveWheel(frame, 1, -1);
+  await frame.getByRole("button", { name: "Done" }).tap();
+  await expect(moduleToast(frame, "End time cannot be earlier than start time")).toBeVisible();
+  await expect(home.getByRole("button", { name: "End time 10/05/2024" })).toBeVisible();
   await saveScreenshot(page, testInfo, "search-conditions");
 
   await home.getByRole("button", { name: "Search", exact: true }).tap();
@@ -78,10 +89,10 @@ test("the search road: conditions, the head and count, a preview, two downloaded
   await expect(list.getByText("6 photos")).toBeVisible();
   await expect(list.getByText("No more")).toBeVisible();
   // overseas the head's dates read MMM-dd-yyyy
-  await expect(list.getByRole("definition")).toHaveText(["Gate 2 ", "Apr-10-2024 - May-10-2024", "Delivery", "Ben Okafor"]);
+  await expect(list.getByRole("definition")).toHaveText(["Gate 2 ", "Apr-15-2024 - May-10-2024", "Delivery", "Ben Okafor"]);
   await saveScreenshot(page, testInfo, "search-results");
   const sent = (await searches(page)).at(-1);
-  expect(sent).toMatchObject({ keyWord: ["Gate 2 "], markID: ["mark-delivery"], nextID: "0" });
+  expect(sent).toMatchObject({ keyWord: ["Gate 2 "], markID: ["mark-delivery"], nextID: "0", startTime: Date.UTC(2024, 3, 15) / 1000, endTime: Date.UTC(2024, 4, 10, 23, 59, 59) / 1000 });
   expect(sent?.UID).toHaveLength(1);
   expect((await moduleLogLines(page)).join("\n")).not.toContain("Ben Okafor");
 
