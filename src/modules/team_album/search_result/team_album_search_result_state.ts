@@ -30,7 +30,7 @@ export interface TeamAlbumSearchResultEffects {
 }
 
 /** The web dashboard's address of the current edition, which the export hint copies. */
-export function webDashboardUrl(): string {
+function webDashboardUrl(): string {
   return Settings.webDashboardUrl(Global.isOversea);
 }
 
