@@ -222,3 +222,22 @@ test("a refused clipboard write closes the hint without claiming a copy", async 
   await expect.poll(async () => (await moduleLogLines(page)).some((line) => line.startsWith("search export copy refused error="))).toBe(true);
   await expect(moduleToast(frame, "Copied")).toHaveCount(0);
 });
+
+test("a photo deleted through the bar turns into the deleted tile, the count drops by one and the preview leaves it out", async ({ page }) => {
+  const frame = await openConditions(page);
+  await fillConditions(frame, "", "Delivery", "Ben Okafor");
+  await conditions(frame).getByRole("button", { name: "Search", exact: true }).tap();
+  const list = results(frame);
+  await expect(list.getByText("6 photos")).toBeVisible();
+
+  await list.getByRole("button", { name: "Select", exact: true }).tap();
+  await list.getByRole("button", { name: "Select", exact: true, pressed: false }).first().tap();
+  await list.getByRole("toolbar").getByRole("button", { name: "Delete" }).tap();
+  await frame.getByRole("button", { name: "Delete" }).last().tap();
+  await expect(moduleToast(frame, "Deleted")).toBeVisible();
+
+  await expect(list.locator("[data-deleted]")).toHaveCount(1);
+  await expect(list.getByText("5 photos")).toBeVisible();
+  await list.locator("img[src*='resize']").first().tap();
+  await expect(frame.getByRole("dialog").getByText("1/5")).toBeVisible();
+});
