@@ -2,7 +2,9 @@
 // CPU throttled 4x: the tap on "All photos" to the first painted tile (median of 5 fresh loads) beside the
 // bare React baseline's same first page of tiles opened to its first tile; then a scroll from the top to
 // "No more", every page loading on the way, with the p95 frame interval and the most tiles mounted. The
-// module's service calls reach the dev service through the browser's request interception.
+// module's service calls reach the dev service through the browser's request interception. A second pass
+// does the same for the photo search's results of the default search (the last 30 days, one flat grid):
+// the tap on "Search" to the first painted tile, then a scroll to "No more".
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
@@ -14,6 +16,29 @@ const ROUTE = JSON.stringify({ routeName: "team_main/album", teamId: TEAM_ID });
 const BASELINE_ROUTE = JSON.stringify({ routeName: "baseline/album_tiles", teamId: TEAM_ID, albumId: "all" });
 const TILE = "main[aria-label=TeamAlbumPhotosRoute] img[src*='resize']";
 const SCROLL_STEP = 80;
+const SEARCH_TILE = "main[aria-label=TeamAlbumSearchResult] img[src*='resize']";
+
+/** What a pass opens and measures: the photos page, or the search results. */
+const PHOTOS_PASS = {
+  tile: TILE,
+  scroller: "main[aria-label=TeamAlbumPhotosRoute] [data-pull-to-refresh]",
+  /** Brings the page to the last tap before the measured one, and answers that tap's locator. */
+  async prepare(module) {
+    const tile = module.getByRole("button", { name: /^All photos \d+ pictures$/ });
+    await tile.waitFor();
+    return tile;
+  },
+};
+const SEARCH_PASS = {
+  tile: SEARCH_TILE,
+  scroller: "main[aria-label=TeamAlbumSearchResult] [data-pull-to-refresh]",
+  async prepare(module) {
+    await module.getByRole("button", { name: "Search", exact: true }).tap();
+    const search = module.getByRole("main", { name: "TeamAlbumSearchHome" }).getByRole("button", { name: "Search", exact: true });
+    await search.waitFor();
+    return search;
+  },
+};
 
 const { address, browser, close } = await openBenchBrowser();
 
@@ -55,19 +80,18 @@ function moduleFrame(page) {
   return page.frame({ url: /module\.html/ });
 }
 
-/** The tap on "All photos" to the first painted tile, in ms. */
-async function moduleTapMs() {
+/** The pass's measured tap ("All photos" or "Search") to the first painted tile, in ms. */
+async function moduleTapMs(pass) {
   const { page, cdp } = await phonePage();
   try {
     await openBenchHost(page, address, "test=1");
     await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
-    const tile = page.frameLocator("#module").getByRole("button", { name: /^All photos \d+ pictures$/ });
-    await tile.waitFor();
+    const tap = await pass.prepare(page.frameLocator("#module"));
     await throttle(cdp);
     const frame = moduleFrame(page);
     const start = await frame.evaluate(() => performance.now());
-    await tile.tap();
-    return (await firstTileFrame(frame, TILE)) - start;
+    await tap.tap();
+    return (await firstTileFrame(frame, pass.tile)) - start;
   } finally {
     await page.close();
   }
@@ -88,20 +112,20 @@ async function baselineMs() {
   }
 }
 
-/** Scrolls the photos from the top to "No more": frame intervals, the most tiles mounted and the DOM size. */
-async function scrollFigures() {
+/** Scrolls the pass's grid from the top to "No more": frame intervals, the most tiles mounted and the DOM size. */
+async function scrollFigures(pass) {
   const { page, cdp } = await phonePage();
   try {
     await openBenchHost(page, address, "test=1");
     await page.evaluate((route) => window.devHost.sendRoute(route), ROUTE);
-    await page.frameLocator("#module").getByRole("button", { name: /^All photos \d+ pictures$/ }).tap();
-    await page.frameLocator("#module").locator(TILE).first().waitFor();
+    await (await pass.prepare(page.frameLocator("#module"))).tap();
+    await page.frameLocator("#module").locator(pass.tile).first().waitFor();
     await throttle(cdp);
     const idle = await idleFrameP95(page);
     const scroll = await moduleFrame(page).evaluate(
-      ({ tile, step }) =>
+      ({ tile, step, scrollerSelector }) =>
         new Promise((resolve) => {
-          const scroller = document.querySelector("main[aria-label=TeamAlbumPhotosRoute] [data-pull-to-refresh]");
+          const scroller = document.querySelector(scrollerSelector);
           const stamps = [];
           let mostTiles = 0;
           const isDone = () => [...scroller.querySelectorAll("span")].some((span) => span.textContent === "No more");
@@ -118,7 +142,7 @@ async function scrollFigures() {
           };
           requestAnimationFrame(next);
         }),
-      { tile: TILE, step: SCROLL_STEP },
+      { tile: pass.tile, step: SCROLL_STEP, scrollerSelector: pass.scroller },
     );
     return { idle, p95: p95(intervalsOf(scroll.stamps)), frames: scroll.stamps.length - 1, mostTiles: scroll.mostTiles, nodes: scroll.nodes };
   } finally {
@@ -127,13 +151,15 @@ async function scrollFigures() {
 }
 
 try {
-  const loads = { module: [], baseline: [] };
+  const loads = { module: [], search: [], baseline: [] };
   for (let load = 0; load < LOADS; load += 1) {
-    loads.module.push(await moduleTapMs());
+    loads.module.push(await moduleTapMs(PHOTOS_PASS));
+    loads.search.push(await moduleTapMs(SEARCH_PASS));
     loads.baseline.push(await baselineMs());
   }
-  const [module, baseline] = [median(loads.module), median(loads.baseline)];
-  const scroll = await scrollFigures();
+  const [module, search, baseline] = [median(loads.module), median(loads.search), median(loads.baseline)];
+  const scroll = await scrollFigures(PHOTOS_PASS);
+  const searchScroll = await scrollFigures(SEARCH_PASS);
   printBlock({
     title: `team album, tap on "All photos" to the first painted tile, 10,000 photos (4x CPU throttle, median of ${LOADS} loads)`,
     module,
@@ -150,6 +176,23 @@ try {
       { text: `<= ${MOST_TILES} tiles mounted`, isMet: scroll.mostTiles <= MOST_TILES },
     ],
     extra: [`at most ${scroll.mostTiles} tiles mounted over ${scroll.frames} frames; ${scroll.nodes} DOM nodes at the end`],
+  });
+  printBlock({
+    title: `photo search, tap on "Search" (default conditions) to the first painted result tile (4x CPU throttle, median of ${LOADS} loads)`,
+    module: search,
+    baseline,
+    idle: searchScroll.idle,
+    extra: ["baseline: the same first page of 60 tiles as plain images, from its route message"],
+  });
+  printBlock({
+    title: 'photo search, scrolling the default search\'s results from the top to "No more", p95 frame interval (4x CPU throttle)',
+    module: searchScroll.p95,
+    idle: searchScroll.idle,
+    targets: [
+      { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(searchScroll.p95) },
+      { text: `<= ${MOST_TILES} tiles mounted`, isMet: searchScroll.mostTiles <= MOST_TILES },
+    ],
+    extra: [`at most ${searchScroll.mostTiles} tiles mounted over ${searchScroll.frames} frames; ${searchScroll.nodes} DOM nodes at the end`],
   });
 } finally {
   await close();

@@ -37,6 +37,7 @@ import { NOTICE_DECISION_ROAD } from "./roads/notice_decision_road";
 import { ALBUM_CREATE_ROAD } from "./roads/album_create_road";
 import { ALBUM_BATCH_ROAD } from "./roads/album_batch_road";
 import { MOMENT_SHARING_ROAD } from "./roads/moment_sharing_road";
+import { ALBUM_SEARCH_ROAD } from "./roads/album_search_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -74,6 +75,7 @@ const ROADS: readonly Road[] = [
   ALBUM_CREATE_ROAD,
   ALBUM_BATCH_ROAD,
   MOMENT_SHARING_ROAD,
+  ALBUM_SEARCH_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

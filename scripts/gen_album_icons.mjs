@@ -15,6 +15,8 @@ const ICONS = [
   ["create_album_add.png", null, "plus", "#2E5BFF"],
   ["key_close.png", null, "cross", "#2E5BFF"],
   ["search_time_division.png", null, "dash", "#ADB0B7"],
+  ["search_water_icon.png", null, "stamp", "#2E5BFF"],
+  ["search_photo_icon.png", null, "picture", "#2E5BFF"],
 ];
 
 // Runs in the page.
@@ -52,6 +54,15 @@ const shapes = ({ g, line, polygon, circle, frame }) => ({
   },
   dash: () => {
     line(7, 12, 17, 12);
+  },
+  stamp: () => {
+    frame(4, 5, 16, 14, 2);
+    line(7, 9, 9, 15, 12, 10, 15, 15, 17, 9);
+  },
+  picture: () => {
+    frame(4, 5, 16, 14, 2);
+    circle(9, 9.5, 1.5, true);
+    line(5, 17, 10, 12.5, 13, 15, 15.5, 12.5, 19, 16);
   },
 });
 

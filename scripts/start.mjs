@@ -29,6 +29,8 @@ process.env.VITE_ADMIN_HELP_URL_OVERSEA = `http://${origin}/dev/admin_help.html?
 process.env.VITE_ADMIN_HELP_URL_DOMESTIC = `http://${origin}/dev/admin_help.html?pageId=team-admin&edition=domestic`;
 process.env.VITE_PRODUCT_WEBSITE_URL = `http://${origin}/dev/product_website.html`;
 process.env.VITE_WEB_SCHEDULING_URL = `http://${origin}/dev/attendance_schedule.html`;
+process.env.VITE_WEB_DASHBOARD_URL_OVERSEA = `http://${origin}/dev/web_console.html`;
+process.env.VITE_WEB_DASHBOARD_URL_DOMESTIC = `http://${origin}/dev/user_web.html`;
 process.env.VITE_WEB_HOST = `http://${origin}/`;
 
 // Browser tests serve a fixed tree: edits made while they run must not reload the page under them.

@@ -24,12 +24,22 @@ describe("Settings", () => {
     ["VITE_TEAM_CODE_HELP_URL_OVERSEA", "http://h/o.html", () => Settings.teamCodeHelpUrl(true)],
     ["VITE_TEAM_CODE_HELP_URL_DOMESTIC", "http://h/d.html", () => Settings.teamCodeHelpUrl(false)],
     ["VITE_PRODUCT_WEBSITE_URL", "http://w/", () => Settings.productWebsiteUrl],
+    ["VITE_WEB_DASHBOARD_URL_OVERSEA", "http://c/", () => Settings.webDashboardUrl(true)],
+    ["VITE_WEB_DASHBOARD_URL_DOMESTIC", "http://u/", () => Settings.webDashboardUrl(false)],
   ])("reads %s for its role alone", (name, value, read) => {
     const before = read();
     vi.stubEnv(name, value);
     expect(read()).toBe(value);
     vi.stubEnv(name, "  ");
     expect(read()).toBe(before);
+  });
+
+  it("falls back to an https root of its own for each edition's web dashboard", () => {
+    vi.stubEnv("VITE_WEB_DASHBOARD_URL_OVERSEA", "");
+    vi.stubEnv("VITE_WEB_DASHBOARD_URL_DOMESTIC", "");
+    const addresses = [Settings.webDashboardUrl(true), Settings.webDashboardUrl(false)];
+    expect(addresses.every((address) => address.startsWith("https://") && address.endsWith("/"))).toBe(true);
+    expect(new Set(addresses).size).toBe(2);
   });
 
   it("falls back to eight distinct placeholder hosts, so no role reaches another's", () => {

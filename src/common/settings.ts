@@ -26,6 +26,9 @@
  *   handed, comma-separated, such as "velto,veltocn"; the default is the app's own scheme, "velto".
  * - VITE_WEB_SCHEDULING_URL: the full link of the web back office's scheduling page, which the
  *   rotating-shift guide shows and copies.
+ * - VITE_WEB_DASHBOARD_URL_OVERSEA, VITE_WEB_DASHBOARD_URL_DOMESTIC: the https address of the root ("/")
+ *   of the overseas web management console and of the domestic user web site, which the photo search's
+ *   export hint copies.
  * - VITE_DOWNLOAD_LIMIT_MS: how long one download may take as a whole, in whole milliseconds
  *   (default 120000).
  */
@@ -96,6 +99,13 @@ export class Settings {
 
   static get webSchedulingUrl(): string {
     return setting("VITE_WEB_SCHEDULING_URL", "https://office.velto.example/attendance-schedule");
+  }
+
+  /** The web dashboard where photos are exported, per edition. */
+  static webDashboardUrl(isOversea: boolean): string {
+    return isOversea
+      ? setting("VITE_WEB_DASHBOARD_URL_OVERSEA", "https://console.velto.example/")
+      : setting("VITE_WEB_DASHBOARD_URL_DOMESTIC", "https://www.velto.example/cn/");
   }
 
   /** The schemes besides http and https that links handed to the host may have: lower case, without ":". */

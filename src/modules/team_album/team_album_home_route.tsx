@@ -11,9 +11,9 @@ import type { NavigatorState } from "../../toolkit/navigator/navigator_state";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { CommonSingleButtonDialog } from "../../views/common_single_button_dialog";
-import { PlaceholderPage } from "../../views/placeholder_page";
 import { customAlbumRoute } from "./custom_album_route";
 import { TeamAlbumCreateRouter } from "./team_album_create_router";
+import { TeamAlbumSearch } from "./team_album_search";
 import type { TeamAlbumCreateConditions } from "./team_album_create_model";
 import { TeamAlbumHome } from "./team_album_home";
 import type { TeamAlbumHomeEffects } from "./team_album_home_effects";
@@ -38,15 +38,6 @@ export function TeamAlbumHomeRoute({ teamInfo, teamId }: TeamAlbumHomeRouteProps
   return <TeamAlbumHome state={state} />;
 }
 
-// The photo search is not built yet: its placeholder shows what it gets.
-function pushPlaceholder(navigator: NavigatorState, className: string, args: Parameters<typeof PlaceholderPage>[0]["args"]): void {
-  void navigator.push(new PageRoute({ builder: () => <PlaceholderPage className={className} args={args} /> }));
-}
-
-function albumsText(count: number): string {
-  return `${String(count)} albums`;
-}
-
 /** An existing custom album: its conditions come with its first page. */
 function existingAlbum(teamInfo: TeamInfo | undefined, albumId: string, diyAlbumList: readonly Album[]): TeamAlbumCreateConditions {
   return {
@@ -67,7 +58,7 @@ function existingAlbum(teamInfo: TeamInfo | undefined, albumId: string, diyAlbum
 function homeEffects(navigator: NavigatorState): TeamAlbumHomeEffects {
   return {
     toSearch: (teamInfo, diyAlbumList) => {
-      pushPlaceholder(navigator, "TeamAlbumSearch", { teamInfo, diyAlbumList: albumsText(diyAlbumList.length) });
+      void navigator.push(new PageRoute({ builder: () => <TeamAlbumSearch teamInfo={teamInfo} diyAlbumList={diyAlbumList} /> }));
     },
     toCustomAlbum: (teamInfo, isCreate, albumId, diyAlbumList) => {
       if (isCreate) void navigator.push(new PageRoute({ builder: () => <TeamAlbumCreateRouter teamInfo={teamInfo} diyAlbumList={diyAlbumList} /> }));

@@ -1,0 +1,120 @@
+import { useState } from "react";
+import type { ReactNode } from "react";
+import { Global } from "../../common/global";
+import { DateFormat } from "../../generated/intl/date_format";
+import { useS } from "../../generated/use_s";
+import { useNavigator } from "../../toolkit/navigator/use_navigator";
+import { log } from "../../toolkit/log";
+import { useListenable } from "../../toolkit/use_listenable";
+import type { DateTime } from "../../utils/date_time";
+import { AssetImage } from "../../views/asset_image";
+import { BackAppBar } from "../../views/back_app_bar";
+import type { TeamAlbumSearchHomeState } from "./team_album_search_home_state";
+import styles from "./team_album_search_home.module.css";
+
+export interface TeamAlbumSearchHomeProps {
+  readonly state: TeamAlbumSearchHomeState;
+}
+
+/** The date boxes' pattern: the host's country pattern overseas, "yyyy-MM-dd" at home. */
+function datePattern(): string {
+  return Global.isOversea ? (Global.countryTimeFormat ?? "yyyy-MM-dd") : "yyyy-MM-dd";
+}
+
+function _formatDateStr(date: DateTime, pattern: string): string {
+  return DateFormat.format(date.toDate(), pattern);
+}
+
+/** The conditions page: a keyword, the day range, the watermark types and the members, "Search" below. */
+export function TeamAlbumSearchHome({ state }: TeamAlbumSearchHomeProps): ReactNode {
+  const { model } = state;
+  useListenable(state);
+  useListenable(model);
+  const s = useS();
+  const navigator = useNavigator();
+  const [keyword, setKeyword] = useState("");
+  const [pattern] = useState(datePattern);
+  log("TeamAlbumSearchHome build");
+  const start = _formatDateStr(model.startDate, pattern);
+  const end = _formatDateStr(model.endDate, pattern);
+  const marks = model.markNames();
+
+  return (
+    <main className={styles.page} aria-label="TeamAlbumSearchHome">
+      <BackAppBar
+        title={s.search_photos_title}
+        onBack={() => {
+          navigator.pop();
+        }}
+      />
+      <div className={styles.body}>
+        <h2 className={styles.heading}>
+          <AssetImage name="images/search_water_icon.png" className={styles.headingIcon} />
+          {s.search_water_title}
+        </h2>
+        <label className={styles.keyBox}>
+          <AssetImage name="images/search.png" className={styles.keyIcon} />
+          <input
+            className={styles.keyField}
+            type="text"
+            value={keyword}
+            placeholder={s.search_water_hit}
+            aria-label={s.search_water_hit}
+            onPointerDown={() => {
+              state.onKeywordTap();
+            }}
+            onChange={(event) => {
+              setKeyword(event.target.value);
+            }}
+          />
+        </label>
+        <h2 className={styles.heading}>
+          <AssetImage name="images/search_photo_icon.png" className={styles.headingIcon} />
+          {s.search_photo_title}
+        </h2>
+        <div className={styles.time}>
+          <div className={styles.timeColumn}>
+            <div className={styles.label}>{s.search_start}</div>
+            <button type="button" className={styles.dateBox} aria-label={`${s.search_start} ${start}`} onClick={() => void state._datePicker(true)}>
+              {start}
+            </button>
+          </div>
+          <AssetImage name="images/search_time_division.png" className={styles.division} />
+          <div className={styles.timeColumn}>
+            <div className={styles.label}>{s.search_end}</div>
+            <button type="button" className={styles.dateBox} aria-label={`${s.search_end} ${end}`} onClick={() => void state._datePicker(false)}>
+              {end}
+            </button>
+          </div>
+        </div>
+        <div className={styles.line} />
+        <button type="button" className={styles.row} onClick={() => void state.toWaterPicker()}>
+          <span className={styles.rowText}>
+            <span className={styles.rowLabel}>{s.search_water_style}</span>
+            <span className={styles.rowValue}>{marks === "" ? s.search_water_unlimited : marks}</span>
+          </span>
+          <AssetImage name="images/icon_entry.png" className={styles.entry} />
+        </button>
+        <div className={styles.line} />
+        <button type="button" className={styles.row} onClick={() => void state.toMemberSelect()}>
+          <span className={styles.rowText}>
+            <span className={styles.rowLabel}>{s.team_members}</span>
+            <span className={styles.rowValue}>{model.selectMemberNames ?? s.search_water_unlimited}</span>
+          </span>
+          <AssetImage name="images/icon_entry.png" className={styles.entry} />
+        </button>
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.search}
+          onClick={() => {
+            state._search(keyword);
+          }}
+        >
+          {s.search_photo}
+        </button>
+      </div>
+    </main>
+  );
+}
