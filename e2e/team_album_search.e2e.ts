@@ -165,25 +165,19 @@ test("an empty result shows only No data, with Select still in the app bar", asy
   await expect(list.getByRole("button", { name: "Export" })).toHaveCount(0);
 });
 
-for (const reply of [
-  { name: "an empty body", script: { status: 200, bodyBase64: "" } },
-  { name: "a refusal with a message of the service's own", script: { code: 2, sMsg: "search refused" } },
-]) {
-  test(`${reply.name} reads as an empty result: No data, and the message is not shown`, async ({ page }) => {
-    const frame = await openConditions(page);
-    await script(page.request, { path: SEARCH, once: true, ...reply.script });
-    await conditions(frame).getByRole("button", { name: "Search", exact: true }).tap();
-    const list = results(frame);
-    await expect(list.getByText("No data")).toBeVisible();
-    await expect(frame.getByText("search refused")).toHaveCount(0);
-  });
-}
+test("an empty body reads as an empty result: No data", async ({ page }) => {
+  const frame = await openConditions(page);
+  await script(page.request, { path: SEARCH, once: true, status: 200, bodyBase64: "" });
+  await conditions(frame).getByRole("button", { name: "Search", exact: true }).tap();
+  await expect(results(frame).getByText("No data")).toBeVisible();
+});
 
 for (const failure of [
   { name: "a 500", reply: { status: 500 } },
   { name: "a 404", reply: { status: 404 } },
   { name: "a truncated body", reply: { body: "truncated" } },
   { name: "a garbage body", reply: { body: "garbage" } },
+  { name: "a refusal", reply: { code: 2, sMsg: "search refused" } },
 ]) {
   test(`${failure.name} on the first page shows Loading error and a tap retries with the same conditions`, async ({ page }, testInfo) => {
     const frame = await openConditions(page);
@@ -193,7 +187,7 @@ for (const failure of [
     const list = results(frame);
     await expect(list.getByText("Loading error")).toBeVisible();
     if (failure.name === "a 500") await saveScreenshot(page, testInfo, "search-results-error");
-    await expect.poll(async () => (await moduleLogLines(page)).some((line) => line.startsWith("_getResultListData error="))).toBe(true);
+    await expect.poll(async () => (await moduleLogLines(page)).some((line) => line.startsWith("_getResultListData error=") || line.startsWith("_getResultListData refused"))).toBe(true);
 
     await list.getByText("Loading error").tap();
     await expect(list.getByText("6 photos")).toBeVisible();

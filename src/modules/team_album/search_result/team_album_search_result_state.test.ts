@@ -91,13 +91,14 @@ describe("TeamAlbumSearchResultState loading", () => {
     expect(state.model.total).toBe(0n);
   });
 
-  it.each([
-    ["a 500", new ServerError()],
-    ["an undecodable body", new PbDecodeError("SearchPhotoV2Rsp", "truncated")],
-    ["a time-out", new DOMException("late", "TimeoutError")],
+  it.each<[string, () => Promise<SearchPhotoV2Rsp>]>([
+    ["a 500", () => Promise.reject(new ServerError())],
+    ["an undecodable body", () => Promise.reject(new PbDecodeError("SearchPhotoV2Rsp", "truncated"))],
+    ["a time-out", () => Promise.reject(new DOMException("late", "TimeoutError"))],
+    ["a refusal without photos", () => Promise.resolve(create(SearchPhotoV2RspSchema, { code: 2, msg: "refused" }))],
   ])("%s while nothing is held shows the error view and reports not found; a retry asks cursor 0", async (_case, failure) => {
     let fail = true;
-    serve(() => (fail ? Promise.reject(failure) : Promise.resolve(page([1], 1n, -1n))));
+    serve(() => (fail ? failure() : Promise.resolve(page([1], 1n, -1n))));
     const { state } = resultState();
 
     await state._getResultListData(0n);

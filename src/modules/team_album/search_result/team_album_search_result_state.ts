@@ -116,6 +116,13 @@ export class TeamAlbumSearchResultState {
       return;
     }
     if (this.#isClosed) return;
+    // A refusal without photos is a failed search, not an empty one: the error view offers the retry.
+    if (rsp.code !== 0 && rsp.media.length === 0) {
+      model.setAlbumResultError();
+      log(`_getResultListData refused code=${String(rsp.code)}`);
+      OstraHelper.searchResultShow(false);
+      return;
+    }
     model.setTeamAlbumResultRsp(rsp, cursor);
     OstraHelper.searchResultShow(rsp.total !== 0n);
   }
