@@ -42,6 +42,7 @@ const SERVICE_STATE_FILES = [
   "**/notice_actions.e2e.ts",
   "**/member_pages.e2e.ts",
   "**/team_album_create.e2e.ts",
+  "**/team_album_batch.e2e.ts",
 ];
 
 export default defineConfig({

@@ -35,6 +35,7 @@ import { CONTACT_IMPORT_ROAD } from "./roads/contact_import_road";
 import { MOMENT_PREVIEW_ROAD } from "./roads/moment_preview_road";
 import { NOTICE_DECISION_ROAD } from "./roads/notice_decision_road";
 import { ALBUM_CREATE_ROAD } from "./roads/album_create_road";
+import { ALBUM_BATCH_ROAD } from "./roads/album_batch_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -70,6 +71,7 @@ const ROADS: readonly Road[] = [
   NOTICE_DECISION_ROAD,
   MEMBER_PAGES_ROAD,
   ALBUM_CREATE_ROAD,
+  ALBUM_BATCH_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

@@ -17,6 +17,8 @@ import type { Sleep } from "./held_replies";
 import { rangedMediaReply } from "./ranged_media_reply";
 import { NotServedError } from "./not_served_error";
 import { findJsonOperation } from "./json_operations";
+import { jsonBody } from "./json_body";
+import { SHARED_PAGE_PREFIX, sharedPhotosPage } from "./share_link_operation";
 import type { JsonOperation } from "./json_operations";
 import { findOperation, OPERATIONS } from "./operation_table";
 import type { Operation } from "./operation_table";
@@ -161,6 +163,7 @@ export class DevService {
   async #answer(path: string, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
     if (path.startsWith(CONTROL_PREFIX)) return answerControl(this, path.slice(CONTROL_PREFIX.length), request, query);
     if (isMediaPath(path)) return this.#photo(path, query, request, closed);
+    if (path.startsWith(SHARED_PAGE_PREFIX)) return sharedPhotosPage(path, this.now);
     const jsonOperation = findJsonOperation(path);
     if (jsonOperation !== undefined) return this.#jsonOperation(path, jsonOperation, query, request, closed);
     let operation: Operation;
@@ -204,12 +207,16 @@ export class DevService {
     return this.#scripted(script, scripted, closed, record);
   }
 
-  #jsonOperation(path: string, operation: JsonOperation, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
-    if (request.method !== "GET") throw new DevRequestError(405, `${path} takes GET`);
-    const real = (): ServiceReply => jsonReply(operation.answer(query, this.#state));
-    const record = (reply: ServiceReply, note?: string): ServiceReply => this.#record(request, path, Object.fromEntries(query), reply, note);
+  async #jsonOperation(path: string, operation: JsonOperation, query: URLSearchParams, request: IncomingMessage, closed: AbortSignal): Promise<Answer> {
+    const method = operation.method ?? "GET";
+    if (request.method !== method) throw new DevRequestError(405, `${path} takes ${method}`);
+    const body = method === "POST" ? jsonBody(await readBody(request)) : undefined;
+    const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+    const real = (): ServiceReply => jsonReply(operation.answer(query, this.#state, body, this.now, origin));
+    const decoded = body === undefined ? Object.fromEntries(query) : (body as JsonValue);
+    const record = (reply: ServiceReply, note?: string): ServiceReply => this.#record(request, path, decoded, reply, note);
     const script = this.#takeScript(path);
-    if (script === undefined) return Promise.resolve(record(real()));
+    if (script === undefined) return record(real());
     return this.#scripted(script, { real, refusal: (code, text) => jsonReply({ code, msg: text }) }, closed, record);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { menuBoxSize, menuX, menuY } from "./popup_menu_placement";
+import { menuBoxSize, menuX, menuY, menuYAbove } from "./popup_menu_placement";
 import type { MenuAnchor } from "./popup_menu_placement";
 
 const SCREEN = { overlayWidth: 360, overlayHeight: 640 };
@@ -47,5 +47,14 @@ describe("menuY", () => {
     ["no items: right below the anchor", anchorAt(0, 100), 0, 140],
   ])("%s", (_case, anchor, height, y) => {
     expect(menuY(anchor, { width: 100, height })).toBe(y);
+  });
+});
+
+describe("menuYAbove", () => {
+  it.each([
+    ["an anchor at the bottom: the menu ends at its top", anchorAt(0, 580), 89, 491],
+    ["an anchor near the top: kept 8 from the overlay's top", anchorAt(0, 50), 89, 8],
+  ])("%s", (_case, anchor, height, y) => {
+    expect(menuYAbove(anchor, { width: 180, height })).toBe(y);
   });
 });

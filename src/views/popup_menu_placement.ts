@@ -64,3 +64,8 @@ export function menuY(anchor: MenuAnchor, menu: MenuSize): number {
   if (anchor.top + menu.height > anchor.overlayHeight - EDGE_MARGIN) return anchor.overlayHeight - menu.height;
   return anchor.top + anchor.height;
 }
+
+/** The menu's top edge right above the anchor, kept 8 from the overlay's top. */
+export function menuYAbove(anchor: MenuAnchor, menu: MenuSize): number {
+  return Math.max(EDGE_MARGIN, anchor.top - menu.height);
+}

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ModalRouteContext } from "../toolkit/navigator/modal_route_context";
 import { OverlayEntry } from "../toolkit/overlay/overlay_entry";
 import { useOverlay } from "../toolkit/overlay/use_overlay";
-import { menuBoxSize, menuX, menuY } from "./popup_menu_placement";
+import { menuBoxSize, menuX, menuY, menuYAbove } from "./popup_menu_placement";
 import type { MenuAnchor } from "./popup_menu_placement";
 import { MENU_DISMISSED, PopupMenuView } from "./popup_menu_view";
 import type { PressType } from "./press_type";
@@ -28,6 +28,8 @@ export interface WPopupMenuProps {
   /** Logical px of the separator between items; 0 by default. */
   readonly dividerHeight?: number;
   readonly dividerColor?: string;
+  /** "above": the menu's bottom at the anchor's top and its left edge at the anchor's, moved by `offsetX`. */
+  readonly placement?: "auto" | "above";
 }
 
 interface AnchorMeasure {
@@ -54,6 +56,7 @@ export function WPopupMenu({
   itemHeight = 30,
   dividerHeight = 0,
   dividerColor = MID_GREY,
+  placement = "auto",
 }: WPopupMenuProps): ReactNode {
   const overlay = useOverlay();
   const route = use(ModalRouteContext);
@@ -118,8 +121,8 @@ export function WPopupMenu({
         actions={actions}
         look={look}
         box={box}
-        x={menuX(place, box, offsetX)}
-        y={menuY(place, box)}
+        x={placement === "above" ? place.left + offsetX : menuX(place, box, offsetX)}
+        y={placement === "above" ? menuYAbove(place, box) : menuY(place, box)}
         onSelect={(index) => {
           close(entry, index);
         }}

@@ -67,6 +67,11 @@ function TeamAlbumPhotos({ teamInfo, album, from, diyAlbumList }: TeamAlbumPhoto
       state.close();
     };
   }, [state]);
+  // the page's selection goes when its route leaves the stack, not when an effect is run again
+  const route = useModalRoute();
+  useEffect(() => {
+    state.releaseWhen(route.popped);
+  }, [route, state]);
   useFirstLoad(state, "afterBuild", () => void state._getAlbumPhotoListData(0n));
   useScrollEnd(scrollRef, model.categoryList.length > 0, () => {
     state.onScrollEnd();

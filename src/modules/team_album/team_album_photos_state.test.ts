@@ -192,4 +192,27 @@ describe("TeamAlbumPhotosState taps and events", () => {
 
     expect(state.model.categoryList.flatMap((group) => group.medias.map((item) => item.state))).toEqual([0, 0]);
   });
+
+  it("releases its selection once its route has left, not before, however often the page's effects ran", async () => {
+    const state = photosState();
+    let leave: () => void = () => undefined;
+    state.open();
+    state.close();
+    state.open();
+    state.releaseWhen(new Promise<void>((resolve) => (leave = resolve)));
+    state.provider.isSelectingState = true;
+    state.provider.selectAsset(dailyMedia(1)[0] ?? create(MediaSchema));
+    await settle();
+    expect(state.provider.selectedAssets).toHaveLength(1);
+
+    leave();
+    await settle();
+    const heard = vi.fn();
+    state.provider.addListener(heard);
+    state.provider.isSelectingState = false;
+
+    expect(state.provider.selectedAssets).toHaveLength(0);
+    expect(heard).not.toHaveBeenCalled();
+    expect(state.isClosed).toBe(true);
+  });
 });

@@ -65,6 +65,13 @@ export class TeamAlbumPhotosState {
     this.provider.release();
   }
 
+  /** Releases the page once `popped` completes: its route left the stack, whatever effects ran meanwhile. */
+  releaseWhen(popped: Promise<unknown>): void {
+    void popped.then(() => {
+      this.release();
+    });
+  }
+
   async _getAlbumPhotoListData(cursor: bigint): Promise<void> {
     if (this.#isClosed) return;
     const { model } = this;
