@@ -1,7 +1,20 @@
+/** The filter a custom album was created with; 0 or an empty list leaves that condition open. */
+export interface DemoAlbumConditions {
+  readonly keyWord: readonly string[];
+  readonly markID: readonly string[];
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly UID: readonly bigint[];
+}
+
 /** A team's custom album as the service keeps it: the photos copied in by hand and those moved out. */
 export interface DemoCustomAlbum {
   readonly ID: string;
   readonly name: string;
+  /** The filter of an album created through the service; the demo's own albums hold hand-picked photos. */
+  readonly conditions?: DemoAlbumConditions;
+  /** Who created it; the team's managers made the demo's own albums. */
+  readonly creatorUid?: bigint;
   /** Moment ids copied into the album. */
   readonly copied: Set<bigint>;
   /** Moment ids moved out of it. */
