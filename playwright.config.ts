@@ -43,6 +43,7 @@ const SERVICE_STATE_FILES = [
   "**/member_pages.e2e.ts",
   "**/team_album_create.e2e.ts",
   "**/team_album_batch.e2e.ts",
+  "**/team_album_custom.e2e.ts",
 ];
 
 export default defineConfig({
