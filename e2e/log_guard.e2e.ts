@@ -36,6 +36,7 @@ import { MOMENT_PREVIEW_ROAD } from "./roads/moment_preview_road";
 import { NOTICE_DECISION_ROAD } from "./roads/notice_decision_road";
 import { ALBUM_CREATE_ROAD } from "./roads/album_create_road";
 import { ALBUM_BATCH_ROAD } from "./roads/album_batch_road";
+import { ALBUM_CUSTOM_ROAD } from "./roads/album_custom_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -72,6 +73,7 @@ const ROADS: readonly Road[] = [
   MEMBER_PAGES_ROAD,
   ALBUM_CREATE_ROAD,
   ALBUM_BATCH_ROAD,
+  ALBUM_CUSTOM_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a
