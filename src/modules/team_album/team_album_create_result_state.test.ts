@@ -4,6 +4,7 @@ import type { MessageInitShape } from "@bufbuild/protobuf";
 import type { EventSubscription } from "../../event/event_bus";
 import { BinaryMessenger } from "../../bridge/binary_messenger";
 import { GlobalEventBus } from "../../event/global_event_bus";
+import { DeleteMomentEvent } from "../../event/delete_moment_event";
 import { ModifyAlbumEvent } from "../../event/modify_album_event";
 import { RefreshAlbumListEvent } from "../../event/refresh_album_list_event";
 import { AlbumPickerProvider } from "../../model/album_picker_provider";
@@ -16,6 +17,7 @@ import { ServerError } from "../../service/network/server_error";
 import { RequestTimeoutError } from "../../service/network/request_timeout_error";
 import { FakeHost } from "../../test/fake_host";
 import { DateTime } from "../../utils/date_time";
+import { MomentSchema } from "../../protocolbuf/vlpb/moment_pb";
 import { MultiStatus } from "../../views/multi_status";
 import { Pending, settle, TEAM } from "./team_album_fakes.test_support";
 import { TeamAlbumCreateModel } from "./team_album_create_model";
@@ -231,6 +233,28 @@ describe("an existing album's pages", () => {
     await settle();
 
     expect([cursors, state.provider.isSelectingState]).toEqual([[0n, 0n], false]);
+  });
+});
+
+describe("photos of the album", () => {
+  it("marks a deleted moment's tile in place, which then opens nothing; another tile opens the preview without it, from 3 with the album's id", async () => {
+    serveList(() => Promise.resolve(listPage(dailyMedia(3), -1n)));
+    const { state, fx } = resultState(EXISTING);
+    await state.start();
+
+    GlobalEventBus._getInstance().event.fire(new DeleteMomentEvent(create(MomentSchema, { lMomId: 2n })));
+    await settle();
+    const medias = state.model.categoryList.flatMap((group) => group.medias);
+    const deleted = medias.find((media) => media.ID === 2n);
+    if (deleted === undefined) throw new Error("the deleted tile went");
+    state.onItemClick(deleted);
+    const third = medias.find((media) => media.ID === 3n);
+    if (third === undefined) throw new Error("no third tile");
+    state.onItemClick(third);
+
+    expect([medias.length, state.model.total, fx.toPreview.mock.calls.length]).toEqual([3, 3n, 1]);
+    const [tag, items, index, teamId, options] = fx.toPreview.mock.calls[0] ?? [];
+    expect([tag, items?.length, index, teamId, options]).toEqual(["TeamAlbumPhotosItem", 2, 1, TEAM.lTeamId, { from: 3, diyAlbumList: [], curDiyAlbumId: "12341" }]);
   });
 });
 
