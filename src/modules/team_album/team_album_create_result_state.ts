@@ -81,7 +81,8 @@ export class TeamAlbumCreateResultState {
       }),
       bus.on(ModifyAlbumEvent).listen(() => {
         log("ModifyAlbumEvent in TeamAlbumCreateRouter");
-        void this._getResultListData(0n, { isCreate: this.#creating });
+        // an album the service has not created yet has no photos to change
+        if (this.canDelete) void this._getResultListData(0n);
         if (this.provider.isSelectingState) this.flipSelecting();
       }),
     ];
