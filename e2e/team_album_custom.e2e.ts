@@ -60,6 +60,14 @@ test("an album without conditions reads Unlimited everywhere; photos moved out l
   await expect(frame.getByRole("button", { name: "Select", pressed: true })).toHaveCount(0);
 });
 
+test("the demo's albums with conditions show them: a keyword, and watermark types with a member", async ({ page }) => {
+  const { frame, custom } = await openCustom(page, "Gate 2 deliveries");
+  await expect(custom.getByRole("definition")).toHaveText(["gate 2", "Unlimited - Unlimited", "Unlimited", "Unlimited", "Unlimited"]);
+  await custom.getByRole("button", { name: "Back" }).tap();
+  await customTile(frame, "Handover photos").tap();
+  await expect(custom.getByRole("definition")).toHaveText(["Unlimited", "Unlimited - Unlimited", "Inspection,Handover", "Fatima Zahra", "Unlimited"]);
+});
+
 test("deleting the album asks first, closes the page and the home lists it no more", async ({ page }) => {
   const { frame, custom } = await openCustom(page, "Handover photos");
   await custom.getByRole("button", { name: "Delete album" }).tap();

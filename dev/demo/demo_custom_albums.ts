@@ -1,3 +1,5 @@
+import { FATIMA } from "./demo_people";
+
 /** The filter a custom album was created with; 0 or an empty list leaves that condition open. */
 export interface DemoAlbumConditions {
   readonly keyWord: readonly string[];
@@ -21,9 +23,22 @@ export interface DemoCustomAlbum {
   readonly removed: Set<bigint>;
 }
 
-const NAMES = ["Safety checks", "Gate 2 deliveries", "Handover photos"];
+const OPEN: DemoAlbumConditions = { keyWord: [], markID: [], startTime: 0, endTime: 0, UID: [] };
+
+// hand-picked photos, a keyword, and watermark types with a member
+const ALBUMS: readonly { name: string; conditions?: DemoAlbumConditions }[] = [
+  { name: "Safety checks" },
+  { name: "Gate 2 deliveries", conditions: { ...OPEN, keyWord: ["gate 2"] } },
+  { name: "Handover photos", conditions: { ...OPEN, markID: ["mark-handover", "mark-inspection"], UID: [FATIMA.lUid] } },
+];
 
 /** The three custom albums every demo team starts with, their ids decimal numbers from the team's id. */
 export function demoCustomAlbums(teamId: bigint): DemoCustomAlbum[] {
-  return NAMES.map((name, index) => ({ ID: String((teamId % 100000n) * 10n + BigInt(index + 1)), name, copied: new Set(), removed: new Set() }));
+  return ALBUMS.map(({ name, conditions }, index) => ({
+    ID: String((teamId % 100000n) * 10n + BigInt(index + 1)),
+    name,
+    ...(conditions && { conditions }),
+    copied: new Set<bigint>(),
+    removed: new Set<bigint>(),
+  }));
 }
