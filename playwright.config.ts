@@ -45,6 +45,7 @@ const SERVICE_STATE_FILES = [
   "**/team_album_batch.e2e.ts",
   "**/moment_sharing.e2e.ts",
   "**/team_album_search.e2e.ts",
+  "**/team_album_custom.e2e.ts",
 ];
 
 export default defineConfig({

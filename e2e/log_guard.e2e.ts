@@ -38,6 +38,7 @@ import { ALBUM_CREATE_ROAD } from "./roads/album_create_road";
 import { ALBUM_BATCH_ROAD } from "./roads/album_batch_road";
 import { MOMENT_SHARING_ROAD } from "./roads/moment_sharing_road";
 import { ALBUM_SEARCH_ROAD } from "./roads/album_search_road";
+import { ALBUM_CUSTOM_ROAD } from "./roads/album_custom_road";
 
 // A feature's road joins the guard with one line here.
 const ROADS: readonly Road[] = [
@@ -76,6 +77,7 @@ const ROADS: readonly Road[] = [
   ALBUM_BATCH_ROAD,
   MOMENT_SHARING_ROAD,
   ALBUM_SEARCH_ROAD,
+  ALBUM_CUSTOM_ROAD,
 ];
 
 // The roads change the one dev service's demo state: the "service state" project runs them one at a

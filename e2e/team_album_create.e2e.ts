@@ -93,11 +93,16 @@ test("a new album: name, keyword, two watermark types, a member and a start date
 
   await createButton.tap();
   const custom = frame.getByRole("main", { name: "TeamAlbumCreateRouter" });
-  for (const argument of ['albumName = "Gate deliveries"', 'marks = "2 marks"', 'keyWords = "1 keywords"', 'startDate = "2024-5-10"', "endDate = none", 'selectUidList = "1 members"', "isCreate = true", 'albumId = ""']) {
-    await expect(custom.getByRole("listitem").filter({ hasText: argument })).toHaveCount(1);
-  }
+  await expect(custom.getByRole("heading", { name: "Gate deliveries" })).toBeVisible();
+  // nothing matches every condition: the empty album's view alone, and its delete in the app bar
+  await expect(custom.getByText("No data")).toBeVisible();
+  await expect(custom.getByRole("button", { name: "Delete Album" })).toBeVisible();
+  const [created] = await recordedRequests(page.request, "/vlg/addDIYAlbum");
+  expect(created?.request).toMatchObject({ albumName: "Gate deliveries", keyWord: ["Gate 2"], markID: ["mark-inspection", "mark-delivery"], startTime: Date.UTC(2024, 4, 10) / 1000 });
+  await saveScreenshot(page, testInfo, "album-custom-created");
   await custom.getByRole("button", { name: "Back" }).tap();
   await expect(frame.getByRole("heading", { name: "Team Album" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: /Gate deliveries/ })).toBeVisible();
 });
 
 test("keywords: blanks add nothing, the same one twice makes two chips and is sent twice, a chip tap removes it", async ({ page }) => {

@@ -98,7 +98,8 @@ describe("the custom albums' photos", () => {
     const team = crew(state);
     const [first, second] = team.customAlbums;
     if (first === undefined || second === undefined) throw new Error("no custom albums");
-    const outsider = customAlbumMedia(team, second)[0]?.momID ?? 0n;
+    const held = new Set(customAlbumMedia(team, first).map((item) => item.momID));
+    const outsider = customAlbumMedia(team, second).find((item) => !held.has(item.momID))?.momID ?? 0n;
     const countOf = (id: string): bigint => customAlbums(team).find((album) => album.ID === id)?.count ?? -1n;
     const before = countOf(first.ID);
 

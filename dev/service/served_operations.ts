@@ -49,6 +49,7 @@ import { GET_WORKBENCH_ITEMS_OPERATION } from "./workbench_operations";
 import { IMPORT_TEAM_MEMBER_OPERATION, QUERY_IMPORT_TASK_OPERATION } from "./import_team_member_operations";
 import { MOMENT_DETAIL_OPERATION } from "./moment_detail_operation";
 import { ALBUM_MARK_LIST_OPERATION, SEARCH_PHOTO_V2_OPERATION } from "./album_search_operations";
+import { ADD_DIY_ALBUM_OPERATION, DEL_DIY_ALBUM_OPERATION, DIY_PHOTO_LIST_OPERATION } from "./custom_album_operations";
 
 import { MODIFY_ALBUM_PHOTO_OPERATION, REMOVE_MOMENT_OPERATION, REMOVE_MOMENTS_OPERATION } from "./moment_removal_operations";
 import { USER_MOMENT_LIST_OPERATION, USER_TIMELINE_OPERATION } from "./user_moment_operations";
@@ -122,5 +123,8 @@ export const SERVED_OPERATIONS: ReadonlyMap<string, ServedOperation> = new Map(
     USER_MOMENT_LIST_OPERATION,
     ALBUM_MARK_LIST_OPERATION,
     SEARCH_PHOTO_V2_OPERATION,
+    ADD_DIY_ALBUM_OPERATION,
+    DIY_PHOTO_LIST_OPERATION,
+    DEL_DIY_ALBUM_OPERATION,
   ].map((operation) => [operation.path, operation]),
 );

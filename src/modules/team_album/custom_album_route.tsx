@@ -1,34 +1,27 @@
+import { useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { PageRoute } from "../../toolkit/navigator/page_route";
-import type { DateTime } from "../../utils/date_time";
-import { PlaceholderPage } from "../../views/placeholder_page";
+import { TeamAlbumCreatePage } from "./custom_album_page";
+import { TeamAlbumCreateModel } from "./team_album_create_model";
 import type { TeamAlbumCreateConditions } from "./team_album_create_model";
 
-function dayText(date: DateTime | undefined): string | undefined {
-  return date === undefined ? undefined : `${String(date.year)}-${String(date.month)}-${String(date.day)}`;
+interface TeamAlbumCreateRouterProps {
+  readonly conditions: TeamAlbumCreateConditions;
 }
 
-function countText(count: number | undefined, unit: string): string | undefined {
-  return count === undefined ? undefined : `${String(count)} ${unit}`;
+/** The custom album route: one `TeamAlbumCreateModel` with a new album's conditions or an album's id, for its life. */
+function TeamAlbumCreateRouter({ conditions }: TeamAlbumCreateRouterProps): ReactNode {
+  const [model] = useState(() => TeamAlbumCreateModel.create(conditions));
+  useEffect(
+    () => () => {
+      model.dispose();
+    },
+    [model],
+  );
+  return <TeamAlbumCreatePage model={model} />;
 }
 
-/**
- * The custom album page's route, with a new album's conditions or an existing album's id. The page is
- * not built yet: its placeholder lists what it was given.
- */
+/** The custom album page's route, with a new album's conditions or an existing album's id. */
 export function customAlbumRoute(conditions: TeamAlbumCreateConditions): PageRoute {
-  const { teamInfo, marks, albumName, keyWords, startDate, endDate, selectMemberNames, selectUidList, diyAlbumList, isCreate, albumId } = conditions;
-  const args = {
-    teamInfo,
-    marks: countText(marks?.length, "marks"),
-    albumName,
-    keyWords: countText(keyWords?.length, "keywords"),
-    startDate: dayText(startDate),
-    endDate: dayText(endDate),
-    selectMemberNames: selectMemberNames === undefined ? undefined : `text(${String(selectMemberNames.length)})`,
-    selectUidList: countText(selectUidList?.length, "members"),
-    diyAlbumList: countText(diyAlbumList?.length, "albums"),
-    isCreate,
-    albumId,
-  };
-  return new PageRoute({ builder: () => <PlaceholderPage className="TeamAlbumCreateRouter" args={args} /> });
+  return new PageRoute({ builder: () => <TeamAlbumCreateRouter conditions={conditions} /> });
 }
