@@ -173,6 +173,5 @@ test("a tap on a member's avatar opens the member as a tap on the name does", as
   const box = await avatar.boundingBox();
   if (box === null) throw new Error("the avatar has no box");
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(frame.locator("body")).toContainText("UserDynamicMomentRoute");
-  await expect(frame.locator("body")).toContainText("99");
+  await expect(frame.getByRole("main", { name: "Ben Okafor", exact: true })).toBeVisible();
 });
