@@ -7,6 +7,7 @@ import { limitCharacters } from "../../utils/character_limit";
 import type { DateTime } from "../../utils/date_time";
 import { AssetImage } from "../../views/asset_image";
 import type { TeamAlbumCreateHomeState } from "./team_album_create_home_state";
+import { AlbumConditionRows } from "./album_condition_rows";
 import styles from "./team_album_create_conditions.module.css";
 
 const KEYWORD_LIMIT = 20;
@@ -75,37 +76,15 @@ export function TeamAlbumCreateConditions({ state }: TeamAlbumCreateConditionsPr
           ))}
         </div>
       )}
-      <div className={styles.time}>
-        <div className={styles.timeColumn}>
-          <div className={styles.label}>{s.search_start}</div>
-          <button type="button" className={styles.dateBox} aria-label={`${s.search_start} ${start}`} onClick={() => void state._datePicker(true)}>
-            {start}
-          </button>
-        </div>
-        <AssetImage name="images/search_time_division.png" className={styles.division} />
-        <div className={styles.timeColumn}>
-          <div className={styles.label}>{s.search_end}</div>
-          <button type="button" className={styles.dateBox} aria-label={`${s.search_end} ${end}`} onClick={() => void state._datePicker(false)}>
-            {end}
-          </button>
-        </div>
-      </div>
-      <div className={styles.line} />
-      <button type="button" className={styles.row} onClick={() => void state.toWaterPicker()}>
-        <span className={styles.rowText}>
-          <span className={styles.rowLabel}>{s.search_water_style}</span>
-          <span className={styles.rowValue}>{marks === "" ? s.search_water_unlimited : marks}</span>
-        </span>
-        <AssetImage name="images/icon_entry.png" className={styles.entry} />
-      </button>
-      <div className={styles.line} />
-      <button type="button" className={styles.row} onClick={() => void state.toMemberSelect()}>
-        <span className={styles.rowText}>
-          <span className={styles.rowLabel}>{s.team_members}</span>
-          <span className={styles.rowValue}>{model.selectMemberNames ?? s.search_water_unlimited}</span>
-        </span>
-        <AssetImage name="images/icon_entry.png" className={styles.entry} />
-      </button>
+      <AlbumConditionRows
+        start={start}
+        end={end}
+        marks={marks}
+        memberNames={model.selectMemberNames}
+        onPickDate={(isStart) => void state._datePicker(isStart)}
+        onPickMarks={() => void state.toWaterPicker()}
+        onPickMembers={() => void state.toMemberSelect()}
+      />
     </>
   );
 }
