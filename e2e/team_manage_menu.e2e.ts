@@ -194,7 +194,7 @@ test("a refused transfer leaves the page with its choice; a transfer back on the
   await row(menu, "Transfer Role").click();
   const transfer = frame.getByRole("region", { name: "Transfer Role" });
   await search(transfer, "Ana Lima");
-  // the tap waits for the search's rows: a row the search replaces takes its selection with it
+  // the tap waits for the search's rows, so that it lands on the row the search shows
   await expect(transfer.locator("[data-member-row]").filter({ hasNotText: "Ana Lima" })).toHaveCount(0);
   await transfer.getByRole("button", { name: "Ana Lima" }).click();
   await transfer.getByRole("button", { name: "Done" }).click();
