@@ -1,8 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { Global } from "../common/global";
 import { CatalogueLibrary } from "../generated/intl/catalogue_library";
 import { CommentDatePickerController } from "../model/comment_date_picker_controller";
+import { Motion } from "../toolkit/motion";
 import { showModalBottomSheet } from "../toolkit/navigator/show_modal_bottom_sheet";
 import { useNavigator } from "../toolkit/navigator/use_navigator";
 import type { NavigatorState } from "../toolkit/navigator/navigator_state";
@@ -64,6 +65,13 @@ export function TeamMomentDateWidget({ controller: given, backgroundColor, heigh
     () => controller.selectedDateTime.getTime(),
   );
   const selected = new Date(selectedMs);
+  // The day shown before the latest change, while it slides out above the new one.
+  const [leaving, setLeaving] = useState<{ readonly shown: number; readonly gone: number } | undefined>(undefined);
+  const [shownMs, setShownMs] = useState(selectedMs);
+  if (shownMs !== selectedMs) {
+    setShownMs(selectedMs);
+    setLeaving(Motion.enabled ? { shown: selectedMs, gone: shownMs } : undefined);
+  }
 
   const showDatePick = (): void => {
     const previous = previousPick.current;
@@ -104,6 +112,19 @@ export function TeamMomentDateWidget({ controller: given, backgroundColor, heigh
         <span className={styles.label}>{dateTipBuilder(selected) ?? ""}</span>
         <span className={styles.date}>{dateText(selected)}</span>
       </span>
+      {leaving?.shown === selectedMs && (
+        <span
+          key={`gone-${String(leaving.gone)}`}
+          className={`${styles.line} ${styles.leaving}`}
+          aria-hidden="true"
+          onAnimationEnd={() => {
+            setLeaving(undefined);
+          }}
+        >
+          <span className={styles.label}>{dateTipBuilder(new Date(leaving.gone)) ?? ""}</span>
+          <span className={styles.date}>{dateText(new Date(leaving.gone))}</span>
+        </span>
+      )}
       <AssetImage name="images/team_moment_date_icon.png" className={styles.icon} />
     </button>
   );
