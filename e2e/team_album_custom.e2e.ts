@@ -70,13 +70,16 @@ test("the demo's albums with conditions show them: a keyword, and watermark type
 
 test("deleting the album asks first, closes the page and the home lists it no more", async ({ page }) => {
   const { frame, custom } = await openCustom(page, "Handover photos");
-  await custom.getByRole("button", { name: "Delete album" }).tap();
+  // the count row's button, once the photos are in: until then the bar's "Delete Album" stands where "Select" comes
+  await expect(custom.getByRole("button", { name: "Select", exact: true })).toBeVisible();
+  const deleteAlbum = custom.getByRole("button", { name: "Delete album", exact: true });
+  await deleteAlbum.tap();
   const dialog = frame.getByRole("dialog");
   await expect(dialog.getByText("Are you sure you want to delete the album?")).toBeVisible();
   await dialog.getByRole("button", { name: "Cancel" }).tap();
   await expect(custom).toBeVisible();
 
-  await custom.getByRole("button", { name: "Delete album" }).tap();
+  await deleteAlbum.tap();
   await frame.getByRole("dialog").getByRole("button", { name: "Confirm" }).tap();
 
   await expect(customPage(frame)).toHaveCount(0);
