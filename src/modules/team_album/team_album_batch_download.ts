@@ -62,7 +62,7 @@ export class TeamAlbumBatchDownload {
 
   /** Saves `medias`; completes with the host's answers once every item has finished. */
   async _downloadAll(medias: readonly Media[]): Promise<string[]> {
-    log(`_downloadAll success start ${medias.map((media) => String(media.ID)).join(",")}`);
+    log(`_downloadAll success start ${String(medias.length)}`);
     const state = { allSaved: true, saved: [] as string[], finished: 0 };
     this.startTimer();
     await Promise.all(
