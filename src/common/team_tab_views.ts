@@ -29,16 +29,16 @@ export const TEAM_TAB_VIEWS: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps
 ]);
 
 /**
- * Starts loading the code of every view of `views` (`TEAM_TAB_VIEWS`) that loads lazily, so that the
- * views can show at once when the page has its record. A failed load is tried again when the view renders.
+ * Starts loading the code of the view of `tab` in `views` (`TEAM_TAB_VIEWS`) if it loads lazily, so that
+ * the view can show at once when the page has its record. A failed load is tried again when the view
+ * renders.
  */
-export function preloadTeamTabViews(views: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>>): void {
-  for (const view of views.values()) {
-    if (!isLazyPage(view)) continue;
-    view.preload().catch((error: unknown) => {
-      log(`tab view preload error=${error instanceof Error ? error.name : typeof error}`);
-    });
-  }
+export function preloadTeamTabView(views: ReadonlyMap<TeamTab, ComponentType<TeamTabViewProps>>, tab: number): void {
+  const view = views.get(tab as TeamTab);
+  if (view === undefined || !isLazyPage(view)) return;
+  view.preload().catch((error: unknown) => {
+    log(`tab view preload error=${error instanceof Error ? error.name : typeof error}`);
+  });
 }
 
 function isLazyPage(view: ComponentType<TeamTabViewProps>): view is LazyPage<TeamTabViewProps> {

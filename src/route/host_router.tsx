@@ -13,7 +13,7 @@ import { ScreenUtil } from "../utils/screen_util";
 interface HostRoute {
   readonly name: string;
   /** The page's lazily loaded code, loaded ahead while the host's values are read. */
-  readonly page?: { preload(): Promise<void> };
+  readonly page?: { preload(args: RouteArgs): Promise<void> };
   /** Reads and converts every argument first, so that a bad one fails before any side effect. */
   readonly build: (args: RouteArgs) => ReactNode;
 }
@@ -33,15 +33,25 @@ function setCurrentTeam(teamId: bigint): void {
   myTeamList().currentTeamId = teamId;
 }
 
-/** The team page's code; its tab views' code loads beside it, unawaited, while the page finds its record. */
-function preloadTeamPage(): Promise<void> {
+/**
+ * The team page's code; the code of the tab it opens on loads beside it, unawaited, while the page finds
+ * its record. The other tabs' code loads as their views mount, after the first one shows.
+ */
+function preloadTeamPage(args: RouteArgs): Promise<void> {
   const page = Pages.TeamMainTab.preload();
+  let tabIndex: number | undefined;
+  try {
+    tabIndex = args.int("tabIndex");
+  } catch {
+    // The route fails, and is reported, when its page is built.
+    return page;
+  }
   // After the page's own code and the host's first question are asked for; the table stays out of the
   // start chunk.
   setTimeout(() => {
     import("../common/team_tab_views").then(
       (tabs) => {
-        tabs.preloadTeamTabViews(tabs.TEAM_TAB_VIEWS);
+        tabs.preloadTeamTabView(tabs.TEAM_TAB_VIEWS, tabIndex);
       },
       (error: unknown) => {
         log(`tab views preload error=${error instanceof Error ? error.name : typeof error}`);
@@ -194,14 +204,14 @@ export class HostRouter {
    * text that names no page loads nothing (its failure, if any, comes with `getMainPage`).
    */
   static preloadPage(route: string): Promise<void> {
-    let name: string | undefined;
+    let args: RouteArgs;
     try {
-      name = RouteArgs.decode(route).routeName;
+      args = RouteArgs.decode(route);
     } catch {
       // The route fails again, and is reported, when its page is built.
       return Promise.resolve();
     }
-    return HOST_ROUTES.find((candidate) => candidate.name === name)?.page?.preload() ?? Promise.resolve();
+    return HOST_ROUTES.find((candidate) => candidate.name === args.routeName)?.page?.preload(args) ?? Promise.resolve();
   }
 
   /** The page-show event of the team page opened on tab 1, 2 or 3; other tabs send none. */

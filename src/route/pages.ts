@@ -79,6 +79,10 @@ export const Pages = {
  * the same frame as its route, without waiting for its chunk.
  */
 export async function preloadAllPages(): Promise<void> {
-  const all: readonly LazyPage<never>[] = Object.values(Pages);
-  await Promise.all(all.map((page) => page.preload()));
+  await Promise.all(everyPage().map((page) => page.preload()));
+}
+
+/** Every page of the table, in its order. */
+export function everyPage(): readonly LazyPage<never>[] {
+  return Object.values(Pages);
 }

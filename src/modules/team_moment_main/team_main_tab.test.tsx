@@ -212,24 +212,32 @@ describe("TeamMainTab tabs", () => {
     expect(note("Management").value).toBe("crane 3 inspected");
   });
 
-  it("mounts the selected view first and the hidden ones when idle; a view once shown stays", async () => {
+  it("mounts the selected view first and the hidden ones one per idle period; a view once shown stays", async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
     vi.stubGlobal("cancelIdleCallback", () => undefined);
     const region = (name: string): HTMLElement | null => document.querySelector(`section[aria-label="${name}"]`);
+    const shown = (): boolean[] => ["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null);
     const note = (): HTMLInputElement => within(screen.getByRole("region", { name: "Management" })).getByRole<HTMLInputElement>("textbox", { name: "Note" });
+    const runIdle = async (ms: number): Promise<void> => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+        for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+      });
+    };
     await open({ ...OPENED, tabIndex: 3 });
-    expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([false, false, false, true]);
+    expect(shown()).toEqual([false, false, false, true]);
     fireEvent.change(note(), { target: { value: "crane 3 inspected" } });
 
     await tap("Members");
-    expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([false, true, false, true]);
+    expect(shown()).toEqual([false, true, false, true]);
 
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-      for (const callback of idle) callback({ didTimeout: false, timeRemaining: () => 50 });
-    });
-    expect(["Home", "Members", "Dashboard", "Management"].map((name) => region(name) !== null)).toEqual([true, true, true, true]);
+    await runIdle(1000);
+    expect(shown()).toEqual([true, true, false, true]);
+    await runIdle(0);
+    expect(shown()).toEqual([true, true, true, true]);
+    await runIdle(1000);
+    expect(idle).toEqual([]);
     await tap("Management");
     expect(note().value).toBe("crane 3 inspected");
   });
@@ -257,7 +265,7 @@ describe("TeamMainTab tabs", () => {
       rig.navigatorKey.currentState?.pop();
       await vi.advanceTimersByTimeAsync(1000);
     });
-    await runIdle();
+    for (let period = 0; period < 3; period += 1) await runIdle();
     expect(shown()).toEqual([true, true, true, true]);
   });
 

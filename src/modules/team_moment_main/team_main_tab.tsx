@@ -25,8 +25,8 @@ const NOT_PAINTED = { visibility: "hidden" } as const;
 /**
  * The page of one team: its four tab views over the tab bar. The views appear once the page has the
  * team's record and then stay mounted, hidden while another tab shows, so each keeps its state. The
- * selected view comes first; the hidden ones mount a second later, when the main thread is idle and
- * no page covers this one.
+ * selected view comes first; the hidden ones mount one by one from a second later, each when the main
+ * thread is idle and no page covers this one.
  */
 export function TeamMainTab(props: TeamMainTabProps): ReactNode {
   const [state] = useState(() => new TeamMainTabState(props));
@@ -43,9 +43,17 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
   const isCurrent = useModalRoute().isCurrent;
   useEffect(() => {
     if (!hasRecord || !isCurrent) return undefined;
-    return whenIdle(() => {
-      state.showEveryTab();
-    }, HIDDEN_VIEWS_AFTER_MS);
+    // One hidden view per idle period: mounting all at once held the main thread for several frames.
+    let cancel: (() => void) | undefined;
+    let isOn = true;
+    const showNext = (): void => {
+      if (isOn && state.showNextTab()) cancel = whenIdle(showNext);
+    };
+    cancel = whenIdle(showNext, HIDDEN_VIEWS_AFTER_MS);
+    return () => {
+      isOn = false;
+      cancel?.();
+    };
   }, [state, hasRecord, isCurrent]);
   InitApp.initScreenUtil();
   return (

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { UserChannel } from "../../channel/user_channel";
 import { Global } from "../../common/global";
-import { preloadTeamTabViews, TEAM_TAB_VIEWS, TeamTab } from "../../common/team_tab_views";
+import { preloadTeamTabView, TEAM_TAB_VIEWS, TeamTab } from "../../common/team_tab_views";
 import type { TeamTabViewProps } from "../../common/team_tab_views";
 import type { EventSubscription } from "../../event/event_bus";
 import { GlobalEventBus } from "../../event/global_event_bus";
@@ -53,9 +53,8 @@ export class TeamMainTabState extends ChangeNotifier {
   #subscription: EventSubscription | undefined;
   #startTimer: ReturnType<typeof setTimeout> | undefined;
   #disposeTimer: ReturnType<typeof setTimeout> | undefined;
-  // Tabs whose views were selected; the rest mount once the page has shown its first tab.
-  readonly #selectedTabs = new Set<number>();
-  #isEveryTabShown = false;
+  // Tabs whose views were selected or mounted behind the selected one; mounted views stay.
+  readonly #shownTabs = new Set<number>();
 
   /** Without a record from the opener, the team list's record of `teamId` shows at once, if any. */
   constructor(args: TeamMainTabArgs) {
@@ -74,8 +73,8 @@ export class TeamMainTabState extends ChangeNotifier {
   start(): void {
     // A start right after a stop is the same page mounted again: its models stay.
     clearTimeout(this.#disposeTimer);
-    // The views' code loads while the record is looked for.
-    preloadTeamTabViews(TEAM_TAB_VIEWS);
+    // The first view's code loads while the record is looked for; the others' as they mount.
+    preloadTeamTabView(TEAM_TAB_VIEWS, this.tabIndex);
     this.#subscription = GlobalEventBus._getInstance().event.on(ImportContactSuccess).listen(() => {
       this.#select(TeamTab.member);
       this.notifyListeners();
@@ -112,20 +111,26 @@ export class TeamMainTabState extends ChangeNotifier {
     if (index === TeamTab.work) this._refreshTeamData(teamId);
   }
 
-  /** Whether the view of `tab` is mounted: the selected one and each selected before, or every one. */
+  /** Whether the view of `tab` is mounted: the selected one and each shown before. */
   isTabShown(tab: number): boolean {
-    return this.#isEveryTabShown || tab === this.tabIndex || this.#selectedTabs.has(tab);
+    return tab === this.tabIndex || this.#shownTabs.has(tab);
   }
 
-  /** Mounts the views of the tabs not selected yet; once mounted, views stay. */
-  showEveryTab(): void {
-    if (this.#isEveryTabShown) return;
-    this.#isEveryTabShown = true;
+  /**
+   * Mounts the view of the first tab (in tab order) not shown yet, one per call so that each mount is
+   * a task of its own; answers whether a tab is still unmounted.
+   */
+  showNextTab(): boolean {
+    const hidden = Object.values(TeamTab).filter((tab) => !this.isTabShown(tab));
+    const next = hidden.at(0);
+    if (next === undefined) return false;
+    this.#shownTabs.add(next);
     this.notifyListeners();
+    return hidden.length > 1;
   }
 
   #select(index: number): void {
-    this.#selectedTabs.add(this.tabIndex);
+    this.#shownTabs.add(this.tabIndex);
     this.tabIndex = index;
   }
 
