@@ -4,7 +4,8 @@
 // "No more", every page loading on the way, with the p95 frame interval and the most tiles mounted. The
 // module's service calls reach the dev service through the browser's request interception. A second pass
 // does the same for the photo search's results of the default search (the last 30 days, one flat grid):
-// the tap on "Search" to the first painted tile, then a scroll to "No more".
+// the tap on "Search" to the first painted tile, then a scroll to "No more". A third does the same for
+// the custom album "Safety checks" (about 3,300 of the photos, by day): the tap on its tile, then a scroll.
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
@@ -37,6 +38,17 @@ const SEARCH_PASS = {
     const search = module.getByRole("main", { name: "TeamAlbumSearchHome" }).getByRole("button", { name: "Search", exact: true });
     await search.waitFor();
     return search;
+  },
+};
+
+const CUSTOM_TILE = "main[aria-label=TeamAlbumCreateRouter] img[src*='resize']";
+const CUSTOM_PASS = {
+  tile: CUSTOM_TILE,
+  scroller: "main[aria-label=TeamAlbumCreateRouter] [data-pull-to-refresh]",
+  async prepare(module) {
+    const tile = module.getByRole("button", { name: /^Safety checks \d+ pictures$/ });
+    await tile.waitFor();
+    return tile;
   },
 };
 
@@ -151,15 +163,17 @@ async function scrollFigures(pass) {
 }
 
 try {
-  const loads = { module: [], search: [], baseline: [] };
+  const loads = { module: [], search: [], custom: [], baseline: [] };
   for (let load = 0; load < LOADS; load += 1) {
     loads.module.push(await moduleTapMs(PHOTOS_PASS));
     loads.search.push(await moduleTapMs(SEARCH_PASS));
+    loads.custom.push(await moduleTapMs(CUSTOM_PASS));
     loads.baseline.push(await baselineMs());
   }
-  const [module, search, baseline] = [median(loads.module), median(loads.search), median(loads.baseline)];
+  const [module, search, custom, baseline] = [median(loads.module), median(loads.search), median(loads.custom), median(loads.baseline)];
   const scroll = await scrollFigures(PHOTOS_PASS);
   const searchScroll = await scrollFigures(SEARCH_PASS);
+  const customScroll = await scrollFigures(CUSTOM_PASS);
   printBlock({
     title: `team album, tap on "All photos" to the first painted tile, 10,000 photos (4x CPU throttle, median of ${LOADS} loads)`,
     module,
@@ -193,6 +207,23 @@ try {
       { text: `<= ${MOST_TILES} tiles mounted`, isMet: searchScroll.mostTiles <= MOST_TILES },
     ],
     extra: [`at most ${searchScroll.mostTiles} tiles mounted over ${searchScroll.frames} frames; ${searchScroll.nodes} DOM nodes at the end`],
+  });
+  printBlock({
+    title: `custom album "Safety checks", tap on its tile to the first painted tile (4x CPU throttle, median of ${LOADS} loads)`,
+    module: custom,
+    baseline,
+    idle: customScroll.idle,
+    extra: ["baseline: the same first page of 60 tiles as plain images, from its route message"],
+  });
+  printBlock({
+    title: 'custom album "Safety checks", scrolling its photos from the top to "No more", p95 frame interval (4x CPU throttle)',
+    module: customScroll.p95,
+    idle: customScroll.idle,
+    targets: [
+      { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(customScroll.p95) },
+      { text: `<= ${MOST_TILES} tiles mounted`, isMet: customScroll.mostTiles <= MOST_TILES },
+    ],
+    extra: [`at most ${customScroll.mostTiles} tiles mounted over ${customScroll.frames} frames; ${customScroll.nodes} DOM nodes at the end`],
   });
 } finally {
   await close();
