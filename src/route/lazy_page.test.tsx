@@ -36,6 +36,20 @@ describe("lazyPage", () => {
     expect(screen.queryByText("loading")).toBeNull();
   });
 
+  it("renders a page in the first commit when another page of its module has loaded it", async () => {
+    const loadModule = vi.fn(() => Promise.resolve({ Hello, Bye: Hello }));
+    await lazyPage(loadModule, "Hello").preload();
+    const Other = lazyPage(loadModule, "Bye");
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Other name="timeline" />
+      </Suspense>,
+    );
+    expect(screen.getByRole("heading", { name: "Hello timeline" })).toBeTruthy();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(loadModule).toHaveBeenCalledTimes(1);
+  });
+
   it("loads again after a failed load", async () => {
     let attempts = 0;
     const Page = lazyPage(() => {

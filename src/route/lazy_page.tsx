@@ -10,6 +10,10 @@ export interface LazyPage<P extends object> {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
+// The modules loaded so far, by their loader: a page of a module that another page has loaded renders
+// at once, as React would otherwise hold its reveal back for its fallback's minimum time.
+const LOADED_MODULES = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * The page exported as `name` by the module that `loadModule` loads. Like `React.lazy`, but a page loaded ahead renders at once: without the suspension, React shows the
  * page in the same commit instead of revealing it after its fallback.
@@ -19,8 +23,14 @@ export function lazyPage<M, K extends keyof M>(loadModule: () => Promise<M>, nam
   let loading: ReactPromise<ComponentType<P>> | null = null;
   const start = (): ReactPromise<ComponentType<P>> => {
     if (loading !== null) return loading;
+    if (LOADED_MODULES.has(loadModule)) {
+      const loaded = (LOADED_MODULES.get(loadModule) as M)[name] as ComponentType<P>;
+      loading = Object.assign(Promise.resolve(loaded), { status: "fulfilled" as const, value: loaded });
+      return loading;
+    }
     const promise = loadModule().then(
       (module) => {
+        LOADED_MODULES.set(loadModule, module);
         const loaded = module[name] as ComponentType<P>;
         // `use` takes the value of a promise marked this way at once, without suspending; every render
         // calls it, so a render that suspended calls it again when it is retried.

@@ -14,14 +14,13 @@ import { TeamMomentLocationUtil } from "../../utils/team_moment_location_util";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
 import { AssetImage } from "../../views/asset_image";
-import { PlaceholderNetworkImage } from "../../views/placeholder_network_image";
+import { ThumbnailImage } from "../../views/thumbnail_image";
 import { useTeamMomentMainModel, useTeamPageModel } from "../../views/team_page_scope";
 import { FavorLayoutType } from "./comment/favor_layout_type";
 import { MomentCommentWidget } from "./comment/moment_comment_widget";
 import { TeamMomentTile } from "./team_moment_tile";
 import styles from "./team_moment_item.module.css";
 
-const DEFAULT_AVATAR = "images/common_default_avatar.png";
 const TIMELINE_FROM_FEED = "1";
 const NO_SCROLL_ELEMENT = (): HTMLElement | null => null;
 
@@ -116,7 +115,7 @@ export const TeamMomentItem = memo(function TeamMomentItem({
   return (
     <article className={styles.item} style={splitColor === undefined ? undefined : { borderBottomColor: splitColor }}>
       <button type="button" className={styles.avatar} aria-label={name} onClick={openTimeline}>
-        <PlaceholderNetworkImage src={author?.sIcon ?? ""} placeholder={DEFAULT_AVATAR} />
+        <ThumbnailImage src={author?.sIcon ?? ""} placeholder="avatar" />
       </button>
       <div className={styles.body}>
         <div className={styles.nameLine}>

@@ -12,13 +12,12 @@ import { CalendarUtil } from "../../utils/calendar_util";
 import { ImageUtil } from "../../utils/image_util";
 import { seconds } from "../../utils/units";
 import { AssetImage } from "../../views/asset_image";
-import { PlaceholderNetworkImage } from "../../views/placeholder_network_image";
+import { ThumbnailImage } from "../../views/thumbnail_image";
 import { SpanText } from "../../views/span_text";
 import { notificationContentOf } from "./notification_content";
 import type { NotificationContentStyles } from "./notification_content";
 import styles from "./team_moment_notification_item.module.css";
 
-const AVATAR_PLACEHOLDER = "images/common_default_avatar.png";
 
 const CONTENT_STYLES: NotificationContentStyles = {
   gray: styles.gray,
@@ -78,7 +77,7 @@ export const TeamMomentNotificationItem = memo(function TeamMomentNotificationIt
     <div className={styles.item} data-notice-id={notification.noticeID.toString()}>
       <div className={styles.row}>
         <button type="button" className={styles.avatar} aria-label={notification.username} onClick={onAvatar}>
-          <PlaceholderNetworkImage src={isLike ? (favor?.icon ?? "") : (comment?.avatarURL ?? "")} placeholder={AVATAR_PLACEHOLDER} />
+          <ThumbnailImage src={isLike ? (favor?.icon ?? "") : (comment?.avatarURL ?? "")} placeholder="avatar" />
         </button>
         <div className={styles.column}>
           <div className={styles.header}>
@@ -92,7 +91,7 @@ export const TeamMomentNotificationItem = memo(function TeamMomentNotificationIt
           </div>
           <button type="button" className={styles.box} onClick={onBox}>
             <span className={styles.thumbnail}>
-              <PlaceholderNetworkImage src={cover === "" ? "" : ImageUtil.getAliThumbnailUrl(cover)} placeholder={AVATAR_PLACEHOLDER} />
+              <ThumbnailImage src={cover === "" ? "" : ImageUtil.getAliThumbnailUrl(cover)} placeholder="avatar" />
             </span>
             <span className={styles.boxLines}>
               <span className={styles.boxLine}>

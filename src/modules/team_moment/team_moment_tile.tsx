@@ -7,7 +7,7 @@ import { ImageUtil } from "../../utils/image_util";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
 import { AssetImage } from "../../views/asset_image";
-import { PlaceholderNetworkImage } from "../../views/placeholder_network_image";
+import { ThumbnailImage } from "../../views/thumbnail_image";
 import styles from "./team_moment_tile.module.css";
 
 const VIDEO = 2;
@@ -43,10 +43,10 @@ export const TeamMomentTile = memo(function TeamMomentTile({ moment, heroPrefix,
       }}
     >
       <Hero tag={`${heroPrefix}${moment.lMomId}`}>
-        <PlaceholderNetworkImage src={ImageUtil.getAliThumbnailUrl(cover)} />
+        <ThumbnailImage src={ImageUtil.getAliThumbnailUrl(cover)} />
       </Hero>
       <span className={styles.strip}>{time}</span>
-      {isVideo && <AssetImage name="images/team_moment_item_video_icon.png" className={styles.videoIcon} />}
+      {isVideo && <span className={styles.videoIcon} />}
     </button>
   );
 });

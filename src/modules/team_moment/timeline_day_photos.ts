@@ -24,9 +24,16 @@ export function withoutRepeatedMoments(groups: readonly DayPhoto[]): DayPhoto[] 
   });
 }
 
+// Each group's day, worked out once: rows are drawn again as they come into view, and each zone lookup logs a line.
+const DAYS_OF_GROUPS = new WeakMap<DayPhoto, { readonly timezone: number; readonly day: number }>();
+
 /** The team day of a day group, from its time (seconds) in the team's zone (0: the device's). */
 export function dayOfGroup(group: DayPhoto, timezone: number): number {
-  return TeamDay.ofInstant(group.iTimeStamp * MS_PER_SECOND, timezone);
+  const known = DAYS_OF_GROUPS.get(group);
+  if (known?.timezone === timezone) return known.day;
+  const day = TeamDay.ofInstant(group.iTimeStamp * MS_PER_SECOND, timezone);
+  DAYS_OF_GROUPS.set(group, { timezone, day });
+  return day;
 }
 
 /** What the preview opens with from tile `tileIndex` of a group: its live moments and the tapped one's place among them. */

@@ -5,7 +5,7 @@ import { AlbumInfoType } from "../../model/album_info_type";
 import { Hero } from "../../toolkit/hero/hero";
 import { InkWell } from "../../toolkit/ink_well";
 import { ImageUtil } from "../../utils/image_util";
-import { PlaceholderNetworkImage } from "../placeholder_network_image";
+import { ThumbnailImage } from "../thumbnail_image";
 import { ChoosePicLocalImage } from "./choose_pic_local_image";
 import styles from "./choose_pic_grid_view.module.css";
 
@@ -21,7 +21,7 @@ export interface ChoosePicItemTileProps {
 function picture(item: AlbumInfo): ReactNode {
   switch (item.type) {
     case AlbumInfoType.NetImage:
-      return <PlaceholderNetworkImage src={ImageUtil.getAliThumbnailUrl(item.imageBase?.sCoverUrl ?? "")} />;
+      return <ThumbnailImage src={ImageUtil.getAliThumbnailUrl(item.imageBase?.sCoverUrl ?? "")} />;
     case AlbumInfoType.LocalEntity:
       return item.entity === undefined ? null : <ChoosePicLocalImage entity={item.entity} />;
     case AlbumInfoType.NetVideo:

@@ -6,11 +6,10 @@ import { CalendarUtil } from "../../../utils/calendar_util";
 import { seconds } from "../../../utils/units";
 import { CommentTextSpanUtils } from "../../../views/comment_text_span_utils";
 import { InkWellWithRender } from "../../../views/ink_well_with_render";
-import { PlaceholderNetworkImage } from "../../../views/placeholder_network_image";
+import { ThumbnailImage } from "../../../views/thumbnail_image";
 import { SpanText } from "../../../views/span_text";
 import styles from "./moment_comment_item.module.css";
 
-const DEFAULT_AVATAR = "images/common_default_avatar.png";
 
 export interface MomentCommentItemProps {
   readonly comment: CommentBase;
@@ -31,7 +30,7 @@ export function MomentCommentItem({ comment, onTap }: MomentCommentItemProps): R
       child={
         <div className={styles.row}>
           <div className={styles.avatar}>
-            <PlaceholderNetworkImage src={comment.avatarURL} alt="" placeholder={DEFAULT_AVATAR} />
+            <ThumbnailImage src={comment.avatarURL} alt="" placeholder="avatar" />
           </div>
           <div className={styles.body}>
             <div className={styles.head}>

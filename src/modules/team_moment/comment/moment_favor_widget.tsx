@@ -2,13 +2,12 @@ import { Fragment } from "react";
 import type { ReactNode } from "react";
 import type { FavorWrap, TeamMoment } from "../../../protocolbuf/vlpb/moment_pb";
 import { AssetImage } from "../../../views/asset_image";
-import { PlaceholderNetworkImage } from "../../../views/placeholder_network_image";
+import { ThumbnailImage } from "../../../views/thumbnail_image";
 import { favorIconCells } from "./favor_icon_cells";
 import { FavorLayoutType } from "./favor_layout_type";
 import styles from "./moment_favor_widget.module.css";
 
 const RATE_ICON = "images/rate_icon.png";
-const DEFAULT_AVATAR = "images/common_default_avatar.png";
 const NAME_SEPARATOR = "，";
 
 export interface MomentFavorWidgetProps {
@@ -46,7 +45,7 @@ export function MomentFavorWidget({ moment, layout, onItemClick }: MomentFavorWi
           </div>
         ) : (
           <button key={index} type="button" className={styles.cell} onClick={() => { onItemClick(cell.favor); }}>
-            <PlaceholderNetworkImage src={cell.favor.icon} alt={cell.favor.name} placeholder={DEFAULT_AVATAR} />
+            <ThumbnailImage src={cell.favor.icon} alt={cell.favor.name} placeholder="avatar" />
           </button>
         ),
       )}

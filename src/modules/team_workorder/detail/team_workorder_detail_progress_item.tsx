@@ -5,8 +5,8 @@ import type { WorkOrderProgressInfo } from "../../../protocolbuf/vlpb/work_order
 import { TeamMomentTimeUtil } from "../../../utils/team_moment_time_util";
 import { seconds } from "../../../utils/units";
 import { ChoosePicGridView } from "../../../views/choose_pic_grid_view/choose_pic_grid_view";
-import { PlaceholderNetworkImage } from "../../../views/placeholder_network_image";
 import { SpanText } from "../../../views/span_text";
+import { ThumbnailImage } from "../../../views/thumbnail_image";
 import type { TeamWorkOrderDetailModel } from "./team_work_order_detail_model";
 import { progressContentSpan } from "./work_order_progress_text";
 import styles from "./team_workorder_detail_progress_item.module.css";
@@ -27,7 +27,7 @@ export const TeamWorkorderDetailProgressItem = memo(function TeamWorkorderDetail
       <div className={styles.title}>{`${TeamMomentTimeUtil.formatTimeExactly(seconds(entry.addTime))}  ${model.getProgressTitle(s, entry)}`}</div>
       <div className={styles.row}>
         <span className={styles.avatar}>
-          <PlaceholderNetworkImage src={creator?.sIcon ?? ""} placeholder="images/common_default_avatar.png" />
+          <ThumbnailImage src={creator?.sIcon ?? ""} placeholder="avatar" />
         </span>
         <div className={styles.body}>
           <span className={styles.name}>{creator?.sNickname ?? ""}</span>
