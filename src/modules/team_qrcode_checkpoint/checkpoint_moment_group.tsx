@@ -1,10 +1,11 @@
 import { memo } from "react";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { dottedLineHeight } from "./checkpoint_moment_group_extent";
 import { DottedLinePainter } from "./dotted_line_painter";
 import { useS } from "../../generated/use_s";
 import type { CheckPointMoment } from "../../protocolbuf/vlpb/checkpoint_pb";
 import type { Moment } from "../../protocolbuf/vlpb/moment_pb";
+import { cssUrl } from "../../utils/css_url";
 import { ImageUtil } from "../../utils/image_util";
 import { AssetImage } from "../../views/asset_image";
 import styles from "./checkpoint_moment_group.module.css";
@@ -62,9 +63,7 @@ function MomentCell({ moment, onTap }: { readonly moment: Moment; readonly onTap
       </div>
     );
   }
-  return (
-    <button type="button" className={styles.cell} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`}>
-      <img className={styles.photo} src={ImageUtil.getAliThumbnailUrl(coverOf(moment), THUMBNAIL_WIDTH)} alt="" loading="lazy" decoding="async" />
-    </button>
-  );
+  // the photo is the cell's background, so that a group scrolling in creates and loads no image elements
+  const style = { "--photo": cssUrl(ImageUtil.getAliThumbnailUrl(coverOf(moment), THUMBNAIL_WIDTH)) } as CSSProperties;
+  return <button type="button" className={styles.cell} style={style} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`} data-testid="checkpoint-moment-photo" />;
 }
