@@ -65,5 +65,5 @@ function MomentCell({ moment, onTap }: { readonly moment: Moment; readonly onTap
   }
   // the photo is the cell's background, so that a group scrolling in creates and loads no image elements
   const style = { "--photo": cssUrl(ImageUtil.getAliThumbnailUrl(coverOf(moment), THUMBNAIL_WIDTH)) } as CSSProperties;
-  return <button type="button" className={styles.cell} style={style} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`} data-testid="checkpoint-moment-photo" />;
+  return <button type="button" className={styles.cell} style={style} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`} />;
 }
