@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { CommonPickerProvider, selectionPosition } from "./common_picker_provider";
 import { CommonSelectionWidget } from "./common_selection_widget";
 import { QRCodeBottomOperation } from "./qr_code_bottom_operation";
@@ -15,7 +15,6 @@ import { log } from "../../toolkit/log";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
-import { cssUrl } from "../../utils/css_url";
 import { ImageUtil } from "../../utils/image_util";
 import { ScreenUtil } from "../../utils/screen_util";
 import { AssetImage } from "../../views/asset_image";
@@ -87,10 +86,11 @@ export function ExportQRCodes({ model }: { readonly model: TeamQRCodeCheckPointM
   const renderTile = useCallback(
     (checkPoint: CheckPoint) => (
       <div className={styles.cell} data-testid="qr-code-cell">
-        {/* the code is the button's background, so that a row scrolling in creates and loads no image elements */}
-        <button type="button" className={styles.open} style={{ "--photo": cssUrl(ImageUtil.getAliThumbnailUrl(checkPoint.qrcode, thumbnailWidth)) } as CSSProperties} aria-label={checkPoint.name} onClick={() => {
+        <button type="button" className={styles.open} aria-label={checkPoint.name} onClick={() => {
             openCell(checkPoint);
-          }} data-hero={`${HERO}${checkPoint.id}`} />
+          }} data-hero={`${HERO}${checkPoint.id}`}>
+          <img className={styles.image} src={ImageUtil.getAliThumbnailUrl(checkPoint.qrcode, thumbnailWidth)} alt="" loading="lazy" decoding="async" />
+        </button>
         {isSelecting && <CommonSelectionWidget checkPoint={checkPoint} picker={picker} position={selectionPosition(selected, checkPoint)} />}
       </div>
     ),
