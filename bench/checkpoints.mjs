@@ -1,8 +1,8 @@
 // The checkpoint home of a team of 300 checkpoints and 300 members photographed today, on the bench host
 // and beside the bare React baseline's rows from the same service pages, with the CPU throttled 4x: the
 // time from the route message to the first frame with checkpoint rows (median of 5 fresh loads each),
-// then, for each view, a scroll through every page to the end with the most rows mounted and the p95
-// frame interval.
+// then, for each view and for each page opened from the home, a scroll through every page to the end
+// with the most rows mounted and the p95 frame interval.
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
@@ -18,11 +18,12 @@ const VIEWS = {
 const BASELINE_SCROLLER = "[data-baseline-scroller]";
 const ROW = '[data-testid="checkpoint-row"]';
 const SETTLED_MS = 2000;
-// the pages opened from the home, each scrolled through its 300 rows, groups or tiles
+// the pages opened from the home, each scrolled through its 300 rows, groups or tiles, beside the
+// baseline's same rows from the same service pages
 const PAGES = [
-  { title: "photo timeline of a day of 300 check-ins", open: (frame) => frame.locator(ROW).first().click(), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="checkpoint-moment-group"]' },
-  { title: "QR-code export grid of 300 codes", open: (frame) => chooseFromMenu(frame, "Export QR code"), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="qr-code-cell"]' },
-  { title: "ordering list of 300 checkpoints", open: (frame) => chooseFromMenu(frame, "Sort the list"), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="checkpoint-sort-row"]' },
+  { title: "photo timeline of a day of 300 check-ins", open: (frame) => frame.locator(ROW).first().click(), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="checkpoint-moment-group"]', baseline: "baseline/checkpoint_moments" },
+  { title: "QR-code export grid of 300 codes", open: (frame) => chooseFromMenu(frame, "Export QR code"), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="qr-code-cell"]', baseline: "baseline/checkpoint_qr_codes" },
+  { title: "ordering list of 300 checkpoints", open: (frame) => chooseFromMenu(frame, "Sort the list"), scroller: "main [data-pull-to-refresh]", rows: '[data-testid="checkpoint-sort-row"]', baseline: "baseline/checkpoint_order" },
 ];
 
 async function chooseFromMenu(frame, item) {
@@ -106,7 +107,8 @@ function pagedScrollPass(frame, { scroller, rows, step }) {
         let endSince = null;
         let endHeight = 0;
         const next = (time) => {
-          const view = document.querySelector(selector);
+          // the last match is the page on top: the pages it covers stay mounted, with lists of their own
+          const view = [...document.querySelectorAll(selector)].at(-1) ?? null;
           if (view === null) {
             reject(new Error(`the list ${selector} left the page`));
             return;
@@ -172,19 +174,23 @@ async function scrollFigures(kind, view) {
   }
 }
 
-/** A page opened from the module's home, scrolled through every page. */
-async function pageFigures({ open, scroller, rows }) {
+/** A page opened from the module's home, or the baseline's page of the same rows, scrolled through every page. */
+async function pageFigures(kind, { open, scroller, rows, baseline }) {
   const { page, cdp } = await newCheckpointPage();
   try {
-    await openBenchHost(page, address, queryOf("module"));
-    await page.evaluate((route) => window.devHost.sendRoute(route), JSON.stringify(ROUTE));
-    const frame = page.frame({ url: /module\.html/ });
-    await frame.waitForSelector(ROW);
-    await open(frame);
-    await frame.waitForSelector(`${scroller} ${rows}`);
+    await openBenchHost(page, address, queryOf(kind));
+    const route = kind === "module" ? ROUTE : { routeName: baseline, teamId: ROUTE.teamId };
+    await page.evaluate((text) => window.devHost.sendRoute(text), JSON.stringify(route));
+    const frame = page.frame({ url: /(module|baseline)\.html/ });
+    const view = kind === "module" ? scroller : BASELINE_SCROLLER;
+    if (kind === "module") {
+      await frame.waitForSelector(ROW);
+      await open(frame);
+    }
+    await frame.waitForSelector(`${view} ${rows}`);
     await throttle(cdp);
     const idle = await idleFrameP95(page);
-    const scroll = await pagedScrollPass(frame, { scroller, rows, step: 400 });
+    const scroll = await pagedScrollPass(frame, { scroller: view, rows, step: 400 });
     const intervals = scrollIntervals(scroll.stamps);
     return { idle, mostRows: scroll.mostRows, p95: p95(intervals), frames: intervals.length };
   } finally {
@@ -221,16 +227,18 @@ try {
     });
   }
   for (const entry of PAGES) {
-    const figures = await pageFigures(entry);
+    const figures = await pageFigures("module", entry);
+    const bare = await pageFigures("baseline", entry);
     printBlock({
       title: `checkpoint ${entry.title}, scrolled page by page to the end, p95 frame interval (4x CPU throttle)`,
       module: figures.p95,
+      baseline: bare.p95,
       idle: figures.idle,
       targets: [
         { text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(figures.p95) },
         { text: `<= about ${MOUNTED_LIMIT} mounted`, isMet: figures.mostRows <= MOUNTED_LIMIT },
       ],
-      extra: [`at most ${figures.mostRows} mounted over ${figures.frames} scrolling frames`],
+      extra: [`module: at most ${figures.mostRows} mounted over ${figures.frames} scrolling frames; baseline: ${bare.mostRows} over ${bare.frames} frames (its idle p95 ${bare.idle.toFixed(1)} ms)`],
     });
   }
 } finally {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { moduleToast, openDevPage, pressBack, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleToast, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC
 const NOW = "1715342400000";
@@ -61,6 +61,21 @@ test("a checkpoint's day: numbered check-ins, paging to the end, then the earlie
   await expect.poll(async () => (await momentRequests(page)).at(-1)).toMatchObject({ date: "2024-05-09", extend: "" });
   await expect(frame.getByRole("button", { name: /^Yesterday/ })).toBeVisible();
   await expect(groups).toHaveCount(1);
+});
+
+test("each check-in's place in the list is as tall as the check-in drawn in it, of one to four photos", async ({ page }) => {
+  await resetService(page.request, "checkpoints-300");
+  const frame = await openDevPage(page, { query: { now: NOW } });
+  await sendRoute(page, { routeName: "team_main/check_point", teamId: DEPOT, guideUrl: "" });
+  await frame.getByTestId("checkpoint-row").first().click();
+  const groups = frame.getByTestId("checkpoint-moment-group");
+  await expect(groups.nth(3)).toBeAttached();
+  // rows are placed by their computed heights, not measured: a drift would overlap or gap the check-ins
+  const sizes = await groups.evaluateAll((nodes) =>
+    nodes.map((node) => ({ drawn: node.getBoundingClientRect().height, placed: node.parentElement?.getBoundingClientRect().height ?? 0, cells: node.querySelectorAll("button, [data-testid=checkpoint-moment-deleted]").length })),
+  );
+  expect(new Set(sizes.map((size) => Math.ceil(size.cells / 3))).size).toBeGreaterThan(1);
+  for (const size of sizes) expect(Math.abs(size.drawn - size.placed)).toBeLessThan(1);
 });
 
 test("a photo opens the preview with the group's shown photos", async ({ page }) => {

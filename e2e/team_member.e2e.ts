@@ -168,7 +168,7 @@ test("a tap on a member's avatar opens the member as a tap on the name does", as
   const frame = await openMembers(page);
   const tab = members(frame);
   await tab.getByRole("searchbox", { name: "Search" }).fill("Ben Okafor");
-  const avatar = tab.locator("[data-member-row]", { has: frame.getByRole("button", { name: "Ben Okafor" }) }).locator("img");
+  const avatar = tab.locator("[data-member-row]", { has: frame.getByRole("button", { name: "Ben Okafor" }) }).getByTestId("member-avatar");
   await expect(avatar).toBeVisible();
   const box = await avatar.boundingBox();
   if (box === null) throw new Error("the avatar has no box");

@@ -6,6 +6,9 @@ import { AssetGridPage } from "./asset_grid_page";
 import { buildDemoTeams } from "../../demo/demo_teams";
 import { AttendanceRowsPage } from "./attendance_rows_page";
 import { CheckpointRowsPage } from "./checkpoint_rows_page";
+import { CheckpointMomentGroupsPage } from "./checkpoint_moment_groups_page";
+import { CheckpointOrderRowsPage } from "./checkpoint_order_rows_page";
+import { QrCodeTilesPage } from "./qr_code_tiles_page";
 import { ContactRowsPage } from "./contact_rows_page";
 import { FeedRowsPage } from "./feed_rows_page";
 import { MemberRowsPage } from "./member_rows_page";
@@ -56,6 +59,15 @@ const WORK_ORDER_LIST_ROUTE = "team_main/workorder_list";
 /** The route of the work-order overview, whose team cards the baseline draws bare. */
 const WORK_ORDER_OVERVIEW_ROUTE = "team_main/workorder";
 
+/** The photo timeline of a team's first checkpoint today: `{"routeName": "baseline/checkpoint_moments", "teamId": ...}`. */
+export const CHECKPOINT_MOMENTS_ROUTE = "baseline/checkpoint_moments";
+
+/** A team's checkpoints' QR codes as the export grid shows them: `{"routeName": "baseline/checkpoint_qr_codes", "teamId": ...}`. */
+export const CHECKPOINT_QR_CODES_ROUTE = "baseline/checkpoint_qr_codes";
+
+/** A team's checkpoints in their order as the ordering list shows them: `{"routeName": "baseline/checkpoint_order", "teamId": ...}`. */
+export const CHECKPOINT_ORDER_ROUTE = "baseline/checkpoint_order";
+
 /** The demo team's zone, seconds east of UTC, which its feed's days follow. */
 function zoneOf(teamId: bigint): number {
   return buildDemoTeams(Date.now()).find((team) => team.info.lTeamId === teamId)?.info.timezone ?? 0;
@@ -81,6 +93,9 @@ export function BaselinePage({ bridge, route }: BaselinePageProps): ReactNode {
   if (routeName === ANNOUNCEMENT_ROUTE && typeof teamId === "string") return <AnnouncementCardsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === NOTIFICATION_LIST_ROUTE && typeof teamId === "string") return <NotificationRowsPage key={teamId} teamId={BigInt(teamId)} />;
   if (routeName === ATTENDANCE_ROUTE && typeof teamId === "string") return <AttendanceRowsPage key={teamId} teamId={BigInt(teamId)} />;
+  if (routeName === CHECKPOINT_MOMENTS_ROUTE && typeof teamId === "string") return <CheckpointMomentGroupsPage key={route} teamId={BigInt(teamId)} zoneSeconds={zoneOf(BigInt(teamId))} />;
+  if (routeName === CHECKPOINT_QR_CODES_ROUTE && typeof teamId === "string") return <QrCodeTilesPage key={route} teamId={BigInt(teamId)} zoneSeconds={zoneOf(BigInt(teamId))} />;
+  if (routeName === CHECKPOINT_ORDER_ROUTE && typeof teamId === "string") return <CheckpointOrderRowsPage key={route} teamId={BigInt(teamId)} />;
   if (routeName === CHECKPOINT_ROUTE && typeof teamId === "string") return <CheckpointRowsPage key={route} bridge={bridge} teamId={BigInt(teamId)} byMember={view === "people"} />;
   if (routeName === NOTICE_ROUTE) return <NoticeCardsPage />;
   if (routeName === MEMBER_TIMELINE_ROUTE && typeof teamId === "string" && typeof uid === "string") return <TimelineRowsPage key={route} teamId={BigInt(teamId)} uid={BigInt(uid)} />;

@@ -1,41 +1,36 @@
 import { memo } from "react";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { dottedLineHeight } from "./checkpoint_moment_group_extent";
 import { DottedLinePainter } from "./dotted_line_painter";
 import { useS } from "../../generated/use_s";
 import type { CheckPointMoment } from "../../protocolbuf/vlpb/checkpoint_pb";
 import type { Moment } from "../../protocolbuf/vlpb/moment_pb";
+import { cssUrl } from "../../utils/css_url";
 import { ImageUtil } from "../../utils/image_util";
-import { ScreenUtil } from "../../utils/screen_util";
 import { AssetImage } from "../../views/asset_image";
 import styles from "./checkpoint_moment_group.module.css";
 
 const VIDEO = 2;
 const THUMBNAIL_WIDTH = 144;
-const LINE_PER_ROW = 88;
-const COLUMNS = 3;
 /** The tag of a photo's shared-element flight. */
 export const CHECKPOINT_MOMENT_HERO = "CheckpointMomentModel";
 
 export interface CheckpointMomentGroupProps {
   readonly group: CheckPointMoment;
-  /** From 1. */
-  readonly number: number;
+  /** From 0 in the list; the badge shows it from 1. */
+  readonly index: number;
   readonly heading: string;
   readonly isLast: boolean;
-  readonly onPhoto: (photoIndex: number) => void;
-}
-
-/** The height of a group's dotted line: 88 units (by screen height) per row of photos, none for the last group. */
-export function dottedLineHeight(momentCount: number, isLast: boolean): number {
-  return isLast ? 0 : ScreenUtil.instance.setHeight(LINE_PER_ROW) * Math.ceil(momentCount / COLUMNS);
+  /** Keep it stable: a group is drawn again only when its own props change. */
+  readonly onPhoto: (groupIndex: number, photoIndex: number) => void;
 }
 
 /** One check-in of the timeline: the numbered badge and heading, the dotted line and the photo grid. */
-export const CheckpointMomentGroup = memo(function CheckpointMomentGroup({ group, number, heading, isLast, onPhoto }: CheckpointMomentGroupProps): ReactNode {
+export const CheckpointMomentGroup = memo(function CheckpointMomentGroup({ group, index, heading, isLast, onPhoto }: CheckpointMomentGroupProps): ReactNode {
   return (
     <article className={styles.group} data-testid="checkpoint-moment-group">
       <div className={styles.head}>
-        <span className={styles.badge}>{number}</span>
+        <span className={styles.badge}>{index + 1}</span>
         <span className={styles.heading}>{heading}</span>
       </div>
       <div className={styles.body}>
@@ -43,9 +38,9 @@ export const CheckpointMomentGroup = memo(function CheckpointMomentGroup({ group
           <DottedLinePainter height={dottedLineHeight(group.moments.length, isLast)} />
         </div>
         <div className={styles.grid}>
-          {group.moments.map((moment, index) => (
-            <MomentCell key={`${moment.lMomId}-${index}`} moment={moment} onTap={() => {
-                onPhoto(index);
+          {group.moments.map((moment, photo) => (
+            <MomentCell key={`${moment.lMomId}-${photo}`} moment={moment} onTap={() => {
+                onPhoto(index, photo);
               }} />
           ))}
         </div>
@@ -68,9 +63,7 @@ function MomentCell({ moment, onTap }: { readonly moment: Moment; readonly onTap
       </div>
     );
   }
-  return (
-    <button type="button" className={styles.cell} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`}>
-      <img className={styles.photo} src={ImageUtil.getAliThumbnailUrl(coverOf(moment), THUMBNAIL_WIDTH)} alt="" loading="lazy" decoding="async" />
-    </button>
-  );
+  // the photo is the cell's background, so that a group scrolling in creates and loads no image elements
+  const style = { "--photo": cssUrl(ImageUtil.getAliThumbnailUrl(coverOf(moment), THUMBNAIL_WIDTH)) } as CSSProperties;
+  return <button type="button" className={styles.cell} style={style} onClick={onTap} data-hero={`${CHECKPOINT_MOMENT_HERO}${moment.lMomId}`} />;
 }

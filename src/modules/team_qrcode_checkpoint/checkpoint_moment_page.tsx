@@ -6,6 +6,7 @@ import { checkpointDayLabel } from "./checkpoint_day_label";
 import { CheckpointMenuUtils } from "./checkpoint_menu_utils";
 import type { CheckpointMomentModel } from "./checkpoint_moment_model";
 import { CheckpointMomentGroup, CHECKPOINT_MOMENT_HERO } from "./checkpoint_moment_group";
+import { checkpointMomentGroupExtent } from "./checkpoint_moment_group_extent";
 import { CreateCheckpointDialog } from "./create_checkpoint_dialog";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { RefreshCheckpointEvent } from "../../event/refresh_checkpoint_event";
@@ -23,6 +24,7 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { Clock } from "../../utils/clock";
+import { ScreenUtil } from "../../utils/screen_util";
 import { TeamDay } from "../../utils/team_day";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
@@ -40,8 +42,10 @@ import { VirtualList } from "../../views/virtual_list";
 import styles from "./checkpoint_moment_page.module.css";
 
 const DAY_ROW_HEIGHT = 38;
-// a group's height before it is measured: heading and one row of photos
-const GROUP_ESTIMATE = 150;
+
+function groupKey(group: CheckPointMoment, index: number): string {
+  return `${String(group.groupId)}-${String(index)}`;
+}
 
 /** The team day of a "yyyy-MM-dd" text. */
 function dayOf(date: string): number {
@@ -105,25 +109,23 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
 
   const isCheckpointTimeline = model.targetUser === undefined;
   const lastIndex = model.momentList.length - 1;
+  const openPhoto = useCallback(
+    (groupIndex: number, photoIndex: number) => {
+      const preview = model.previewOf(photoIndex, groupIndex);
+      if (preview !== null) NavigationUtil.toPreviewMoment(navigator, CHECKPOINT_MOMENT_HERO, preview.items, preview.index, model.lTeamId);
+    },
+    [model, navigator],
+  );
   const renderItem = useCallback(
     (group: CheckPointMoment, index: number) => {
       const time = TeamMomentTimeUtil.formatTime(seconds(group.postTime), "HH:mm");
       const heading = isCheckpointTimeline ? fillPlaceholders(s.check_by, time, model.userNameById(group.uid)) : fillPlaceholders(s.people_checkpoint_moment, time, model.checkpointNameById(group.checkPointId));
-      return (
-        <CheckpointMomentGroup
-          group={group}
-          number={index + 1}
-          heading={heading}
-          isLast={index === lastIndex}
-          onPhoto={(photo) => {
-            const preview = model.previewOf(photo, index);
-            if (preview !== null) NavigationUtil.toPreviewMoment(navigator, CHECKPOINT_MOMENT_HERO, preview.items, preview.index, model.lTeamId);
-          }}
-        />
-      );
+      return <CheckpointMomentGroup group={group} index={index} heading={heading} isLast={index === lastIndex} onPhoto={openPhoto} />;
     },
-    [isCheckpointTimeline, s, model, lastIndex, navigator],
+    [isCheckpointTimeline, s, model, lastIndex, openPhoto],
   );
+  // a group's height follows from its photos, so none is measured as it mounts
+  const groupExtent = useCallback((group: CheckPointMoment, index: number) => checkpointMomentGroupExtent(group.moments.length, index === lastIndex, ScreenUtil.screenWidth), [lastIndex]);
   const nextDayButton = (
     <button type="button" className={styles.nextDay} onClick={nextDay}>
       <AssetImage name="images/team_moment_pre_day_arrow.png" className={styles.nextDayIcon} />
@@ -180,9 +182,8 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
         {model.momentList.length > 0 ? (
           <VirtualList
             items={model.momentList}
-            itemKey={(group, index) => `${group.groupId}-${index}`}
-            extent={GROUP_ESTIMATE}
-            isMeasured
+            itemKey={groupKey}
+            extent={groupExtent}
             renderItem={renderItem}
             scrollRef={scrollRef}
             footer={footers[model.footer]}

@@ -1,38 +1,17 @@
-import { useState } from "react";
-import type { ReactNode, SyntheticEvent } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { cssUrl } from "../../utils/css_url";
 import styles from "./team_member_item_user_icon.module.css";
 
 export interface TeamMemberItemUserIconProps {
   readonly avatarUrl: string;
 }
 
-// The photo's arrival is marked on its element, not in the view's state: a row whose photo arrives is
-// not drawn again; its stylesheet shows the photo and drops the group icon.
-function markShown(event: SyntheticEvent<HTMLImageElement>): void {
-  event.currentTarget.dataset.shown = "";
-}
-
-/** A member's 40 × 40 avatar with rounded corners; the group icon while it loads, and for none or a failed one. */
+/**
+ * A member's 40 × 40 avatar with rounded corners, over the group icon that shows while it loads and for
+ * none or a failed one. The photo is the box's background, not an image element: a row scrolling in
+ * creates, loads and marks no element of its own, and the photo decodes as it is drawn.
+ */
 export function TeamMemberItemUserIcon({ avatarUrl }: TeamMemberItemUserIconProps): ReactNode {
-  const [failed, setFailed] = useState<string | null>(null);
-  return (
-    <span className={styles.box}>
-      {avatarUrl !== "" && failed !== avatarUrl && (
-        <img
-          // A new address is a new element, so that it is not marked before it has arrived.
-          key={avatarUrl}
-          className={styles.photo}
-          src={avatarUrl}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={markShown}
-          onError={() => {
-            setFailed(avatarUrl);
-          }}
-        />
-      )}
-    </span>
-  );
+  const style = avatarUrl === "" ? undefined : ({ "--avatar": cssUrl(avatarUrl) } as CSSProperties);
+  return <span className={styles.box} style={style} data-testid="member-avatar" />;
 }
