@@ -139,3 +139,27 @@ export function requestsOut(page: Page, path: string): () => number {
   page.on("requestfailed", settled);
   return () => out;
 }
+
+/**
+ * Scrolls `scroller` to its end until `target` shows there: a poll away from the end moves to it; at
+ * the end without the target it steps two pixels back, so that the next poll's move to the end sends a
+ * scroll event again, also after a load that ignored the last one.
+ */
+export async function scrollUntilVisible(scroller: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const atEnd = await scroller.evaluate((view) => {
+        const end = view.scrollHeight - view.clientHeight;
+        if (view.scrollTop >= end - 1) return true;
+        view.scrollTop = end;
+        return false;
+      });
+      if (!atEnd) return false;
+      if (await target.isVisible()) return true;
+      await scroller.evaluate((view) => {
+        view.scrollTop = view.scrollHeight - view.clientHeight - 2;
+      });
+      return false;
+    })
+    .toBe(true);
+}

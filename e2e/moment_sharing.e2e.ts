@@ -122,3 +122,38 @@ for (const [failure, reply, toast] of [
     await expect(frame.getByRole("dialog", { name: "Share" })).toHaveCount(0);
   });
 }
+
+test("a share-link reply without data ends the share: no sheet, nothing handed over, nothing shown as shared", async ({ page }) => {
+  // a well-formed reply of code 0 that carries no link
+  await script(page.request, { path: APPLY_LINK, bodyBase64: Buffer.from(JSON.stringify({ code: 0, msg: "", data: null })).toString("base64") });
+  const frame = await openFeed(page);
+  await frame.getByRole("article").first().getByRole("button", { name: "Share" }).tap();
+  await frame.getByRole("menuitem", { name: "This post only" }).tap();
+
+  await expect.poll(async () => (await recordedRequests(page.request, APPLY_LINK)).length).toBe(1);
+  await expect(moduleToast(frame, "The request failed, error code code=-1")).toBeVisible();
+  await expect(frame.getByRole("dialog", { name: "Share" })).toHaveCount(0);
+  await expect(moduleToast(frame, "Copied")).toHaveCount(0);
+  expect(await page.evaluate(() => (window.devHost?.calls ?? []).filter((call) => call.method === "shareLink").length)).toBe(0);
+});
+
+test("the day's share page lists the day's posts as plain text, and the post's page the one post", async ({ page }) => {
+  const frame = await openFeed(page);
+  const post = frame.getByRole("article").first();
+  await post.getByRole("button", { name: "Share" }).tap();
+  await frame.getByRole("menuitem", { name: "All posts of the day" }).tap();
+  await frame.getByRole("dialog", { name: "Share" }).getByRole("button", { name: "WeChat" }).tap();
+  await post.getByRole("button", { name: "Share" }).tap();
+  await frame.getByRole("menuitem", { name: "This post only" }).tap();
+  await frame.getByRole("dialog", { name: "Share" }).getByRole("button", { name: "WeChat" }).tap();
+
+  const [dayLink, postLink] = await sharedLinks(page);
+  const day = await pageText(page.request, dayLink ?? "");
+  expect(day).toContain("Day: 2024-05-10");
+  expect(day).toContain("<p>Posts: 12</p>");
+  expect(day).toContain("<p>Time: 2024-05-10 18:10</p>\n<p>Place: North Depot, Gate 2</p>\n<p>By: Ana Lima</p>\n<p>Media: 3 photos and videos</p>");
+  expect(day).not.toContain("2024-05-09");
+  const one = await pageText(page.request, postLink ?? "");
+  expect(one.split("<section>")).toHaveLength(2);
+  expect(one).toMatch(/<p>Watermark: [A-Za-z ]+ · North Depot, Gate 2<\/p>/);
+});

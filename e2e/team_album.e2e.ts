@@ -1,10 +1,12 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, requestsOut, resetService, saveScreenshot, scriptServiceSerially, sendRoute, swipe } from "./dev_page";
+import { centreOf, hostCallMethods, moduleToast, openDevPage, recordedRequests, requestsOut, resetService, saveScreenshot, scriptServiceSerially, scrollUntilVisible, sendRoute, swipe } from "./dev_page";
 
 const NOW = "1715342400000";
 const TEAM_ID = "60001234";
 const ALBUM_LIST = "/vlg/getTeamAlbumList";
+// North Depot Crew's photos: today's 36, then two posts on each of 20 earlier days
+const ALL_PHOTOS = "156 pictures";
 
 scriptServiceSerially();
 
@@ -31,7 +33,7 @@ test("the album home shows the system and custom albums, the rule and the help",
   const frame = await openAlbum(page);
 
   for (const [name, count] of [
-    ["All photos", "36 pictures"],
+    ["All photos", ALL_PHOTOS],
     ["Places", "3 categories"],
     ["Work types", "6 categories"],
     ["Videos", "3 pictures"],
@@ -66,16 +68,27 @@ test("Places lists its categories, and a category opens its photos", async ({ pa
   expect(request?.request).toMatchObject({ albumID: "place:1" });
 });
 
-test("All photos shows the days newest first, selects up to nine and opens the preview", async ({ page }, testInfo) => {
+test("All photos shows the days newest first, brings more days as it scrolls, selects up to nine and opens the preview", async ({ page }, testInfo) => {
   const frame = await openAlbum(page);
 
   await tile(frame, "All photos").tap();
   const photos = photosPage(frame);
   await expect(photos.getByRole("heading", { name: "All photos" })).toBeVisible();
-  await expect(photos.getByText("36 pictures")).toBeVisible();
-  await expect(photos.getByRole("heading", { level: 3 }).first()).toHaveText("10/05/2024");
-  await expect(photos.getByText("No more")).toBeVisible();
+  await expect(photos.getByText(ALL_PHOTOS)).toBeVisible();
+  const days = photos.getByRole("heading", { level: 3 });
+  await expect(days.first()).toHaveText("10/05/2024");
   await saveScreenshot(page, testInfo, "team-album-photos");
+  // the first page holds five days, so the second follows at once; the third waits for the scroll
+  const cursors = async (): Promise<string[]> => (await recordedRequests(page.request, "/vlg/getTeamPhotoList")).map((entry) => (entry.request as { nextID?: string } | null)?.nextID ?? "0");
+  await expect.poll(cursors).toEqual(["0", "60"]);
+  await scrollUntilVisible(photos.locator("[data-pull-to-refresh]"), photos.getByText("No more"));
+  expect(await cursors()).toEqual(["0", "60", "120"]);
+  await expect(days.last()).toHaveText("18/04/2024");
+  const shown = (await days.allTextContents()).map((day) => day.split("/").reverse().join("-"));
+  expect(shown).toEqual([...shown].sort().reverse());
+  await photos.locator("[data-pull-to-refresh]").evaluate((view) => {
+    view.scrollTop = 0;
+  });
 
   await photos.getByRole("button", { name: "Select", exact: true }).tap();
   const indicators = photos.getByRole("button", { name: "Select", exact: true, pressed: false });
@@ -128,7 +141,7 @@ for (const [failure, reply] of [
     await expect(photosPage(frame).getByText("Loading error")).toBeVisible();
     await photosPage(frame).getByRole("button", { name: "Loading error" }).tap();
 
-    await expect(photosPage(frame).getByText("36 pictures")).toBeVisible();
+    await expect(photosPage(frame).getByText(ALL_PHOTOS)).toBeVisible();
   });
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, scrollUntilVisible, sendRoute } from "./dev_page";
 
 const NOW = "1715342400000";
 const NORTH_DEPOT = "60001234";
@@ -168,18 +168,24 @@ test("Share page link, Copy Link: the host gets the whole invitation with the li
   await expect(page.locator("img")).toHaveCount(2);
 });
 
-test("Share page link stays silent when the service fails", async ({ page }) => {
-  const { frame, photos, bar } = await selecting(page);
-  await pick(photos, 1);
-  await script(page.request, { path: "/xsvr/share/applyLink", status: 500, once: true });
+for (const [failure, reply] of [
+  ["fails", { status: 500 }],
+  ["answers without data", { bodyBase64: Buffer.from(JSON.stringify({ code: 0, msg: "", data: null })).toString("base64") }],
+] as const) {
+  test(`Share page link stays silent when the service ${failure}`, async ({ page }) => {
+    const { frame, photos, bar } = await selecting(page);
+    await pick(photos, 1);
+    await script(page.request, { path: "/xsvr/share/applyLink", ...reply, once: true });
 
-  await bar.getByRole("button", { name: "Share" }).tap();
-  await frame.getByRole("menuitem", { name: "Share page link" }).tap();
+    await bar.getByRole("button", { name: "Share" }).tap();
+    await frame.getByRole("menuitem", { name: "Share page link" }).tap();
 
-  await expect.poll(async () => (await recordedRequests(page.request, "/xsvr/share/applyLink")).length).toBe(1);
-  await expect(frame.getByRole("button", { name: "Copy Link" })).toHaveCount(0);
-  await expect(photos.getByRole("button", { pressed: true })).toHaveCount(1);
-});
+    await expect.poll(async () => (await recordedRequests(page.request, "/xsvr/share/applyLink")).length).toBe(1);
+    await expect(frame.getByRole("button", { name: "Copy Link" })).toHaveCount(0);
+    await expect(photos.getByRole("button", { pressed: true })).toHaveCount(1);
+    expect(await hostCalls(page, "shareLink")).toEqual([]);
+  });
+}
 
 test("Share photos one by one: the host shares the addresses it saved", async ({ page }) => {
   const { frame, photos, bar } = await selecting(page);
@@ -208,6 +214,23 @@ test("a plain member sees a grey Delete for a colleague's photo and its toast", 
 
   await expect(moduleToast(frame, "You have selected photos without delete permission, cannot delete in batches")).toBeVisible();
   expect(await recordedRequests(page.request, "/wms/removemoments")).toHaveLength(0);
+});
+
+test("a plain member deletes a photo of their own: Deleted, and its tile shows deleted", async ({ page }) => {
+  const { frame, photos, bar } = await selecting(page, HARBOR_CRANE);
+  // the user's own two posts are the team's oldest, at the end of the list
+  await scrollUntilVisible(photos.locator("[data-pull-to-refresh]"), photos.getByText("No more"));
+  await photos.getByRole("button", { name: "Select", exact: true, pressed: false }).last().tap();
+
+  const remove = bar.getByRole("button", { name: "Delete" });
+  await expect(remove).not.toHaveAttribute("aria-disabled", "true");
+  await remove.tap();
+  await frame.getByRole("button", { name: "Delete" }).last().tap();
+
+  await expect(moduleToast(frame, "Deleted")).toBeVisible();
+  await expect(photos.locator("[data-deleted]")).toHaveCount(1);
+  const [removal] = await recordedRequests(page.request, "/wms/removemoments");
+  expect(removal?.status).toBe(200);
 });
 
 test("a manager deletes two photos: Deleted, and their tiles show deleted; a 500 first keeps them", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { moduleLogLines, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleLogLines, moduleToast, openDevPage, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, scrollUntilVisible, sendRoute } from "./dev_page";
 
 // Friday 10 May 2024, 12:00 UTC
 const NOW = "1715342400000";
@@ -47,10 +47,15 @@ async function lastSearch(page: Page): Promise<SearchFields | undefined> {
 test("a new album: name, keyword, two watermark types, a member and a start date, each followed by the preview, then Create", async ({ page }, testInfo) => {
   const frame = await openCreation(page);
   const home = creation(frame);
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
   await expect(home.getByRole("heading", { level: 3 }).first()).toHaveText("10/05/2024");
-  await expect(home.getByText("No more")).toBeVisible();
   await saveScreenshot(page, testInfo, "album-create-preview");
+  // the preview holds all the team's photos over several days: more come as it scrolls, to the end
+  const scroller = home.locator("[data-create-scroll]");
+  await scrollUntilVisible(scroller, home.getByText("No more"));
+  await scroller.evaluate((view) => {
+    view.scrollTop = 0;
+  });
   const createButton = home.getByRole("button", { name: "Create", exact: true });
 
   await createButton.tap();
@@ -62,7 +67,7 @@ test("a new album: name, keyword, two watermark types, a member and a start date
   await home.getByRole("button", { name: "Add", exact: true }).tap();
   await expect(home.getByRole("button", { name: "Gate 2" })).toBeVisible();
   await expect(home.getByRole("textbox", { name: "Keyword" })).toHaveValue("");
-  await expect(previewCount(frame)).not.toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).not.toHaveText("Album content preview(156 pictures)");
   expect((await recordedRequests(page.request, SEARCH)).length).toBe(searchesBefore + 1);
   expect(await lastSearch(page)).toMatchObject({ keyWord: ["Gate 2"] });
 
@@ -110,22 +115,22 @@ test("keywords: blanks add nothing, the same one twice makes two chips and is se
   const home = creation(frame);
   const field = home.getByRole("textbox", { name: "Keyword" });
   const add = home.getByRole("button", { name: "Add", exact: true });
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
 
   await field.fill("   ");
   await add.tap();
-  await field.fill("crane");
+  await field.fill("warehouse 7");
   await field.press("Enter");
-  await expect(home.getByRole("button", { name: "crane" })).toHaveCount(0);
+  await expect(home.getByRole("button", { name: "warehouse 7" })).toHaveCount(0);
   await add.tap();
-  await field.fill("crane");
+  await field.fill("warehouse 7");
   await add.tap();
-  await expect(home.getByRole("button", { name: "crane" })).toHaveCount(2);
-  await expect.poll(async () => (await lastSearch(page))?.keyWord).toEqual(["crane", "crane"]);
+  await expect(home.getByRole("button", { name: "warehouse 7" })).toHaveCount(2);
+  await expect.poll(async () => (await lastSearch(page))?.keyWord).toEqual(["warehouse 7", "warehouse 7"]);
 
-  await home.getByRole("button", { name: "crane" }).first().tap();
-  await expect(home.getByRole("button", { name: "crane" })).toHaveCount(1);
-  await expect.poll(async () => (await lastSearch(page))?.keyWord).toEqual(["crane"]);
+  await home.getByRole("button", { name: "warehouse 7" }).first().tap();
+  await expect(home.getByRole("button", { name: "warehouse 7" })).toHaveCount(1);
+  await expect.poll(async () => (await lastSearch(page))?.keyWord).toEqual(["warehouse 7"]);
   await field.fill("a".repeat(25));
   await expect(field).toHaveValue("a".repeat(20));
   const name = home.getByRole("textbox", { name: "Album name" });
@@ -152,7 +157,7 @@ test("a name of blanks leaves Create grey and a tap toasts, nothing opens", asyn
 test("the domestic edition shows a chosen date as yyyy-MM-dd, and an end date sends 23:59:59 of its day", async ({ page }) => {
   const frame = await openCreation(page, { edition: "domestic" });
   const home = creation(frame);
-  await expect(previewCount(frame)).toHaveText(/\(36/);
+  await expect(previewCount(frame)).toHaveText(/\(156/);
 
   await home.getByRole("button", { name: /^End time/ }).tap();
   await frame.getByRole("button", { name: /^(Done|确定|完成)$/ }).tap();
@@ -169,13 +174,13 @@ test("a first preview that never answers fails at the request's limit with the e
 
   await preview.getByRole("button", { name: "Loading error" }).tap();
 
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
 });
 
 test("the watermark picker's close icon keeps the types and still reloads; Save with none ticked clears them", async ({ page }) => {
   const frame = await openCreation(page);
   const home = creation(frame);
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
   const picker = frame.getByRole("main", { name: "TeamAlbumWaters" });
 
   await home.getByRole("button", { name: /^Watermark types/ }).tap();
@@ -194,13 +199,13 @@ test("the watermark picker's close icon keeps the types and still reloads; Save 
   await picker.getByRole("button", { name: "Cleaning" }).tap();
   await picker.getByRole("button", { name: "Save" }).tap();
   await expect(home.getByRole("button", { name: "Watermark types Unlimited" })).toBeVisible();
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
 });
 
 test("the member picker's back changes nothing and sends no search", async ({ page }) => {
   const frame = await openCreation(page);
   const home = creation(frame);
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
   const before = (await recordedRequests(page.request, SEARCH)).length;
 
   await home.getByRole("button", { name: /^Team members/ }).tap();
@@ -227,28 +232,28 @@ for (const [failure, reply] of [
     await expect(preview).not.toContainText("pictures");
     await preview.getByRole("button", { name: "Loading error" }).tap();
 
-    await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+    await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
   });
 }
 
 test("with photos shown, a failed reload keeps the count and the photos", async ({ page }) => {
   const frame = await openCreation(page);
   const home = creation(frame);
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
   await script(page.request, { path: SEARCH, status: 503, once: true });
 
-  await home.getByRole("textbox", { name: "Keyword" }).fill("crane");
+  await home.getByRole("textbox", { name: "Keyword" }).fill("warehouse 7");
   await home.getByRole("button", { name: "Add", exact: true }).tap();
 
   await expect.poll(async () => (await recordedRequests(page.request, SEARCH)).at(-1)?.status).toBe(503);
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
-  await expect(home.getByText("No more")).toBeVisible();
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
+  await scrollUntilVisible(home.locator("[data-create-scroll]"), home.getByText("No more"));
 });
 
 test("an empty preview reads 0 pictures with no footer", async ({ page }) => {
   const frame = await openCreation(page);
   const home = creation(frame);
-  await expect(previewCount(frame)).toHaveText("Album content preview(36 pictures)");
+  await expect(previewCount(frame)).toHaveText("Album content preview(156 pictures)");
 
   await home.getByRole("textbox", { name: "Keyword" }).fill("nothing like this");
   await home.getByRole("button", { name: "Add", exact: true }).tap();

@@ -1,11 +1,14 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { moduleLogLines, moduleToast, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { moduleLogLines, moduleToast, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, scrollUntilVisible, sendRoute } from "./dev_page";
 
 // Friday 10 May 2024, 12:00 UTC
 const NOW = "1715342400000";
 const NORTH_DEPOT = "60001234";
 const SEARCH = "/vlg/searchPhotoV2";
+// North Depot Crew's watermarks name the task and the place: Ana Lima's inspections at Gate 2 are 30
+// photos of her 42 inspection photos
+const GATE_2_INSPECTIONS = "30 photos";
 
 scriptServiceSerially();
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -70,7 +73,7 @@ test("the search road: conditions, the head and count, a preview, two downloaded
   await expect(home.getByRole("button", { name: "Team members Unlimited" })).toBeVisible();
   await expect(home.getByRole("button", { name: "Start Time 10/04/2024" })).toBeVisible();
   await expect(home.getByRole("button", { name: "End time 10/05/2024" })).toBeVisible();
-  await fillConditions(frame, "Gate 2 ", "Delivery", "Ben Okafor");
+  await fillConditions(frame, "Gate 2", "Inspection", "Ana Lima");
 
   // the start moves five days on; an end moved before it is refused and stays
   await home.getByRole("button", { name: /^Start Time/ }).tap();
@@ -86,21 +89,26 @@ test("the search road: conditions, the head and count, a preview, two downloaded
 
   await home.getByRole("button", { name: "Search", exact: true }).tap();
   const list = results(frame);
-  await expect(list.getByText("6 photos")).toBeVisible();
-  await expect(list.getByText("No more")).toBeVisible();
+  await expect(list.getByText(GATE_2_INSPECTIONS)).toBeVisible();
   // overseas the head's dates read MMM-dd-yyyy
-  await expect(list.getByRole("definition")).toHaveText(["Gate 2 ", "Apr-15-2024 - May-10-2024", "Delivery", "Ben Okafor"]);
+  await expect(list.getByRole("definition")).toHaveText(["Gate 2", "Apr-15-2024 - May-10-2024", "Inspection", "Ana Lima"]);
   await saveScreenshot(page, testInfo, "search-results");
   const sent = (await searches(page)).at(-1);
-  expect(sent).toMatchObject({ keyWord: ["Gate 2 "], markID: ["mark-delivery"], nextID: "0", startTime: Date.UTC(2024, 3, 15) / 1000, endTime: Date.UTC(2024, 4, 10, 23, 59, 59) / 1000 });
+  expect(sent).toMatchObject({ keyWord: ["Gate 2"], markID: ["mark-inspection"], nextID: "0", startTime: Date.UTC(2024, 3, 15) / 1000, endTime: Date.UTC(2024, 4, 10, 23, 59, 59) / 1000 });
   expect(sent?.UID).toHaveLength(1);
-  expect((await moduleLogLines(page)).join("\n")).not.toContain("Ben Okafor");
+  expect((await moduleLogLines(page)).join("\n")).not.toContain("Ana Lima");
 
   await list.locator("img[src*='resize']").nth(1).tap();
   const preview = frame.getByRole("dialog");
-  await expect(preview.getByText("2/6")).toBeVisible();
+  await expect(preview.getByText("2/30")).toBeVisible();
   await pressBack(page);
   await expect(preview).toHaveCount(0);
+
+  const scroller = list.locator("[data-pull-to-refresh]");
+  await scrollUntilVisible(scroller, list.getByText("No more"));
+  await scroller.evaluate((view) => {
+    view.scrollTop = 0;
+  });
 
   await list.getByRole("button", { name: "Select", exact: true }).tap();
   await expect(list.getByRole("button", { name: "Export" })).toHaveCount(0);
@@ -120,11 +128,11 @@ test("the search road: conditions, the head and count, a preview, two downloaded
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dev\/web_console\.html$/);
 
   await list.getByRole("button", { name: "Back" }).tap();
-  await expect(home.getByRole("textbox", { name: "Enter the keyword in watermarks" })).toHaveValue("Gate 2 ");
+  await expect(home.getByRole("textbox", { name: "Enter the keyword in watermarks" })).toHaveValue("Gate 2");
   await home.getByRole("textbox", { name: "Enter the keyword in watermarks" }).fill("");
   await home.getByRole("button", { name: "Search", exact: true }).tap();
-  await expect(results(frame).getByText("6 photos")).toBeVisible();
-  expect((await searches(page)).at(-1)).toMatchObject({ keyWord: [""], markID: ["mark-delivery"] });
+  await expect(results(frame).getByText("42 photos")).toBeVisible();
+  expect((await searches(page)).at(-1)).toMatchObject({ keyWord: [""], markID: ["mark-inspection"] });
 });
 
 test("nothing touched searches the default range with no conditions; a large result asks for the next cursor at each scroll end and keeps the reply's total", async ({ page }) => {
@@ -182,7 +190,7 @@ for (const failure of [
   test(`${failure.name} on the first page shows Loading error and a tap retries with the same conditions`, async ({ page }, testInfo) => {
     const frame = await openConditions(page);
     await script(page.request, { path: SEARCH, once: true, ...failure.reply });
-    await conditions(frame).getByRole("textbox", { name: "Enter the keyword in watermarks" }).fill("crane");
+    await conditions(frame).getByRole("textbox", { name: "Enter the keyword in watermarks" }).fill("warehouse 7");
     await conditions(frame).getByRole("button", { name: "Search", exact: true }).tap();
     const list = results(frame);
     await expect(list.getByText("Loading error")).toBeVisible();
@@ -190,8 +198,8 @@ for (const failure of [
     await expect.poll(async () => (await moduleLogLines(page)).some((line) => line.startsWith("_getResultListData error=") || line.startsWith("_getResultListData refused"))).toBe(true);
 
     await list.getByText("Loading error").tap();
-    await expect(list.getByText("6 photos")).toBeVisible();
-    expect((await searches(page)).map((entry) => entry.keyWord)).toEqual([["crane"], ["crane"]]);
+    await expect(list.getByText("39 photos")).toBeVisible();
+    expect((await searches(page)).map((entry) => entry.keyWord)).toEqual([["warehouse 7"], ["warehouse 7"]]);
   });
 }
 
@@ -222,7 +230,7 @@ test("a photo deleted through the bar turns into the deleted tile, the count dro
   await fillConditions(frame, "", "Delivery", "Ben Okafor");
   await conditions(frame).getByRole("button", { name: "Search", exact: true }).tap();
   const list = results(frame);
-  await expect(list.getByText("6 photos")).toBeVisible();
+  await expect(list.getByText("24 photos")).toBeVisible();
 
   await list.getByRole("button", { name: "Select", exact: true }).tap();
   await list.getByRole("button", { name: "Select", exact: true, pressed: false }).first().tap();
@@ -231,7 +239,7 @@ test("a photo deleted through the bar turns into the deleted tile, the count dro
   await expect(moduleToast(frame, "Deleted")).toBeVisible();
 
   await expect(list.locator("[data-deleted]")).toHaveCount(1);
-  await expect(list.getByText("5 photos")).toBeVisible();
+  await expect(list.getByText("23 photos")).toBeVisible();
   await list.locator("img[src*='resize']").first().tap();
-  await expect(frame.getByRole("dialog").getByText("1/5")).toBeVisible();
+  await expect(frame.getByRole("dialog").getByText("1/23")).toBeVisible();
 });

@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { centreOf, hostCallMethods, moduleToast, openDevPage, openShowcase, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
+import { centreOf, hostCallMethods, moduleToast, openDevPage, openShowcase, pressBack, resetService, saveScreenshot, sendRoute, swipe } from "./dev_page";
 
-// 2024-05-10T12:00:00Z: North Depot Crew (+7 h) posted its 12 posts between 17:23 and 18:10 of its day
+// 2024-05-10T12:00:00Z: North Depot Crew (+7 h) posted its 12 posts between 17:23 and 18:10 of its day,
+// and two a day on the days before, but for 4 and 27 April
 const NOW = "1715342400000";
 const NORTH_DEPOT = "60001234";
 const FEED = "/wms/getTeamMomentList";
@@ -54,7 +55,7 @@ function feedOf(frame: FrameLocator) {
   return frame.getByRole("region", { name: "Home" });
 }
 
-test("the feed shows the day's cards and posts, pages to the end and opens what its posts link to", async ({ page }, testInfo) => {
+test("the feed shows the day's cards and posts, pages to the end, opens what its posts link to and jumps to the previous day", async ({ page }, testInfo) => {
   const frame = await openFeed(page);
   const feed = feedOf(frame);
 
@@ -82,7 +83,10 @@ test("the feed shows the day's cards and posts, pages to the end and opens what 
 
   const scroller = feed.locator("[data-pull-to-refresh]");
   for (let step = 0; step < 20; step += 1) await scroller.evaluate((element) => { element.scrollBy(0, 600); });
-  await expect(feed.getByText("No more")).toBeVisible();
+  // the day ends in the jump to the previous day with posts
+  const jump = feed.getByRole("button", { name: "View 09/05/2024 photos" });
+  await expect(jump).toBeVisible();
+  await expect(feed.getByText("No more")).toHaveCount(0);
 
   await scroller.evaluate((element) => { element.scrollTo(0, 0); });
   await feed.locator("article").first().getByRole("button", { name: /North Depot, Gate 2|Riverside Site B|Warehouse 7/ }).click();
@@ -94,6 +98,14 @@ test("the feed shows the day's cards and posts, pages to the end and opens what 
   await expect(preview.getByText(/^\d\/3$/)).toBeVisible();
   await expect(preview.getByRole("button", { name: "Save" })).toBeVisible();
   await expect(preview.getByRole("button", { name: "Copy to" })).toHaveCount(0);
+  await pressBack(page);
+  await expect(preview).toHaveCount(0);
+
+  for (let step = 0; step < 20; step += 1) await scroller.evaluate((element) => { element.scrollBy(0, 600); });
+  await jump.click();
+  await expect(feed.getByRole("button", { name: /^Yesterday/ })).toContainText("09/05/2024");
+  await expect(feed.locator("article")).toHaveCount(2);
+  expect((await requestsTo(page.request, FEED)).filter((entry) => (entry.request?.lNextId ?? "0") === "0").map((entry) => entry.request?.formatDt)).toEqual(["2024-05-10", "2024-05-09"]);
 });
 
 test("the code copies with a toast; the domestic edition shows no code", async ({ page, context }) => {
@@ -116,16 +128,17 @@ test("the calendar opens on the shown day with its dots and a pick loads that da
   const sheet = frame.getByRole("dialog");
   // the host's pattern "dd/MM/yyyy" has no hyphen-joined day, so the title keeps day 1
   await expect(sheet.getByText("01/05/2024")).toBeVisible();
-  await expect(sheet.locator("[data-photos]")).toHaveCount(0);
+  // dots on the other days of May with photos: 1 to 9 May but the 4th
+  await expect(sheet.locator("[data-photos]")).toHaveCount(8);
   await expect.poll(async () => (await requestsTo(page.request, COUNTS)).length).toBe(1);
   await saveScreenshot(page, testInfo, "team-feed-calendar");
 
-  await sheet.getByRole("button", { name: "Wednesday, May 8, 2024" }).click();
+  await sheet.getByRole("button", { name: "Saturday, May 4, 2024" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(feed.getByText("No one has taken photos yet")).toBeVisible();
-  await expect(feed.getByRole("button", { name: /^Before/ })).toContainText("08/05/2024");
+  await expect(feed.getByRole("button", { name: /^Before/ })).toContainText("04/05/2024");
   const days = (await requestsTo(page.request, FEED)).map((entry) => entry.request?.iDay);
-  expect(days.at(-1)).toBe(19851);
+  expect(days.at(-1)).toBe(19847);
   await saveScreenshot(page, testInfo, "team-feed-empty-day");
 });
 

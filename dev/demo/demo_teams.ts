@@ -48,6 +48,8 @@ export const GITA_JOIN_REMARK = "Night shift driver, referred by Ana";
 // minutes ago) moves it above that team once the comment times arrive.
 /** "North Depot Crew", the demo user's team that the dev page's routes open. */
 export const NORTH_DEPOT_CREW_ID = 60001234n;
+/** "Harbor Crane Maintenance", where the demo user is a plain member. */
+export const HARBOR_CRANE_ID = 60003105n;
 
 const PLANS: readonly TeamPlan[] = [
   {
@@ -73,7 +75,7 @@ const PLANS: readonly TeamPlan[] = [
     joinRequests: [{ person: IKER, remark: IKER_JOIN_REMARK }],
   },
   {
-    info: { lTeamId: 60003105n, sName: "Harbor Crane Maintenance", sIconColor: "#9B51E0", sSecoIndustryType: "Maintenance", momPermission: 3, filePermission: 2, approval: true, syncMoment: true, timezone: 8 * 3600 },
+    info: { lTeamId: HARBOR_CRANE_ID, sName: "Harbor Crane Maintenance", sIconColor: "#9B51E0", sSecoIndustryType: "Maintenance", momPermission: 3, filePermission: 2, approval: true, syncMoment: true, timezone: 8 * 3600 },
     admin: BEN,
     managers: [],
     members: [...DEMO_PEOPLE, DEMO_USER],

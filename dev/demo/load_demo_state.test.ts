@@ -86,10 +86,11 @@ describe("loadDemoState", () => {
     const first = loadDemoState("demo", NOW);
     const team = first.teams[0];
     if (team === undefined) throw new Error("the demo has no team");
+    const posts = team.moments.length;
     team.info.sName = "Renamed";
     team.moments.splice(0);
     const second = loadDemoState("demo", NOW);
-    expect([second.teams[0]?.info.sName, second.teams[0]?.moments.length]).toEqual(["North Depot Crew", 12]);
+    expect([second.teams[0]?.info.sName, second.teams[0]?.moments.length]).toEqual(["North Depot Crew", posts]);
   });
 });
 

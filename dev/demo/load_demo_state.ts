@@ -17,6 +17,8 @@ import { addDemoWorkOrders, addFewWorkOrders, addManyWorkOrders } from "./demo_w
 import { buildDemoMentions, buildDemoMomentNotifications } from "./demo_moment_notifications";
 import { asPlainMember } from "./demo_plain_member";
 import { withTimeline365 } from "../service/demo_timeline";
+import { copyIntoSafetyChecks } from "./demo_album_copies";
+import { addEarlierDays } from "./demo_earlier_days";
 
 /** The size of the "many-teams" state, for the home list's benchmark. */
 export const MANY_TEAMS = 200;
@@ -42,7 +44,7 @@ export const MANY_NOTIFICATIONS = 1000;
 
 /**
  * A fresh demo state by name ("" is "demo") at `now`, seconds since the epoch, always with the dev
- * host's user: "demo" has them in five teams with members, feeds and notices, with banners and an
+ * host's user: "demo" has them in five teams with members, feeds over several days and notices, with banners and an
  * unread customer-service reply, and an organization that asks one of the teams to join it, beside
  * two teams they can join (one open, one that needs approval); "empty" has no team at all; "no-team" has the teams of others, none of them the user's; "many-teams" has
  * them in 200 teams without feeds or news, each with a few work orders; "members-2000" has them create one team of 2,000 members;
@@ -110,7 +112,7 @@ export function loadDemoState(name: string, now: number): DemoState {
       addDemoCheckpoints(teams, now);
       addDemoAnnouncements(teams, now);
       addDemoCommentReplies(teams);
-      return {
+      const state: DemoState = {
         name: stateName,
         user: DEMO_USER,
         teams: [...teams, ...buildJoinableTeams(now)],
@@ -121,6 +123,10 @@ export function loadDemoState(name: string, now: number): DemoState {
         attendance: buildDemoAttendance(teams, now),
         momentNotifications: buildDemoMomentNotifications(teams, now),
       };
+      // added last, so that the notices, notifications and attendance above stay those of the newest posts
+      addEarlierDays(teams);
+      copyIntoSafetyChecks(teams);
+      return state;
     }
     case "notifications-1000": {
       const teams = buildDemoTeams(now);

@@ -22,6 +22,8 @@ const REPLIES: readonly ReplyChoice[] = [
   { label: "truncated body (200)", fields: { body: "truncated" } },
   { label: "garbage body (200)", fields: { body: "garbage" } },
   { label: "empty body (200)", fields: { status: 200, bodyBase64: "" } },
+  // a JSON operation's well-formed answer that carries no data
+  { label: "JSON reply without data (200)", fields: { status: 200, bodyBase64: btoa(JSON.stringify({ code: 0, msg: "", data: null })) } },
   { label: "refusal (code, sMsg)", fields: {}, isRefusal: true },
   { label: "stall (no reply until a reset)", fields: { stall: true } },
 ];

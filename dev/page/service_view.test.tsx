@@ -87,6 +87,7 @@ describe("ServiceView", () => {
     ["a 500", "500 server error", nothingMore, { status: 500, once: true }],
     ["a truncated body every time", "truncated body (200)", () => userEvent.click(screen.getByRole("checkbox", { name: "once" })), { body: "truncated", once: false }],
     ["a stall", "stall (no reply until a reset)", nothingMore, { stall: true, once: true }],
+    ["a JSON reply without data", "JSON reply without data (200)", nothingMore, { status: 200, bodyBase64: btoa('{"code":0,"msg":"","data":null}'), once: true }],
     [
       "a refusal with its code and text",
       "refusal (code, sMsg)",

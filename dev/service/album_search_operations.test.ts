@@ -21,6 +21,18 @@ function search(fields: Omit<MessageInitShape<typeof SearchPhotoV2ReqSchema>, "$
   return fromBinary(SearchPhotoV2RspSchema, SEARCH_PHOTO_V2_OPERATION.answer(toBinary(SearchPhotoV2ReqSchema, request), state, NOW));
 }
 
+/** Every page of a search, from the first to the cursor -1, with the first page's total. */
+function searchAll(fields: Omit<MessageInitShape<typeof SearchPhotoV2ReqSchema>, "$typeName">) {
+  const first = search(fields);
+  const media = [...first.media];
+  for (let next = first.nextID; next > 0n; ) {
+    const page = search({ ...fields, nextID: next });
+    media.push(...page.media);
+    next = page.nextID;
+  }
+  return { total: first.total, media };
+}
+
 describe("the album search operations of the dev service", () => {
   it("lists the six watermark types with a picture each in one page, ending at -1", () => {
     const page = marks(0n);
@@ -31,7 +43,7 @@ describe("the album search operations of the dev service", () => {
   });
 
   it("finds every live photo without conditions, newest first, with the total", () => {
-    const all = search({});
+    const all = searchAll({});
 
     expect(all.total).toBe(BigInt(all.media.length));
     expect(all.media.map((media) => media.cTime)).toEqual([...all.media.map((media) => media.cTime)].sort((a, b) => b - a));
@@ -45,10 +57,10 @@ describe("the album search operations of the dev service", () => {
     ["a start time", { startTime: NOW - 3600 }, (media: { cTime: number }) => media.cTime >= NOW - 3600],
     ["an end time", { endTime: NOW - 3600 }, (media: { cTime: number }) => media.cTime <= NOW - 3600],
     ["a poster", { UID: [ANA] }, (media: { user?: { lUid: bigint } }) => media.user?.lUid === ANA],
-    ["a keyword and a type together", { keyWord: ["gate"], markID: ["mark-inspection"] }, () => false],
+    ["a keyword and a type together", { keyWord: ["gate"], markID: ["mark-inspection"] }, (media: { markContent: string; markID: string }) => media.markContent.includes("Gate") && media.markID === "mark-inspection"],
   ])("filters by %s", (_case, fields, keeps) => {
-    const all = search({}).media;
-    const found = search(fields);
+    const all = searchAll({}).media;
+    const found = searchAll(fields);
 
     expect(found.media.map((media) => media.ID)).toEqual(all.filter(keeps).map((media) => media.ID));
     expect(found.total).toBe(BigInt(found.media.length));

@@ -67,7 +67,8 @@ describe("the custom album operations of the dev service", () => {
     const first = list(state, album.ID);
     const later = list(state, album.ID, 1n);
 
-    expect([first.removeCnt, first.appendCnt, later.albumName, later.removeCnt]).toEqual([1n, 0n, "", 0n]);
+    // "Safety checks" starts with three photos copied in by hand
+    expect([first.removeCnt, first.appendCnt, later.albumName, later.removeCnt]).toEqual([1n, 3n, "", 0n]);
     expect(del(state, album.ID).code).toBe(0);
     expect([list(state, album.ID).code, del(state, album.ID).code]).toEqual([1, 1]);
   });

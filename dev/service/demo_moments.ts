@@ -35,20 +35,21 @@ interface Member {
 // the posters are the demo teams' people, so that a post's author is a member of its team
 const MEMBERS: readonly Member[] = DEMO_PEOPLE.map(({ lUid, sNickname }) => ({ lUid, sNickname }));
 
-const PLACES: readonly PlaceInit[] = [
+/** The places of the demo posts, cycled by post. */
+export const PLACES: readonly PlaceInit[] = [
   { sLocationName: "North Depot, Gate 2", dLat: 52.5208, dLng: 13.4094 },
   { sLocationName: "Riverside Site B", dLat: 52.5163, dLng: 13.3777 },
   { sLocationName: "Warehouse 7", dLat: 52.5321, dLng: 13.4287 },
 ];
 
 // The watermark types of the photos, by post: the album's work types.
-export const MARKS: readonly { markID: string; markName: string; text: string }[] = [
-  { markID: "mark-inspection", markName: "Inspection", text: "Crane 3 inspected, no defects" },
-  { markID: "mark-delivery", markName: "Delivery", text: "Pallets received at gate 2" },
-  { markID: "mark-safety", markName: "Safety check", text: "Harness and helmet checked" },
-  { markID: "mark-handover", markName: "Handover", text: "Shift handed over to night crew" },
-  { markID: "mark-cleaning", markName: "Cleaning", text: "Loading bay cleaned" },
-  { markID: "mark-survey", markName: "Site survey", text: "North fence measured" },
+export const MARKS: readonly { markID: string; markName: string }[] = [
+  { markID: "mark-inspection", markName: "Inspection" },
+  { markID: "mark-delivery", markName: "Delivery" },
+  { markID: "mark-safety", markName: "Safety check" },
+  { markID: "mark-handover", markName: "Handover" },
+  { markID: "mark-cleaning", markName: "Cleaning" },
+  { markID: "mark-survey", markName: "Site survey" },
 ];
 
 const COMMENT_TEXTS = ["Checked, all fine.", "Please retake the left side.", "Done for today.", "On my way.", "Looks good"];
@@ -111,13 +112,17 @@ function demoPhoto(groupId: bigint, photo: number, poster: Member, postTime: num
     iPostTime: postTime,
     tImage: { sCoverUrl: options.imageUrl(Number(momId % 1000n)) },
     tLocation: place,
-    ...markOf(groupId),
+    ...markOf(groupId, place),
   };
 }
 
-function markOf(groupId: bigint): Pick<PhotoInit, "markID" | "markName" | "sContent"> {
-  const { markID, markName, text } = cycle(MARKS, Number(groupId % BigInt(MARKS.length)));
-  return { markID, markName, sContent: text };
+function markOf(groupId: bigint, place: PlaceInit): Pick<PhotoInit, "markID" | "markName" | "sContent"> {
+  return watermarkOf(cycle(MARKS, Number(groupId % BigInt(MARKS.length))), place);
+}
+
+/** A photo's watermark fields: its type, and a text naming the task and the place ("Inspection · North Depot, Gate 2"). */
+export function watermarkOf(mark: { markID: string; markName: string }, place: PlaceInit): Pick<PhotoInit, "markID" | "markName" | "sContent"> {
+  return { markID: mark.markID, markName: mark.markName, sContent: `${mark.markName} · ${place.sLocationName ?? ""}` };
 }
 
 function demoVideoMoment(groupId: bigint, photo: number, poster: Member, postTime: number, place: PlaceInit, video: number): PhotoInit {
@@ -130,7 +135,7 @@ function demoVideoMoment(groupId: bigint, photo: number, poster: Member, postTim
     iPostTime: postTime,
     tVideo: { sCoverUrl: coverUrl, sVideoUrl: url, iWidth: width, iHeight: height, iDuration: seconds },
     tLocation: place,
-    ...markOf(groupId),
+    ...markOf(groupId, place),
   };
 }
 

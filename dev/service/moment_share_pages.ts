@@ -1,14 +1,20 @@
 import type { DemoState } from "../demo/demo_state";
 import { textReply } from "./service_reply";
+import { postLines, sharedPosts } from "./share_page_posts";
+import type { SharePage } from "./share_page_posts";
 import type { ServiceReply } from "./service_reply";
 
 // The module's default signing text; a deployment's VITE_SHARE_LINK_SALT overrides both sides.
 const DEFAULT_SALT = "Vt7#kq2Lm9x";
-const PAGES = new Set(["/share/daily", "/share/group", "/share/user"]);
+const PAGES: readonly SharePage[] = ["/share/daily", "/share/group", "/share/user"];
+
+function isSharePage(path: string): path is SharePage {
+  return PAGES.some((page) => page === path);
+}
 
 /** Whether `path` is one of the mobile web pages that moment links open. */
 export function isMomentSharePage(path: string): boolean {
-  return PAGES.has(path);
+  return isSharePage(path);
 }
 
 function salt(): string {
@@ -61,7 +67,8 @@ function escaped(text: string): string {
 
 /**
  * A moment page: checks the link's signature over its parameters before "sign" with the same salt, and
- * shows the result, then the team, day or member the link names and the team's posts as plain text.
+ * shows the result, then the team, day or member the link names and its posts as plain text lines:
+ * the day's posts, the one post or the member's posts.
  */
 export function momentSharePage(path: string, query: URLSearchParams, state: DemoState): ServiceReply {
   const pairs = [...query].filter(([key]) => key !== "sign");
@@ -74,13 +81,11 @@ export function momentSharePage(path: string, query: URLSearchParams, state: Dem
   if (path === "/share/daily") lines.push(`Day: ${field("day")}`);
   if (path === "/share/group") lines.push(`Post: ${field("groupID")}`);
   if (path === "/share/user") lines.push(`Member: ${field("userName")}`);
-  if (valid && team !== undefined) {
-    const uid = field("UID");
-    const groupId = field("groupID");
-    const posts = team.moments.filter((post) => (path !== "/share/user" || post.tUserInfo?.lUid.toString() === uid) && (path !== "/share/group" || post.groupId.toString() === groupId));
-    for (const post of posts.slice(0, 50)) lines.push(`${post.tUserInfo?.sNickname ?? ""}: ${String(post.vMoment.length)} photos and videos`);
-  }
+  const posts = valid && team !== undefined && isSharePage(path) ? sharedPosts(team, path, { day: field("day"), groupId: field("groupID"), uid: field("UID") }) : [];
+  const blocks = posts.map((post) => (team === undefined ? [] : postLines(team, post)));
+  const paragraph = (line: string): string => `<p>${escaped(line)}</p>`;
   const body = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escaped(lines[0] ?? "")}</title>
-${lines.map((line) => `<p>${escaped(line)}</p>`).join("\n")}`;
+${lines.map(paragraph).join("\n")}
+${posts.length === 0 ? "" : `<p>${escaped(`Posts: ${String(posts.length)}`)}</p>\n`}${blocks.map((block) => `<section>\n${block.map(paragraph).join("\n")}\n</section>`).join("\n")}`;
   return { status: valid ? 200 : 403, body, contentType: "text/html; charset=utf-8", cacheControl: "no-store" };
 }

@@ -43,11 +43,13 @@ describe("/wms/getTeamMomentList", () => {
     expect(wrongExtend.iRet).toBe(-1);
   });
 
-  it("names no previous day when the team has no older posts, and an empty day has no posts", async () => {
+  it("names the previous day with posts, none when the team has no older posts, and an empty day has no posts", async () => {
     const today = await page({});
-    const earlier = await page({ day: TODAY - 3 });
+    // "Airport Apron Services" (+7 h) has posts of today only
+    const onlyToday = await page({ teamId: 60005310n });
+    const earlier = await page({ day: TODAY - 3, teamId: 60005310n });
 
-    expect(today.nextDay).toBe(0n);
+    expect([today.nextDay, onlyToday.vMoments.length > 0, onlyToday.nextDay]).toEqual([BigInt(TODAY - 1), true, 0n]);
     expect([earlier.iRet, earlier.vMoments.length, earlier.lNextId]).toEqual([0, 0, -1n]);
   });
 

@@ -27,13 +27,20 @@ const timeline = (lTargetUid: bigint, lNextId = 0n) =>
 describe("/wms/getusertimeline", () => {
   it("gives the member's days of the feed with the day's count and the member's record", async () => {
     const answer = await timeline(poster);
+    const pages = [answer];
+    for (let next = answer.lNextId; next > 0n; ) {
+      const later = await timeline(poster, next);
+      pages.push(later);
+      next = later.lNextId;
+    }
+    const days = pages.flatMap((reply) => reply.vDayPhoto);
     const posts = northDepot?.moments.filter((post) => post.tUserInfo?.lUid === poster) ?? [];
 
     expect(answer.iRet).toBe(0);
     expect(answer.tUserInfo?.lUid).toBe(poster);
-    expect(answer.vDayPhoto.flatMap((day) => day.vMoment.map((moment) => moment.lMomId))).toEqual(posts.flatMap((post) => post.vMoment.map((moment) => moment.lMomId)));
-    expect(answer.vDayPhoto.map((day) => day.iPhotoNum)).toEqual(answer.vDayPhoto.map((day) => day.vMoment.length));
-    expect(answer.lNextId).toBe(-1n);
+    expect(days.flatMap((day) => day.vMoment.map((moment) => moment.lMomId))).toEqual(posts.flatMap((post) => post.vMoment.map((moment) => moment.lMomId)));
+    expect(days.map((day) => day.iPhotoNum)).toEqual(days.map((day) => day.vMoment.length));
+    expect(pages.at(-1)?.lNextId).toBe(-1n);
   });
 
   it("refuses a member the team does not know, without a member record", async () => {

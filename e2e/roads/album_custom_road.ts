@@ -21,7 +21,7 @@ export const ALBUM_CUSTOM_ROAD: Road = {
     for (let picked = 0; picked < 2; picked += 1) await custom.getByRole("button", { name: "Select", exact: true, pressed: false }).first().tap();
     await custom.getByRole("toolbar").getByRole("button", { name: "Move out" }).tap();
     await frame.getByRole("dialog").getByRole("button", { name: "Move out" }).tap();
-    await expect(custom.getByRole("definition").last()).toHaveText("2 photos is moved out");
+    await expect(custom.getByRole("definition").last()).toHaveText("3 photos is copied to;2 photos is moved out");
     await custom.getByRole("button", { name: "Delete album" }).tap();
     await frame.getByRole("dialog").getByRole("button", { name: "Confirm" }).tap();
     await expect(frame.getByRole("button", { name: /^Safety checks \d+ pictures$/ })).toHaveCount(0);

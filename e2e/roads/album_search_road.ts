@@ -5,7 +5,8 @@ import { ROAD_NOW, TYPED_MARKER } from "./road";
 
 /**
  * The photo search: a typed keyword with a member and a watermark type finds nothing; back, the
- * keyword cleared, the results open and the export hint copies the dashboard's address.
+ * keyword "Gate 2" with the same type and member finds Ana Lima's inspections there, and the export
+ * hint copies the dashboard's address.
  */
 export const ALBUM_SEARCH_ROAD: Road = {
   name: "album photo search",
@@ -18,19 +19,19 @@ export const ALBUM_SEARCH_ROAD: Road = {
     await keyword.fill(TYPED_MARKER);
     await home.getByRole("button", { name: /^Watermark types/ }).tap();
     const picker = frame.getByRole("main", { name: "TeamAlbumWaters" });
-    await picker.getByRole("button", { name: "Delivery" }).tap();
+    await picker.getByRole("button", { name: "Inspection" }).tap();
     await picker.getByRole("button", { name: "Save" }).tap();
     await home.getByRole("button", { name: /^Team members/ }).tap();
-    await frame.getByRole("button", { name: "Ben Okafor" }).click();
+    await frame.getByRole("button", { name: "Ana Lima" }).click();
     await frame.getByRole("button", { name: "Done" }).click();
     await home.getByRole("button", { name: "Search", exact: true }).tap();
     const results = frame.getByRole("main", { name: "TeamAlbumSearchResult" });
     await expect(results.getByText("No data")).toBeVisible();
 
     await results.getByRole("button", { name: "Back" }).tap();
-    await keyword.fill("");
+    await keyword.fill("Gate 2");
     await home.getByRole("button", { name: "Search", exact: true }).tap();
-    await expect(results.getByText("6 photos")).toBeVisible();
+    await expect(results.getByText("30 photos")).toBeVisible();
     await results.getByRole("button", { name: "Export" }).tap();
     await frame.getByRole("dialog").getByRole("button", { name: "Copy address" }).tap();
     await expect(frame.getByRole("dialog")).toHaveCount(0);
