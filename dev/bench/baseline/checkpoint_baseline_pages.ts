@@ -1,5 +1,8 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import type { Virtualizer, VirtualItem } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useRef, useState } from "react";
+import type { RefObject } from "react";
 import {
   GetCheckPointListReqSchema,
   GetCheckPointListRspSchema,
@@ -71,4 +74,30 @@ export function useBaselinePages<T>(load: (extend: string) => Promise<BaselinePa
     if (rows.length === 0) more();
   }, [rows.length, more]);
   return { rows, hasMore: cursor.hasMore, more };
+}
+
+/**
+ * A virtualizer over `rows` in the scroll view of `scrollRef`, rows of about `estimate` px; asks `more`
+ * when the last row is mounted while more follow.
+ */
+export function usePagedRows(
+  count: number,
+  hasMore: boolean,
+  more: () => void,
+  estimate: number,
+): { readonly scrollRef: RefObject<HTMLDivElement | null>; readonly virtualizer: Virtualizer<HTMLDivElement, Element>; readonly items: VirtualItem[] } {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimate,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const items = virtualizer.getVirtualItems();
+  const last = items.at(-1)?.index ?? -1;
+  useEffect(() => {
+    if (count > 0 && last >= count - 1 && hasMore) more();
+  }, [last, count, hasMore, more]);
+  return { scrollRef, virtualizer, items };
 }

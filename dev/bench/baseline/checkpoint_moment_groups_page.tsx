@@ -1,7 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { checkpointMomentPage, checkpointPage, teamDateOf, useBaselinePages } from "./checkpoint_baseline_pages";
+import { checkpointMomentPage, checkpointPage, teamDateOf, useBaselinePages, usePagedRows } from "./checkpoint_baseline_pages";
 import styles from "./checkpoint_moment_groups_page.module.css";
 
 const GROUP_ESTIMATE = 150;
@@ -30,19 +29,7 @@ export function CheckpointMomentGroupsPage({ teamId, zoneSeconds }: { readonly t
 function Groups({ teamId, zoneSeconds, date, checkPointId }: { readonly teamId: bigint; readonly zoneSeconds: number; readonly date: string; readonly checkPointId: bigint }): ReactNode {
   const load = useCallback((extend: string) => checkpointMomentPage(teamId, date, zoneSeconds, checkPointId, extend), [teamId, date, zoneSeconds, checkPointId]);
   const { rows, hasMore, more } = useBaselinePages(load);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => GROUP_ESTIMATE,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-  const items = virtualizer.getVirtualItems();
-  const last = items.at(-1)?.index ?? -1;
-  useEffect(() => {
-    if (rows.length > 0 && last >= rows.length - 1 && hasMore) more();
-  }, [last, rows.length, hasMore, more]);
+  const { scrollRef, virtualizer, items } = usePagedRows(rows.length, hasMore, more, GROUP_ESTIMATE);
 
   return (
     <main className={styles.page}>

@@ -1,7 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
 import type { ReactNode } from "react";
-import { checkpointPage, useBaselinePages } from "./checkpoint_baseline_pages";
+import { checkpointPage, useBaselinePages, usePagedRows } from "./checkpoint_baseline_pages";
 import styles from "./checkpoint_order_rows_page.module.css";
 
 const ROW_HEIGHT = 56;
@@ -10,19 +9,7 @@ const ROW_HEIGHT = 56;
 export function CheckpointOrderRowsPage({ teamId }: { readonly teamId: bigint }): ReactNode {
   const load = useCallback((extend: string) => checkpointPage(teamId, "", extend), [teamId]);
   const { rows, hasMore, more } = useBaselinePages(load);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-  const items = virtualizer.getVirtualItems();
-  const last = items.at(-1)?.index ?? -1;
-  useEffect(() => {
-    if (rows.length > 0 && last >= rows.length - 1 && hasMore) more();
-  }, [last, rows.length, hasMore, more]);
+  const { scrollRef, virtualizer, items } = usePagedRows(rows.length, hasMore, more, ROW_HEIGHT);
 
   return (
     <main className={styles.page}>
