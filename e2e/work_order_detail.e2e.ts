@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { centreOf, dragAndRest, openDevPage, recordedRequests, resetService, saveScreenshot, sendRoute } from "./dev_page";
+import { centreOf, dragAndRest, openDevPage, recordedRequests, resetService, saveScreenshot, scrollUntilVisible, sendRoute } from "./dev_page";
 
 const LONG_ORDER = "7001003";
 const ORDER = "/vlg/WorkOrder/getWorkOrder";
@@ -51,10 +51,7 @@ test("the route picker's work order shows its content and pages its timeline to 
 
   const noMore = detail.getByText("No more", { exact: true });
   // each scroll to the end asks for the next page until the last one
-  await expect(async () => {
-    await detail.locator("article").last().scrollIntoViewIfNeeded();
-    await expect(noMore).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollUntilVisible(detail.locator("[data-pull-to-refresh]"), noMore);
   const pages = await recordedRequests(page.request, PROGRESS);
   expect(pages.map((entry) => entry.status)).toEqual([200, 200, 200]);
   // a screenful stays mounted however long the timeline
@@ -100,10 +97,7 @@ test("a failed second progress page shows the footer's error view under the entr
   await script(page.request, { path: PROGRESS, once: true, status: 500 });
 
   const retry = detail.getByRole("button", { name: "Loading error" });
-  await expect(async () => {
-    await detail.locator("article").last().scrollIntoViewIfNeeded();
-    await expect(retry).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollUntilVisible(detail.locator("[data-pull-to-refresh]"), retry);
   await expect(detail.locator("article").first()).toBeVisible();
 
   await retry.click();

@@ -1,12 +1,14 @@
 import { expect, test } from "@playwright/test";
 import type { APIRequestContext, FrameLocator, Locator, Page } from "@playwright/test";
-import { hostCallMethods, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { hostCallMethods, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, scrollUntilVisible, sendRoute } from "./dev_page";
 
 const NOW = "1715342400000";
 const NORTH_DEPOT = "60001234";
 const LIST = "/vlg/WorkOrder/listWorkOrders";
 const OVERVIEW = "/vlg/WorkOrder/listWorkOrderExtraInfo";
 const WORKBENCH = "/vlg/getWorkbenchItems";
+// North Depot's newest order, not started: it shows only in the unfiltered list.
+const DEPOT_NEWEST = "7001000";
 // North Depot, created by the demo user, pending acceptance.
 const DEPOT_PENDING = "7001007";
 const BUILT_IN_TITLES = ["Attendance statistics", "Web dashboard", "Photo route tracking", "Team Album", "Work Task", "Feedback collection"];
@@ -98,10 +100,8 @@ test('the host route "team_main/workorder_list" on page 1 opens To-do; the filte
   await chooseFilter(frame, lists, "Processing", "All");
   await lists.getByRole("tab", { name: "All" }).click();
   const all = lists.getByRole("region", { name: "All" });
-  await expect(async () => {
-    await all.locator("[data-work-order-id]").last().scrollIntoViewIfNeeded();
-    await expect(all.getByText("No more", { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await expect(all.locator(`[data-work-order-id="${DEPOT_NEWEST}"]`)).toBeVisible();
+  await scrollUntilVisible(all.locator("[data-pull-to-refresh]"), all.getByText("No more", { exact: true }));
   const pages = (await listRequests(page.request)).filter((entry) => entry.type === 0 && entry.nextId !== undefined && entry.nextId !== "0");
   expect(pages).toHaveLength(3);
   // a screenful stays mounted, not all 32 cards
@@ -171,9 +171,8 @@ test("a failing later page keeps the cards and shows Retry, which asks that page
   const all = lists.getByRole("region", { name: "All" });
   await expect(all.locator("[data-work-order-id]").first()).toBeVisible();
   await script(page.request, { path: LIST, body: "truncated", once: true });
-  await all.locator("[data-work-order-id]").last().scrollIntoViewIfNeeded();
   const retry = all.getByRole("button", { name: "Retry" });
-  await expect(retry).toBeVisible();
+  await scrollUntilVisible(all.locator("[data-pull-to-refresh]"), retry);
   const shown = await all.locator("[data-work-order-id]").count();
   expect(shown).toBeGreaterThan(0);
 

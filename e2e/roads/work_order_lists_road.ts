@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { sendRoute } from "../dev_page";
+import { scrollUntilVisible, sendRoute } from "../dev_page";
 import type { Road } from "./road";
 import { ROAD_NOW, SERVICE_MARKER } from "./road";
 
@@ -22,7 +22,9 @@ export const WORK_ORDER_LISTS_ROAD: Road = {
     await frame.getByText("Processing", { exact: true }).last().click();
     await lists.getByRole("button", { name: "Processing", exact: true }).click();
     await frame.getByText("All", { exact: true }).last().click();
-    await all.locator("[data-work-order-id]").last().scrollIntoViewIfNeeded();
+    // The newest order is not started: once it shows, the cards are the unfiltered list's.
+    await expect(all.locator('[data-work-order-id="7001000"]')).toBeVisible();
+    await scrollUntilVisible(all.locator("[data-pull-to-refresh]"), all.getByText("No more", { exact: true }));
 
     await sendRoute(page, { routeName: "team_main/workorder" });
     await expect(frame.getByRole("main", { name: "Task Overview" }).getByRole("button", { name: /North Depot Crew/ })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { sendRoute } from "../dev_page";
+import { scrollUntilVisible, sendRoute } from "../dev_page";
 import type { Road } from "./road";
 import { ROAD_NOW, SERVICE_MARKER, TYPED_MARKER } from "./road";
 
@@ -17,10 +17,7 @@ export const WORK_ORDER_ROAD: Road = {
     const detail = frame.getByRole("main", { name: "Task Detail" });
     await detail.getByRole("button", { name: "Loading error" }).tap();
     await expect(detail.getByRole("heading", { name: "Task Progress" })).toBeVisible();
-    await expect(async () => {
-      await detail.locator("article").last().scrollIntoViewIfNeeded();
-      await expect(detail.getByText("No more", { exact: true })).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollUntilVisible(detail.locator("[data-pull-to-refresh]"), detail.getByText("No more", { exact: true }));
 
     await detail.getByRole("button", { name: "Add Remarks" }).click();
     const remark = frame.getByRole("main", { name: "Task Remarks" });
