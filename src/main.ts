@@ -12,6 +12,7 @@ import { guardedErrorHandler, installErrorHook } from "./toolkit/error_hook";
 import { reportError, runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
 import { Pages } from "./route/pages";
+import { openPreferencesAhead } from "./platform/preferences/open_preferences_ahead";
 
 /**
  * Start-up: the error hook and the bindings, then the host's version, then the first initialisation;
@@ -37,7 +38,9 @@ async function start(): Promise<void> {
   if (container === null) throw new Error("the page has no #root element");
   AppRoot.attach(container);
   // The version is the host's first question; the device is asked after it.
-  const versionName = await Global.getVersionName();
+  const versionAnswer = Global.getVersionName();
+  openPreferencesAhead();
+  const versionName = await versionAnswer;
   log(`versionName ${versionName ?? "null"}`);
   await InitApp.readDeviceInfo();
   await runGuarded(async () => {
