@@ -55,8 +55,8 @@ describe("UserDynamicMomentDayRow", () => {
     expect(screen.getByText("Deleted")).toBeTruthy();
     const tiles = screen.getAllByRole("button").filter((button) => button.textContent !== "More");
     expect(tiles).toHaveLength(2);
-    const sources = tiles.map((tile) => tile.querySelector("img")?.getAttribute("src") ?? "");
-    expect(sources.every((src) => src.endsWith("144"))).toBe(true);
+    const sources = tiles.map((tile) => tile.style.getPropertyValue("--photo"));
+    expect(sources.every((src) => src.endsWith('144")'))).toBe(true);
     expect(sources[1]).toContain("/media/v.jpg");
     fireEvent.click(tiles[1] ?? document.body);
     expect(onTile).toHaveBeenCalledWith(4, 2);
