@@ -27,14 +27,15 @@ function photoIn(element: HTMLElement): HTMLImageElement | null {
   return element instanceof HTMLImageElement ? element : element.querySelector("img");
 }
 
-const BACKGROUND_URL = /^url\("((?:[^"\\]|\\.)*)"\)$/;
+const BACKGROUND_URL = /url\("((?:[^"\\]|\\.)*)"\)/g;
 
 /**
- * The picture of an element that draws its photo as its own background, as a loaded image: the
- * background's image is in the memory cache once drawn, so a new image of its address is complete at once.
+ * The picture of an element that draws its photo as its own background, its bottom layer (shades and
+ * marks may lie above it), as a loaded image: the background's image is in the memory cache once drawn,
+ * so a new image of its address is complete at once.
  */
 function backgroundPhotoOf(element: HTMLElement): HTMLImageElement | null {
-  const url = BACKGROUND_URL.exec(getComputedStyle(element).backgroundImage)?.[1];
+  const url = [...getComputedStyle(element).backgroundImage.matchAll(BACKGROUND_URL)].at(-1)?.[1];
   if (url === undefined) return null;
   const image = element.ownerDocument.createElement("img");
   image.src = url.replace(/\\(.)/g, "$1");
