@@ -62,3 +62,18 @@ describe("UserDynamicMomentDayRow", () => {
     expect(onTile).toHaveBeenCalledWith(4, 2);
   });
 });
+
+describe("UserDynamicMomentDayRow without a cover", () => {
+  // an empty address in a background would ask for the page itself
+  it("leaves a moment without a cover on the placeholder", () => {
+    const bare = create(DayPhotoSchema, { iTimeStamp: TIME, iPhotoNum: 1, vMoment: [create(MomentSchema, { lMomId: 9n, iType: 1, iPostTime: TIME })] });
+    render(
+      <EnglishS>
+        <UserDynamicMomentDayRow group={bare} groupIndex={0} timezone={0} onMore={vi.fn()} onTile={vi.fn()} />
+      </EnglishS>,
+    );
+
+    const tile = screen.getAllByRole("button").find((button) => button.textContent !== "More");
+    expect(tile?.style.getPropertyValue("--photo")).toBe("");
+  });
+});
