@@ -15,7 +15,8 @@ const MEMBER = "Ana Lima";
 const FEED_ROUTE = '{"routeName":"team_main/detail","teamId":"60001234","tabIndex":"0"}';
 const BASELINE_ROUTE = '{"routeName":"baseline/member_timeline","teamId":"60001234","uid":"1000000001"}';
 const DAY_ROWS = { module: "[data-timeline-day]", baseline: "[data-timeline-row]" };
-const TILES = { module: "[data-timeline-day] img", baseline: "[data-timeline-row] img" };
+// a module tile draws its photo as a background: the tiles are counted by their mark
+const TILES = { module: "[data-timeline-day] [data-timeline-tile]", baseline: "[data-timeline-row] img" };
 const SCROLLERS = { module: `main[aria-label="${MEMBER}"] [data-pull-to-refresh]`, baseline: "[data-baseline-scroller]" };
 // Noon in the team's zone (UTC+7) today.
 const today = new Date();

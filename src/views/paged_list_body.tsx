@@ -18,6 +18,8 @@ export interface PagedListBodyProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => Key;
   readonly extent: (item: T, index: number) => number;
+  /** Rows take their content's height, `extent` being an estimate (the default); false: `extent` is exact. */
+  readonly isMeasured?: boolean;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly overscan: number;
   /** The scroll view, which the owner watches for its end. */
@@ -35,7 +37,7 @@ export interface PagedListBodyProps<T> {
  * A paged list's body: the measured rows under a pull-to-refresh with the paging footer, or while
  * there are none the loading, empty or error view with its retry.
  */
-export function PagedListBody<T>({ items, itemKey, extent, renderItem, overscan, scrollRef, hasMore, load, onRefresh, onRetry, listClassName, statusClassName }: PagedListBodyProps<T>): ReactNode {
+export function PagedListBody<T>({ items, itemKey, extent, isMeasured = true, renderItem, overscan, scrollRef, hasMore, load, onRefresh, onRetry, listClassName, statusClassName }: PagedListBodyProps<T>): ReactNode {
   if (items.length === 0) {
     const status = load.isLoading ? MultiStatus.loading : load.isSuccess ? MultiStatus.empty : MultiStatus.error;
     return (
@@ -50,7 +52,7 @@ export function PagedListBody<T>({ items, itemKey, extent, renderItem, overscan,
         items={items}
         itemKey={itemKey}
         extent={extent}
-        isMeasured
+        isMeasured={isMeasured}
         renderItem={renderItem}
         overscan={overscan}
         scrollRef={scrollRef}

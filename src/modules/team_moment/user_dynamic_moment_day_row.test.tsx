@@ -55,10 +55,25 @@ describe("UserDynamicMomentDayRow", () => {
     expect(screen.getByText("Deleted")).toBeTruthy();
     const tiles = screen.getAllByRole("button").filter((button) => button.textContent !== "More");
     expect(tiles).toHaveLength(2);
-    const sources = tiles.map((tile) => tile.querySelector("img")?.getAttribute("src") ?? "");
-    expect(sources.every((src) => src.endsWith("144"))).toBe(true);
+    const sources = tiles.map((tile) => tile.style.getPropertyValue("--photo"));
+    expect(sources.every((src) => src.endsWith('144")'))).toBe(true);
     expect(sources[1]).toContain("/media/v.jpg");
     fireEvent.click(tiles[1] ?? document.body);
     expect(onTile).toHaveBeenCalledWith(4, 2);
+  });
+});
+
+describe("UserDynamicMomentDayRow without a cover", () => {
+  // an empty address in a background would ask for the page itself
+  it("leaves a moment without a cover on the placeholder", () => {
+    const bare = create(DayPhotoSchema, { iTimeStamp: TIME, iPhotoNum: 1, vMoment: [create(MomentSchema, { lMomId: 9n, iType: 1, iPostTime: TIME })] });
+    render(
+      <EnglishS>
+        <UserDynamicMomentDayRow group={bare} groupIndex={0} timezone={0} onMore={vi.fn()} onTile={vi.fn()} />
+      </EnglishS>,
+    );
+
+    const tile = screen.getAllByRole("button").find((button) => button.textContent !== "More");
+    expect(tile?.style.getPropertyValue("--photo")).toBe("");
   });
 });

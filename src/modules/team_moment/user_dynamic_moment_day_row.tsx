@@ -7,8 +7,8 @@ import { TeamDay } from "../../utils/team_day";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
 import { AssetImage } from "../../views/asset_image";
-import { TeamMomentTile } from "./team_moment_tile";
 import { dayOfGroup } from "./timeline_day_photos";
+import { UserDynamicMomentTile } from "./user_dynamic_moment_tile";
 import styles from "./user_dynamic_moment_day_row.module.css";
 
 export const USER_DYNAMIC_MOMENT_HERO_PREFIX = "UserDynamicMomentModel";
@@ -54,12 +54,12 @@ export const UserDynamicMomentDayRow = memo(function UserDynamicMomentDayRow({ g
       <div className={styles.grid}>
         {group.vMoment.map((moment, index) =>
           moment.iState < 0 ? (
-            <div key={`${String(moment.lMomId)}-${String(index)}`} className={styles.deleted}>
+            <div key={`${String(moment.lMomId)}-${String(index)}`} className={styles.deleted} data-timeline-tile="">
               <AssetImage name="images/user_moment_deleted.png" className={styles.deletedIcon} />
               <span>{s.delete_success}</span>
             </div>
           ) : (
-            <TeamMomentTile key={`${String(moment.lMomId)}-${String(index)}`} moment={moment} heroPrefix={USER_DYNAMIC_MOMENT_HERO_PREFIX} onTap={tap} />
+            <UserDynamicMomentTile key={`${String(moment.lMomId)}-${String(index)}`} moment={moment} heroPrefix={USER_DYNAMIC_MOMENT_HERO_PREFIX} onTap={tap} />
           ),
         )}
       </div>

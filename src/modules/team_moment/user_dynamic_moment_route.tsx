@@ -27,15 +27,13 @@ import { shareMemberMoments } from "./share/share_member_moments";
 import { timelineActions } from "./timeline_actions";
 import { previewOfTile } from "./timeline_day_photos";
 import { USER_DYNAMIC_MOMENT_HERO_PREFIX, UserDynamicMomentDayRow } from "./user_dynamic_moment_day_row";
+import { dayRowHeight } from "./user_dynamic_moment_day_row_height";
 import { UserDynamicMomentHeader } from "./user_dynamic_moment_header";
 import { UserDynamicMomentModel } from "./user_dynamic_moment_model";
 import styles from "./user_dynamic_moment_route.module.css";
 
 const INVITE_FROM_TIMELINE = 6;
 const OVERSCAN = 2;
-// Design units of a day row without tiles and of one row of three tiles: the measured rows start from these.
-const ROW_BASE_HEIGHT = 28;
-const TILE_ROW_HEIGHT = 80;
 
 export interface UserDynamicMomentRouteProps {
   readonly memberInfo: TeamMemberInfo;
@@ -49,7 +47,7 @@ function groupKey(group: DayPhoto, index: number): string {
 }
 
 function groupExtent(group: DayPhoto): number {
-  return ScreenUtil.instance.setWidth(ROW_BASE_HEIGHT + Math.max(1, Math.ceil(group.vMoment.length / 3)) * TILE_ROW_HEIGHT);
+  return ScreenUtil.instance.setWidth(dayRowHeight(group.vMoment.length));
 }
 
 /** One member's moments in a team, a row per day, with their profile and notification entries. */
@@ -163,6 +161,7 @@ export function UserDynamicMomentRoute({ memberInfo, teamInfo, from }: UserDynam
         items={model.dayPhotos}
         itemKey={groupKey}
         extent={groupExtent}
+        isMeasured={false}
         renderItem={renderGroup}
         overscan={OVERSCAN}
         scrollRef={scrollRef}

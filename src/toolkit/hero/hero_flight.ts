@@ -27,6 +27,29 @@ function photoIn(element: HTMLElement): HTMLImageElement | null {
   return element instanceof HTMLImageElement ? element : element.querySelector("img");
 }
 
+const BACKGROUND_URL = /url\("((?:[^"\\]|\\.)*)"\)/g;
+
+/**
+ * The picture of an element that draws its photo as its own background, its bottom layer (shades and
+ * marks may lie above it), as a loaded image: the background's image is in the memory cache once drawn,
+ * so a new image of its address is complete at once.
+ */
+function backgroundPhotoOf(element: HTMLElement): HTMLImageElement | null {
+  const url = [...getComputedStyle(element).backgroundImage.matchAll(BACKGROUND_URL)].at(-1)?.[1];
+  if (url === undefined) return null;
+  const image = element.ownerDocument.createElement("img");
+  image.src = url.replace(/\\(.)/g, "$1");
+  return image.complete ? image : null;
+}
+
+/** The photo `element` shows, loaded, and where it is drawn; null without one. */
+function shownPhoto(element: HTMLElement): { readonly photo: HTMLImageElement; readonly box: Box } | null {
+  const inside = photoIn(element);
+  const photo = inside ?? backgroundPhotoOf(element);
+  if (photo === null || photo.naturalWidth === 0 || photo.naturalHeight === 0) return null;
+  return { photo, box: boxOf((inside ?? element).getBoundingClientRect()) };
+}
+
 /** Where `element` shows its photo: the photo as drawn, or the photo of `aspect` fitted into the element. */
 function photoBox(element: HTMLElement, aspect: number): Box {
   const photo = photoIn(element);
@@ -40,14 +63,14 @@ function styleBox(box: Box): Keyframe {
 }
 
 /**
- * Flies a copy of the photo in `from` to where `to` shows it, above everything, with both elements
- * hidden meanwhile. Only cosmetic: nothing waits for it, and without a loaded photo nothing flies.
+ * Flies a copy of the photo in `from` (an image in it, or its own background) to where `to` shows it,
+ * above everything, with both elements hidden meanwhile. Only cosmetic: nothing waits for it, and without a loaded photo nothing flies.
  */
 export function flyPhoto(from: HTMLElement, to: HTMLElement): void {
-  const photo = photoIn(from);
-  if (photo === null || photo.naturalWidth === 0 || photo.naturalHeight === 0 || typeof photo.animate !== "function") return;
+  const shown = shownPhoto(from);
+  if (shown === null || typeof from.animate !== "function") return;
+  const { photo, box: start } = shown;
   const aspect = photo.naturalWidth / photo.naturalHeight;
-  const start = boxOf(photo.getBoundingClientRect());
   const end = photoBox(to, aspect);
   if (isEmpty(start) || isEmpty(end)) return;
   const document = to.ownerDocument;
