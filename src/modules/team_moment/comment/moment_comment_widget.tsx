@@ -29,7 +29,7 @@ import { MomentCommentItem } from "./moment_comment_item";
 import { MomentCommentState } from "./moment_comment_state";
 import { MomentFavorWidget } from "./moment_favor_widget";
 import { momentChanged, watchMoment } from "./moment_redraws";
-import { useFreshState } from "./use_fresh_state";
+import { useFreshValue } from "./use_fresh_value";
 import { useLatestCallback } from "./use_latest_callback";
 import { appMomentShareServices } from "../share/moment_share_services";
 import { MomentShareState } from "../share/moment_share_state";
@@ -63,7 +63,7 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
   const [version, redraw] = useReducer((count: number) => count + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const feed = useTeamPageModel(teamMomentModelFactory);
-  const state = useFreshState(
+  const state = useFreshValue(
     moment,
     feed.notificationCount,
     () =>
