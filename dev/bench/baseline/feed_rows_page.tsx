@@ -21,20 +21,28 @@ function clock(seconds: number): string {
   return `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
 }
 
+/** Where the next page starts: the reply's cursor and the extend text it wants back. */
+interface Cursor {
+  readonly nextId: bigint;
+  readonly extend: string;
+}
+
+const FIRST_PAGE: Cursor = { nextId: 0n, extend: "" };
+
 /** One page of the day's posts, as the module's feed asks for it: the team's day of now in its zone. */
-async function loadPage(teamId: bigint, zoneSeconds: number, nextId: bigint): Promise<{ posts: readonly TeamMoment[]; nextId: bigint }> {
+async function loadPage(teamId: bigint, zoneSeconds: number, cursor: Cursor): Promise<{ posts: readonly TeamMoment[]; next: Cursor }> {
   const day = Math.floor((nowMs() + zoneSeconds * 1000) / DAY_MS);
   const formatDt = new Date(day * DAY_MS).toISOString().slice(0, 10);
-  const request = create(TeamMomentListReqSchema, { tId: { lUid: BigInt(DEMO_USER_ID) }, lNextId: nextId, iDay: day, lTeamId: teamId, formatDt, extend: "" });
+  const request = create(TeamMomentListReqSchema, { tId: { lUid: BigInt(DEMO_USER_ID) }, lNextId: cursor.nextId, iDay: day, lTeamId: teamId, formatDt, extend: cursor.extend });
   const response = await fetch("/wms/getTeamMomentList", { method: "POST", body: toBinary(TeamMomentListReqSchema, request), headers: { "Content-Type": "application/octet-stream" } });
   const rsp = fromBinary(TeamMomentListRspSchema, new Uint8Array(await response.arrayBuffer()));
-  return { posts: rsp.vMoments, nextId: rsp.lNextId };
+  return { posts: rsp.vMoments, next: { nextId: rsp.lNextId, extend: rsp.extend } };
 }
 
 /** A team's feed of today as bare rows of measured height, the next page loading at the last row. */
 export function FeedRowsPage({ teamId, zoneSeconds }: FeedRowsPageProps): ReactNode {
   const [posts, setPosts] = useState<readonly TeamMoment[]>([]);
-  const [nextId, setNextId] = useState<bigint | null>(0n);
+  const [cursor, setCursor] = useState<Cursor | null>(FIRST_PAGE);
   const loading = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list on scroll itself
@@ -45,22 +53,22 @@ export function FeedRowsPage({ teamId, zoneSeconds }: FeedRowsPageProps): ReactN
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   const items = virtualizer.getVirtualItems();
-  const wantsMore = nextId !== null && (posts.length === 0 || items.at(-1)?.index === posts.length - 1);
+  const wantsMore = cursor !== null && (posts.length === 0 || items.at(-1)?.index === posts.length - 1);
 
   useEffect(() => {
     if (!wantsMore || loading.current) return;
     loading.current = true;
-    loadPage(teamId, zoneSeconds, nextId).then(
+    loadPage(teamId, zoneSeconds, cursor).then(
       (page) => {
         loading.current = false;
         setPosts((held) => [...held, ...page.posts]);
-        setNextId(page.nextId > 0n ? page.nextId : null);
+        setCursor(page.next.nextId > 0n ? page.next : null);
       },
       (error: unknown) => {
         console.error(`baseline getTeamMomentList error=${String(error)}`);
       },
     );
-  }, [wantsMore, nextId, teamId, zoneSeconds]);
+  }, [wantsMore, cursor, teamId, zoneSeconds]);
 
   return (
     <main className={styles.page}>

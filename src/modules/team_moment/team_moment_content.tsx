@@ -27,9 +27,12 @@ export const TEAM_MOMENT_HERO_PREFIX = "_TeamMomentContentState";
 type Row = { readonly kind: "header" } | { readonly kind: "post"; readonly group: TeamMoment };
 const HEADER_ROW: Row = { kind: "header" };
 const OVERSCAN = 2;
-// Design units of a post without its tiles, and of one tile row: the measured rows start from these.
-const POST_BASE_HEIGHT = 140;
+// Design units of a post without tiles, likes or comments, of one tile row, of the like line with the
+// divider above it, and of a one-line comment: the measured rows start from these.
+const POST_BASE_HEIGHT = 186;
 const TILE_ROW_HEIGHT = 117;
+const LIKES_HEIGHT = 42;
+const COMMENT_HEIGHT = 48;
 const HEADER_HEIGHT = 109;
 // Browser scroll offsets are fractional.
 const END_TOLERANCE_PX = 1;
@@ -41,7 +44,9 @@ function rowKey(row: Row, index: number): string {
 function rowExtent(row: Row): number {
   const screen = ScreenUtil.instance;
   if (row.kind === "header") return screen.setWidth(HEADER_HEIGHT);
-  return screen.setWidth(POST_BASE_HEIGHT + Math.ceil(row.group.vMoment.length / 2) * TILE_ROW_HEIGHT);
+  const { vMoment, favor, comments } = row.group;
+  const likes = favor.length > 0 || comments.length > 0 ? LIKES_HEIGHT : 0;
+  return screen.setWidth(POST_BASE_HEIGHT + Math.ceil(vMoment.length / 2) * TILE_ROW_HEIGHT + likes + comments.length * COMMENT_HEIGHT);
 }
 
 function isAtEnd(view: HTMLElement): boolean {

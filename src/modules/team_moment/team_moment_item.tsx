@@ -13,7 +13,6 @@ import { showToast } from "../../toolkit/toast";
 import { TeamMomentLocationUtil } from "../../utils/team_moment_location_util";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
-import { AssetImage } from "../../views/asset_image";
 import { ThumbnailImage } from "../../views/thumbnail_image";
 import { useTeamMomentMainModel, useTeamPageModel } from "../../views/team_page_scope";
 import { FavorLayoutType } from "./comment/favor_layout_type";
@@ -56,8 +55,8 @@ export const TeamMomentItem = memo(function TeamMomentItem({
   const s = useS();
   const navigator = useNavigator();
   const main = useTeamMomentMainModel({ listen: false });
-  // Listening: the comment block starts afresh at each notification of the feed that holds the post.
-  const feed = useTeamPageModel(teamMomentModelFactory);
+  // Not listening: only the comment block follows the feed's notifications.
+  const feed = useTeamPageModel(teamMomentModelFactory, { listen: false });
   const author = group.tUserInfo;
   const place = group.tLocation;
   const last = group.tLastInfo;
@@ -130,9 +129,7 @@ export const TeamMomentItem = memo(function TeamMomentItem({
           ))}
         </div>
         <button type="button" className={styles.address} onClick={openMap}>
-          <AssetImage name="images/team_moment_location_icon.png" className={styles.pin} />
           <span className={styles.placeName}>{placeName.trim() === "" ? s.error_address : placeName}</span>
-          <AssetImage name="images/team_moment_location_arrow.png" className={styles.arrow} />
         </button>
         {infoClickable ? (
           <button
@@ -147,14 +144,7 @@ export const TeamMomentItem = memo(function TeamMomentItem({
         ) : (
           <div className={styles.lastBox}>{lastBox}</div>
         )}
-        <MomentCommentWidget
-          key={`${group.groupId}-${feed.notificationCount}`}
-          moment={group}
-          layout={layout}
-          scrollElement={scrollElement}
-          {...(beforeShowInput !== undefined && { beforeShowInput })}
-          userId={feed.userId}
-        />
+        <MomentCommentWidget moment={group} layout={layout} scrollElement={scrollElement} {...(beforeShowInput !== undefined && { beforeShowInput })} />
       </div>
     </article>
   );

@@ -6,7 +6,6 @@ import { Hero } from "../../toolkit/hero/hero";
 import { ImageUtil } from "../../utils/image_util";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
-import { AssetImage } from "../../views/asset_image";
 import { ThumbnailImage } from "../../views/thumbnail_image";
 import styles from "./team_moment_tile.module.css";
 
@@ -25,7 +24,7 @@ export const TeamMomentTile = memo(function TeamMomentTile({ moment, heroPrefix,
   if (moment.iState < 0) {
     return (
       <div className={`${styles.tile} ${styles.deleted}`}>
-        <AssetImage name="images/team_moment_moment_delete.png" className={styles.deletedIcon} />
+        <span className={styles.deletedIcon} />
         <span className={styles.strip}>{s.already_delete}</span>
       </div>
     );

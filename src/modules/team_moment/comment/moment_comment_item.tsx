@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../../generated/use_s";
 import type { CommentBase } from "../../../protocolbuf/vlpb/moment_pb";
@@ -17,8 +18,11 @@ export interface MomentCommentItemProps {
   readonly onTap: (comment: CommentBase, bottomLeft: Point) => void;
 }
 
-/** One comment of a post: avatar, author and age, then the text with its mentions named; the row is one tap target. */
-export function MomentCommentItem({ comment, onTap }: MomentCommentItemProps): ReactNode {
+/**
+ * One comment of a post: avatar, author and age, then the text with its mentions named; the row is one
+ * tap target. Keep `onTap` stable: the row draws again only when its comment changes.
+ */
+export const MomentCommentItem = memo(function MomentCommentItem({ comment, onTap }: MomentCommentItemProps): ReactNode {
   const s = useS();
   const nameOf = (userId: string): string | undefined => comment.mentionedUsers.find((user) => user.lUid.toString() === userId)?.sNickname;
   const text = CommentTextSpanUtils.parseTextSpan(comment.content, nameOf, styles.text, styles.mention);
@@ -29,26 +33,22 @@ export function MomentCommentItem({ comment, onTap }: MomentCommentItemProps): R
       }}
       child={
         <div className={styles.row}>
-          <div className={styles.avatar}>
+          <span className={styles.avatar}>
             <ThumbnailImage src={comment.avatarURL} alt="" placeholder="avatar" />
-          </div>
-          <div className={styles.body}>
-            <div className={styles.head}>
-              <span className={styles.name}>{comment.nickName}</span>
-              <span className={styles.time}>{CalendarUtil.commentTime(s, seconds(comment.postTime))}</span>
-            </div>
-            <div className={styles.text}>
-              {comment.replyToComId > 0n ? (
-                <>
-                  {s.reply}
-                  <span className={styles.replyName}>{` ${comment.replyToName} `}</span>
-                </>
-              ) : null}
-              <SpanText span={text} />
-            </div>
+          </span>
+          <span className={styles.name}>{comment.nickName}</span>
+          <span className={styles.time}>{CalendarUtil.commentTime(s, seconds(comment.postTime))}</span>
+          <div className={styles.text}>
+            {comment.replyToComId > 0n ? (
+              <>
+                {s.reply}
+                <span className={styles.replyName}>{` ${comment.replyToName} `}</span>
+              </>
+            ) : null}
+            <SpanText span={text} />
           </div>
         </div>
       }
     />
   );
-}
+});

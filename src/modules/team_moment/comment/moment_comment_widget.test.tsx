@@ -100,6 +100,21 @@ describe("MomentCommentWidget in the feed's post item", () => {
     expect(group.favor.map((favor) => favor.uid)).toEqual([1000000002n]);
   });
 
+  it("keeps its comment rows across the feed's notifications, and draws the like list again when a like changes it", async () => {
+    const group = post();
+    await open(group);
+    const row = screen.getByText("from Bo");
+    act(() => {
+      feed?.setPreDayLoading(false);
+    });
+    // the block started afresh without drawing its rows anew
+    expect(screen.getByText("from Bo")).toBe(row);
+    clock = 1_500;
+    fireEvent.click(screen.getByRole("button", { name: "Like" }));
+    await settle();
+    expect(document.querySelectorAll("[class*=names] button")).toHaveLength(2);
+  });
+
   it("a reply that comes after the block was replaced still adds the comment, shows it and closes the bar", async () => {
     const group = post();
     await open(group);

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 import type { ReactNode } from "react";
 import { useS } from "../../../generated/use_s";
 import { Global } from "../../../common/global";
@@ -23,12 +23,14 @@ import type { Point } from "../../../views/point";
 import { showTwoRowSheet } from "../../../views/two_row_sheet";
 import type { FavorLayoutType } from "./favor_layout_type";
 import { animateScrollBy } from "./list_scroll";
-import { MomentBtnItem } from "./moment_btn_item";
+import { MomentBtnIcon, MomentBtnItem } from "./moment_btn_item";
 import { momentCommentContext } from "./moment_comment_context";
 import { MomentCommentItem } from "./moment_comment_item";
 import { MomentCommentState } from "./moment_comment_state";
 import { MomentFavorWidget } from "./moment_favor_widget";
 import { momentChanged, watchMoment } from "./moment_redraws";
+import { useFreshValue } from "./use_fresh_value";
+import { useLatestCallback } from "./use_latest_callback";
 import { appMomentShareServices } from "../share/moment_share_services";
 import { MomentShareState } from "../share/moment_share_state";
 import { ShareMomentUtils } from "../share/share_moment_utils";
@@ -44,24 +46,28 @@ export interface MomentCommentWidgetProps {
   readonly scrollElement: () => HTMLElement | null;
   /** Called before the input dialog opens. */
   readonly beforeShowInput?: () => void;
-  /** The user's id as the page's model holds it. */
-  readonly userId: bigint;
 }
 
 function units(px: number): number {
   return px / ScreenUtil.instance.scaleWidth;
 }
 
-/** A post's buttons, likes and comments; likes, comments, replies and removals act on the post itself. */
-export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowInput, userId }: MomentCommentWidgetProps): ReactNode {
+/**
+ * A post's buttons, likes and comments; likes, comments, replies and removals act on the post itself. It
+ * starts afresh (tap guard, posting) at each notification of the page's model that holds the post.
+ */
+export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowInput }: MomentCommentWidgetProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const teams = useStore(MyTeamListModel, { listen: false });
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [version, redraw] = useReducer((count: number) => count + 1, 0);
   const box = useRef<HTMLDivElement>(null);
-  const [state] = useState(
+  const feed = useTeamPageModel(teamMomentModelFactory);
+  const state = useFreshValue(
+    moment,
+    feed.notificationCount,
     () =>
-      new MomentCommentState(moment, momentCommentContext(userId), {
+      new MomentCommentState(moment, momentCommentContext(feed.userId), {
         toast: showToast,
         rebuild: () => {
           momentChanged(moment);
@@ -76,7 +82,6 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
       }),
   );
   useEffect(() => watchMoment(moment, redraw), [moment]);
-  const feed = useTeamPageModel(teamMomentModelFactory, { listen: false });
   const shareAnchor = useRef<HTMLButtonElement>(null);
   // made at each tap: the buttons keep nothing between taps
   const shareActions = (): MomentShareState =>
@@ -135,7 +140,7 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
     );
   };
 
-  const onItemClick = (comment: CommentBase, corner: Point): void => {
+  const onItemClick = useLatestCallback((comment: CommentBase, corner: Point): void => {
     if (state.commentTapped(comment, units(corner.y)) === "reply") {
       showCommentDialog();
       return;
@@ -143,14 +148,14 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
     void showTwoRowSheet(navigator).then((confirmed) => {
       if (confirmed) void state.delComment(comment);
     });
-  };
+  });
 
-  const onFavorClick = (favor: FavorWrap): void => {
+  const onFavorClick = useLatestCallback((favor: FavorWrap): void => {
     const team = teams.getTeamInfo(moment.lTeamId);
     if (team === undefined) return;
     const member = create(TeamMemberInfoSchema, { tBase: { lUid: favor.uid, sNickname: favor.name, sIcon: favor.icon } });
     NavigationUtil.toUserMoment(navigator, member, FROM_FAVOR, team);
-  };
+  });
 
   const liked = state.isFavor();
   const { comments, favor } = moment;
@@ -160,7 +165,7 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
         {!Global.isOversea && (
           <MomentBtnItem
             label={s.create_work_order}
-            icon="images/workorder_icon.png"
+            icon={MomentBtnIcon.workOrder}
             onTap={() => {
               shareActions()._workOrderBtnClick();
             }}
@@ -170,20 +175,20 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
           <MomentBtnItem
             ref={shareAnchor}
             label={s.share}
-            icon="images/moment_share_icon.png"
+            icon={MomentBtnIcon.share}
             onTap={() => {
               void shareActions()._shareBtn();
             }}
           />
         )}
         {liked ? (
-          <MomentBtnItem label={s.rated} icon="images/rated_icon.png" onTap={() => void state.rateAction(false)} />
+          <MomentBtnItem label={s.rated} icon={MomentBtnIcon.rated} onTap={() => void state.rateAction(false)} />
         ) : (
-          <MomentBtnItem label={s.rate} icon="images/rate_icon.png" onTap={() => void state.rateAction(true)} />
+          <MomentBtnItem label={s.rate} icon={MomentBtnIcon.rate} onTap={() => void state.rateAction(true)} />
         )}
         <MomentBtnItem
           label={s.comment}
-          icon="images/comment_icon.png"
+          icon={MomentBtnIcon.comment}
           onTap={() => {
             state.commentBtnClick(units(box.current?.getBoundingClientRect().bottom ?? 0));
             showCommentDialog();
@@ -193,7 +198,7 @@ export function MomentCommentWidget({ moment, layout, scrollElement, beforeShowI
       {(favor.length > 0 || comments.length > 0) && (
         <>
           <div className={styles.divider} />
-          <MomentFavorWidget moment={moment} layout={layout} onItemClick={onFavorClick} />
+          <MomentFavorWidget moment={moment} version={version} layout={layout} onItemClick={onFavorClick} />
           {comments.length > 0 && (
             <div className={styles.comments}>
               {comments.map((comment, index) => (

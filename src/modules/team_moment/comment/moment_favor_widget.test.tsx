@@ -30,7 +30,7 @@ describe("MomentFavorWidget", () => {
     [["A", "B", "C"], "A，B，C"],
     [["A", "", "C"], "A，，C"],
   ])("names %j as one line", (names, text) => {
-    const { container } = render(<MomentFavorWidget moment={post(names)} layout={FavorLayoutType.Name} onItemClick={vi.fn()} />);
+    const { container } = render(<MomentFavorWidget moment={post(names)} version={0} layout={FavorLayoutType.Name} onItemClick={vi.fn()} />);
 
     expect(container.textContent).toBe(text);
     expect(container.querySelectorAll("button")).toHaveLength(names.length);
@@ -38,13 +38,13 @@ describe("MomentFavorWidget", () => {
 
   it.each([FavorLayoutType.Name, FavorLayoutType.Icon])("hands the tapped liker over in the %s layout, and shows nothing without likes", (layout) => {
     const onItemClick = vi.fn<(favor: FavorWrap) => void>();
-    const { container, rerender } = render(<MomentFavorWidget moment={post(["A", "B"])} layout={layout} onItemClick={onItemClick} />);
+    const { container, rerender } = render(<MomentFavorWidget moment={post(["A", "B"])} version={0} layout={layout} onItemClick={onItemClick} />);
 
     const buttons = container.querySelectorAll("button");
     fireEvent.click(buttons[1] ?? container);
 
     expect(onItemClick.mock.calls.map(([favor]) => favor.name)).toEqual(["B"]);
-    rerender(<MomentFavorWidget moment={post([])} layout={layout} onItemClick={onItemClick} />);
+    rerender(<MomentFavorWidget moment={post([])} version={0} layout={layout} onItemClick={onItemClick} />);
     expect(container.innerHTML).toBe("");
   });
 });
