@@ -8,6 +8,7 @@ import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
 import { ThumbnailImage } from "../../views/thumbnail_image";
 import styles from "./team_moment_tile.module.css";
+import "./team_numeric_font.css";
 
 const VIDEO = 2;
 

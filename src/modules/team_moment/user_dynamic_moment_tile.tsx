@@ -9,6 +9,7 @@ import { ImageUtil } from "../../utils/image_util";
 import { TeamMomentTimeUtil } from "../../utils/team_moment_time_util";
 import { seconds } from "../../utils/units";
 import styles from "./user_dynamic_moment_tile.module.css";
+import "./team_numeric_font.css";
 
 const VIDEO = 2;
 
