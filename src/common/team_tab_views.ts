@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { TeamInfo } from "../protocolbuf/vlpb/common_pb";
-import type { LazyPage } from "../route/lazy_page";
+import { isLazyPage } from "../route/lazy_page";
 import { Pages } from "../route/pages";
 import { log } from "../toolkit/log";
 
@@ -39,8 +39,4 @@ export function preloadTeamTabView(views: ReadonlyMap<TeamTab, ComponentType<Tea
   view.preload().catch((error: unknown) => {
     log(`tab view preload error=${error instanceof Error ? error.name : typeof error}`);
   });
-}
-
-function isLazyPage(view: ComponentType<TeamTabViewProps>): view is LazyPage<TeamTabViewProps> {
-  return "preload" in view;
 }

@@ -57,8 +57,10 @@ describe("lazyPage", () => {
       return attempts === 1 ? Promise.reject(new Error("chunk failed")) : Promise.resolve({ Hello });
     }, "Hello");
     await expect(Page.preload()).rejects.toThrow("chunk failed");
+    expect(Page.isLoaded()).toBe(false);
     await Page.preload();
     expect(attempts).toBe(2);
+    expect(Page.isLoaded()).toBe(true);
   });
 });
 

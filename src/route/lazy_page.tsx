@@ -6,6 +6,13 @@ export interface LazyPage<P extends object> {
   (props: P): ReactNode;
   /** Loads the page's code; resolves once it can render without waiting. */
   preload(): Promise<void>;
+  /** Whether the page's code has loaded, so that it renders without waiting. */
+  isLoaded(): boolean;
+}
+
+/** Whether `view` loads its code lazily, as a `lazyPage` does. */
+export function isLazyPage<P extends object>(view: ComponentType<P>): view is LazyPage<P> & ComponentType<P> {
+  return "preload" in view && "isLoaded" in view;
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
@@ -53,5 +60,6 @@ export function lazyPage<M, K extends keyof M>(loadModule: () => Promise<M>, nam
   Page.preload = async (): Promise<void> => {
     await start();
   };
+  Page.isLoaded = (): boolean => LOADED_MODULES.has(loadModule);
   return Page;
 }

@@ -12,6 +12,7 @@ import { TeamMainTabBar } from "./team_main_tab_bar";
 import { TeamMainTabState } from "./team_main_tab_state";
 import type { TeamMainTabArgs } from "./team_main_tab_state";
 import { TEAM_MAIN_TABS } from "./team_main_tabs";
+import { TeamTabView } from "./team_tab_view";
 import styles from "./team_main_tab.module.css";
 
 export type TeamMainTabProps = TeamMainTabArgs;
@@ -72,7 +73,7 @@ export function TeamMainTab(props: TeamMainTabProps): ReactNode {
                     {View === undefined ? (
                       <TeamTabPlaceholder label={label(s)} {...state.tabViewProps} />
                     ) : (
-                      <View {...state.tabViewProps} />
+                      <TeamTabView View={View} viewProps={state.tabViewProps} />
                     )}
                   </Suspense>
                 </div>
