@@ -7,7 +7,6 @@ import type { CheckPointMoment } from "../../protocolbuf/vlpb/checkpoint_pb";
 import type { Moment } from "../../protocolbuf/vlpb/moment_pb";
 import { cssUrl } from "../../utils/css_url";
 import { ImageUtil } from "../../utils/image_util";
-import { AssetImage } from "../../views/asset_image";
 import styles from "./checkpoint_moment_group.module.css";
 
 const VIDEO = 2;
@@ -27,23 +26,21 @@ export interface CheckpointMomentGroupProps {
 
 /** One check-in of the timeline: the numbered badge and heading, the dotted line and the photo grid. */
 export const CheckpointMomentGroup = memo(function CheckpointMomentGroup({ group, index, heading, isLast, onPhoto }: CheckpointMomentGroupProps): ReactNode {
+  const lineHeight = dottedLineHeight(group.moments.length, isLast);
+  // the line is placed over the group's left column, so that no box around the grid lays the photos out twice
   return (
     <article className={styles.group} data-testid="checkpoint-moment-group">
       <div className={styles.head}>
         <span className={styles.badge}>{index + 1}</span>
         <span className={styles.heading}>{heading}</span>
       </div>
-      <div className={styles.body}>
-        <div className={styles.lineColumn}>
-          <DottedLinePainter height={dottedLineHeight(group.moments.length, isLast)} />
-        </div>
-        <div className={styles.grid}>
-          {group.moments.map((moment, photo) => (
-            <MomentCell key={`${moment.lMomId}-${photo}`} moment={moment} onTap={() => {
-                onPhoto(index, photo);
-              }} />
-          ))}
-        </div>
+      <DottedLinePainter height={lineHeight} className={styles.line} />
+      <div className={styles.grid} style={{ minHeight: lineHeight }}>
+        {group.moments.map((moment, photo) => (
+          <MomentCell key={`${moment.lMomId}-${photo}`} moment={moment} onTap={() => {
+              onPhoto(index, photo);
+            }} />
+        ))}
       </div>
     </article>
   );
@@ -56,9 +53,10 @@ function coverOf(moment: Moment): string {
 function MomentCell({ moment, onTap }: { readonly moment: Moment; readonly onTap: () => void }): ReactNode {
   const s = useS();
   if (moment.iState < 0) {
+    // the icon is the stylesheet's, so that a deleted photo scrolling in loads no image of its own
     return (
       <div className={styles.deleted} data-testid="checkpoint-moment-deleted">
-        <AssetImage name="images/team_moment_moment_delete.png" className={styles.deletedIcon} />
+        <span className={styles.deletedIcon} />
         <span>{s.delete_success}</span>
       </div>
     );
