@@ -41,7 +41,8 @@ test("a checkpoint's day: numbered check-ins, paging to the end, then the earlie
   const frame = await openNorthGate(page);
   const groups = frame.getByTestId("checkpoint-moment-group");
   await expect(groups.first()).toContainText("1");
-  await expect(groups.first().getByTestId("dotted-line")).toBeAttached();
+  // the first check-in paints its dotted line down to the next one
+  expect(await groups.first().evaluate((node) => getComputedStyle(node).getPropertyValue("--dotted-line"))).toMatch(/^[1-9][\d.]*px$/);
   await saveScreenshot(page, testInfo, "checkpoint-timeline");
   const first = (await momentRequests(page))[0];
   expect(first).toMatchObject({ date: "2024-05-10", extend: "" });

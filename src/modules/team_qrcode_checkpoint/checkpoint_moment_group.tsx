@@ -1,14 +1,15 @@
 import { memo } from "react";
 import type { CSSProperties, ReactNode } from "react";
-import { dottedLineHeight } from "./checkpoint_moment_group_extent";
+import { dottedLineHeight, HEAD_HEIGHT } from "./checkpoint_moment_group_extent";
 import { DottedLinePainter } from "./dotted_line_painter";
 import { useS } from "../../generated/use_s";
 import type { CheckPointMoment } from "../../protocolbuf/vlpb/checkpoint_pb";
 import type { Moment } from "../../protocolbuf/vlpb/moment_pb";
 import { cssUrl } from "../../utils/css_url";
+import { ScreenUtil } from "../../utils/screen_util";
 import { ImageUtil } from "../../utils/image_util";
-import { AssetImage } from "../../views/asset_image";
 import styles from "./checkpoint_moment_group.module.css";
+import lineStyles from "./dotted_line_painter.module.css";
 
 const VIDEO = 2;
 const THUMBNAIL_WIDTH = 144;
@@ -27,24 +28,20 @@ export interface CheckpointMomentGroupProps {
 
 /** One check-in of the timeline: the numbered badge and heading, the dotted line and the photo grid. */
 export const CheckpointMomentGroup = memo(function CheckpointMomentGroup({ group, index, heading, isLast, onPhoto }: CheckpointMomentGroupProps): ReactNode {
+  const line = dottedLineHeight(group.moments.length, isLast);
+  // one grid under its head and over its painted line: few boxes for each group scrolling in
+  const style = line > 0 ? { ...DottedLinePainter.paint(line), minHeight: ScreenUtil.instance.setWidth(HEAD_HEIGHT) + line } : undefined;
   return (
-    <article className={styles.group} data-testid="checkpoint-moment-group">
+    <article className={`${lineStyles.line} ${styles.group}`} style={style} data-testid="checkpoint-moment-group">
       <div className={styles.head}>
         <span className={styles.badge}>{index + 1}</span>
-        <span className={styles.heading}>{heading}</span>
+        {heading}
       </div>
-      <div className={styles.body}>
-        <div className={styles.lineColumn}>
-          <DottedLinePainter height={dottedLineHeight(group.moments.length, isLast)} />
-        </div>
-        <div className={styles.grid}>
-          {group.moments.map((moment, photo) => (
-            <MomentCell key={`${moment.lMomId}-${photo}`} moment={moment} onTap={() => {
-                onPhoto(index, photo);
-              }} />
-          ))}
-        </div>
-      </div>
+      {group.moments.map((moment, photo) => (
+        <MomentCell key={`${moment.lMomId}-${photo}`} moment={moment} onTap={() => {
+            onPhoto(index, photo);
+          }} />
+      ))}
     </article>
   );
 });
@@ -56,10 +53,10 @@ function coverOf(moment: Moment): string {
 function MomentCell({ moment, onTap }: { readonly moment: Moment; readonly onTap: () => void }): ReactNode {
   const s = useS();
   if (moment.iState < 0) {
+    // the icon is the stylesheet's, so that a deleted photo scrolling in loads no image of its own
     return (
       <div className={styles.deleted} data-testid="checkpoint-moment-deleted">
-        <AssetImage name="images/team_moment_moment_delete.png" className={styles.deletedIcon} />
-        <span>{s.delete_success}</span>
+        {s.delete_success}
       </div>
     );
   }

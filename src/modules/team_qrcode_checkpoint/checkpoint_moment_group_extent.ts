@@ -2,8 +2,8 @@ import { ScreenUtil } from "../../utils/screen_util";
 
 // Design units of a group's box, as its stylesheet lays it out.
 const SIDE_PADDING = 16;
-const HEAD_TOP = 12;
-const HEAD_HEIGHT = 20;
+/** Design units above a group's photos and its line: the head and the room above it. */
+export const HEAD_HEIGHT = 32;
 const LINE_COLUMN = 20;
 const GAP = 8;
 const GRID_PADDING = 12;
@@ -25,5 +25,5 @@ export function checkpointMomentGroupExtent(momentCount: number, isLast: boolean
   const cell = (gridWidth - (COLUMNS - 1) * GAP * unit) / COLUMNS;
   const rows = Math.ceil(momentCount / COLUMNS);
   const grid = 2 * GRID_PADDING * unit + rows * cell + Math.max(0, rows - 1) * GAP * unit;
-  return (HEAD_TOP + HEAD_HEIGHT) * unit + Math.max(grid, dottedLineHeight(momentCount, isLast));
+  return HEAD_HEIGHT * unit + Math.max(grid, dottedLineHeight(momentCount, isLast));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { CheckPointMenuFrom } from "./check_point_menu_from";
 import { CheckPointMenuType } from "./check_point_menu_type";
@@ -7,6 +7,8 @@ import { CheckpointMenuUtils } from "./checkpoint_menu_utils";
 import type { CheckpointMomentModel } from "./checkpoint_moment_model";
 import { CheckpointMomentGroup, CHECKPOINT_MOMENT_HERO } from "./checkpoint_moment_group";
 import { checkpointMomentGroupExtent } from "./checkpoint_moment_group_extent";
+import { CheckpointMomentRows } from "./checkpoint_moment_rows";
+import type { CheckpointMomentRow } from "./checkpoint_moment_rows";
 import { CreateCheckpointDialog } from "./create_checkpoint_dialog";
 import { GlobalEventBus } from "../../event/global_event_bus";
 import { RefreshCheckpointEvent } from "../../event/refresh_checkpoint_event";
@@ -14,7 +16,6 @@ import { fillPlaceholders } from "../../generated/fill_placeholders";
 import { useS } from "../../generated/use_s";
 import { CommentDatePickerController } from "../../model/comment_date_picker_controller";
 import { OstraHelper } from "../../ostra/ostra_helper";
-import type { CheckPointMoment } from "../../protocolbuf/vlpb/checkpoint_pb";
 import { NavigationUtil } from "../../route/navigation_util";
 import { UserModel } from "../../store/user_model";
 import { useStore } from "../../store/use_store";
@@ -43,8 +44,13 @@ import styles from "./checkpoint_moment_page.module.css";
 
 const DAY_ROW_HEIGHT = 38;
 
-function groupKey(group: CheckPointMoment, index: number): string {
-  return `${String(group.groupId)}-${String(index)}`;
+function groupKey(row: CheckpointMomentRow, index: number): string {
+  return `${String(row.group.groupId)}-${String(index)}`;
+}
+
+// a group's height follows from its photos, so none is measured as it mounts
+function groupExtent(row: CheckpointMomentRow): number {
+  return checkpointMomentGroupExtent(row.group.moments.length, row.isLast, ScreenUtil.screenWidth);
 }
 
 /** The team day of a "yyyy-MM-dd" text. */
@@ -108,7 +114,8 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
   };
 
   const isCheckpointTimeline = model.targetUser === undefined;
-  const lastIndex = model.momentList.length - 1;
+  const [rowsOfGroups] = useState(() => new CheckpointMomentRows());
+  const rows = useMemo(() => rowsOfGroups.of(model.momentList), [rowsOfGroups, model.momentList]);
   const openPhoto = useCallback(
     (groupIndex: number, photoIndex: number) => {
       const preview = model.previewOf(photoIndex, groupIndex);
@@ -117,15 +124,13 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
     [model, navigator],
   );
   const renderItem = useCallback(
-    (group: CheckPointMoment, index: number) => {
+    ({ group, isLast }: CheckpointMomentRow, index: number) => {
       const time = TeamMomentTimeUtil.formatTime(seconds(group.postTime), "HH:mm");
       const heading = isCheckpointTimeline ? fillPlaceholders(s.check_by, time, model.userNameById(group.uid)) : fillPlaceholders(s.people_checkpoint_moment, time, model.checkpointNameById(group.checkPointId));
-      return <CheckpointMomentGroup group={group} index={index} heading={heading} isLast={index === lastIndex} onPhoto={openPhoto} />;
+      return <CheckpointMomentGroup group={group} index={index} heading={heading} isLast={isLast} onPhoto={openPhoto} />;
     },
-    [isCheckpointTimeline, s, model, lastIndex, openPhoto],
+    [isCheckpointTimeline, s, model, openPhoto],
   );
-  // a group's height follows from its photos, so none is measured as it mounts
-  const groupExtent = useCallback((group: CheckPointMoment, index: number) => checkpointMomentGroupExtent(group.moments.length, index === lastIndex, ScreenUtil.screenWidth), [lastIndex]);
   const nextDayButton = (
     <button type="button" className={styles.nextDay} onClick={nextDay}>
       <AssetImage name="images/team_moment_pre_day_arrow.png" className={styles.nextDayIcon} />
@@ -181,7 +186,7 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
       >
         {model.momentList.length > 0 ? (
           <VirtualList
-            items={model.momentList}
+            items={rows}
             itemKey={groupKey}
             extent={groupExtent}
             renderItem={renderItem}
