@@ -47,4 +47,28 @@ describe("preloadPagesWhenIdle", () => {
     await runIdle(1000);
     expect(preloads).toEqual(["first", "second", "third"]);
   });
+
+  it("holds the next page while a list scrolls, until the scrolling has been quiet a while", async () => {
+    vi.resetModules();
+    preloads.length = 0;
+    const { preloadPagesWhenIdle } = await import("./page_preloader");
+    preloadPagesWhenIdle();
+    const list = document.createElement("div");
+    document.body.append(list);
+    await vi.advanceTimersByTimeAsync(2900);
+    list.dispatchEvent(new Event("scroll"));
+    await runIdle(100);
+    expect(preloads).toEqual([]);
+    await runIdle(399);
+    expect(preloads).toEqual([]);
+    await runIdle(1);
+    expect(preloads).toEqual(["first"]);
+
+    list.dispatchEvent(new Event("scroll"));
+    await runIdle(0);
+    expect(preloads).toEqual(["first"]);
+    await runIdle(500);
+    expect(preloads).toEqual(["first", "second"]);
+    list.remove();
+  });
 });
