@@ -148,7 +148,7 @@ test("the gallery video shows its thumbnail until it plays its media URL without
     window.devHost?.answer("org.velto.platform/gallery", "getMediaUrl", () => held);
   });
   await frame.getByRole("tab", { name: "gallery" }).tap();
-  const cover = frame.getByRole("region", { name: "Video" }).locator("img[src^='blob:']");
+  const cover = frame.getByRole("region", { name: "Video" }).locator("img[src^='data:image/jpeg']");
   await expect(cover).toBeVisible();
   const [coverBox, viewerBox] = await Promise.all([cover.boundingBox(), frame.getByRole("region", { name: "Video" }).boundingBox()]);
   expect(coverBox).toEqual(viewerBox);

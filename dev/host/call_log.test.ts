@@ -35,4 +35,22 @@ describe("the call log", () => {
     expect(log.records.map((record) => record.outcome)).toEqual([null, { value: 7 }]);
     expect(warn).toHaveBeenCalledOnce();
   });
+
+  it("gives a new list after each change and the same one until then, and forgets the calls it cleared", () => {
+    const log = new CallLog(() => undefined);
+    log.see(call(1, "getMyTeamList"), "module");
+    const first = log.records;
+    expect(log.records).toBe(first);
+
+    log.see(reply({ t: "reply", id: 1, value: 1 }), "host");
+    const settled = log.records;
+    log.see(call(2, "getMyTeamList"), "module");
+    log.clear();
+    // the reply of a cleared call must not land on the place of a later one
+    log.see(call(3, "getLocalMyTeamList"), "module");
+    log.see(reply({ t: "reply", id: 2, value: 2 }), "host");
+
+    expect([first === settled, first[0]?.outcome, settled[0]?.outcome]).toEqual([false, null, { value: 1 }]);
+    expect(log.records.map((record) => [record.method, record.outcome])).toEqual([["getLocalMyTeamList", null]]);
+  });
 });

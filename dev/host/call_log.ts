@@ -32,20 +32,27 @@ function lazyOutcome(text: string, from: "host" | "module"): CallOutcome | null 
  * It reads the texts on the wire, so it also sees calls on channels the host has no handler for.
  */
 export class CallLog {
-  #records: readonly CallRecord[] = [];
+  // Grown in place and copied only when read after a change: a copy per call made each of thousands of
+  // thumbnail calls cost as much as the whole log.
+  #records: CallRecord[] = [];
+  #snapshot: readonly CallRecord[] | null = null;
   #nextSeq = 1;
-  // Call ids are counted by each side on its own, so outstanding calls are kept per direction.
-  #outstanding: Record<Direction, Map<number, CallRecord>> = { toHost: new Map(), toModule: new Map() };
+  // Call ids are counted by each side on its own, so outstanding calls are kept per direction, with
+  // their place in the log.
+  #outstanding: Record<Direction, Map<number, { readonly record: CallRecord; readonly at: number }>> = { toHost: new Map(), toModule: new Map() };
 
   constructor(private readonly onChange: () => void) {}
 
+  /** A new list after each change, the same one until then. */
   get records(): readonly CallRecord[] {
-    return this.#records;
+    this.#snapshot ??= [...this.#records];
+    return this.#snapshot;
   }
 
   clear(): void {
     this.#records = [];
-    this.onChange();
+    this.#outstanding = { toHost: new Map(), toModule: new Map() };
+    this.#changed();
   }
 
   /** Forgets outstanding calls: after the module reloads their replies never come. */
@@ -91,15 +98,16 @@ export class CallLog {
 
   #add(direction: Direction, id: number, call: Pick<CallRecord, "kind" | "channel" | "method" | "args">): void {
     const record: CallRecord = { ...call, seq: this.#nextSeq++, direction, outcome: null };
-    this.#outstanding[direction].set(id, record);
-    this.#records = [...this.#records, record];
-    this.onChange();
+    this.#outstanding[direction].set(id, { record, at: this.#records.length });
+    this.#records.push(record);
+    this.#changed();
   }
 
   #settle(direction: Direction, id: number, outcome: () => CallOutcome | null): void {
-    const record = this.#outstanding[direction].get(id);
-    if (record === undefined) return;
+    const outstanding = this.#outstanding[direction].get(id);
+    if (outstanding === undefined) return;
     this.#outstanding[direction].delete(id);
+    const { record, at } = outstanding;
     let decoded: { readonly outcome: CallOutcome | null } | undefined;
     const settled: CallRecord = {
       ...record,
@@ -108,7 +116,12 @@ export class CallLog {
         return decoded.outcome;
       },
     };
-    this.#records = this.#records.map((candidate) => (candidate === record ? settled : candidate));
+    this.#records[at] = settled;
+    this.#changed();
+  }
+
+  #changed(): void {
+    this.#snapshot = null;
     this.onChange();
   }
 }

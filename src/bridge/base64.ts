@@ -40,10 +40,28 @@ function writeGroup(out: Uint8Array, at: number, group: number, count: number): 
 
 /** Strict: padding required, no whitespace, only the standard alphabet. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !BASE64_CHARS.test(text)) throw new BridgeCodecError("malformed base64 bytes");
-  if (nativeFromBase64 !== undefined) return nativeFromBase64.call(Uint8Array, text);
+  if (text.length % 4 !== 0) throw new BridgeCodecError("malformed base64 bytes");
+  if (nativeFromBase64 !== undefined) return strictFromBase64(nativeFromBase64, text);
+  if (!BASE64_CHARS.test(text)) throw new BridgeCodecError("malformed base64 bytes");
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The engine's decoder without a scan of our own, which costs several times the decoding: it rejects
+ * characters outside the alphabet and misplaced padding, and skips whitespace, which the length then
+ * shows, as every skipped character leaves fewer bytes than a text of that length holds.
+ */
+export function strictFromBase64(fromBase64: (text: string) => Uint8Array, text: string): Uint8Array {
+  let bytes: Uint8Array;
+  try {
+    bytes = fromBase64.call(Uint8Array, text);
+  } catch (error) {
+    throw new BridgeCodecError(`malformed base64 bytes: ${String(error)}`);
+  }
+  const padding = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  if (bytes.length !== (text.length / 4) * 3 - padding) throw new BridgeCodecError("malformed base64 bytes");
   return bytes;
 }

@@ -7,9 +7,6 @@ import { BYTES_TAG, DOUBLE_TAG, INT64_MAX, INT64_MIN, INT_TAG, MAX_DEPTH } from 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 const DECIMAL_INTEGER = /^-?(?:0|[1-9][0-9]*)$/;
 const HEX4 = /^[0-9a-fA-F]{4}$/;
-// What a text can hold that its closing quote alone does not settle: escapes and control characters.
-// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
-const ESCAPE_OR_CONTROL = /[\\\u0000-\u001f]/;
 const SPECIAL_DOUBLES: ReadonlyMap<string, number> = new Map([
   ["NaN", NaN],
   ["Infinity", Infinity],
@@ -25,6 +22,16 @@ const ESCAPES: ReadonlyMap<string, string> = new Map([
   ["r", "\r"],
   ["t", "\t"],
 ]);
+
+/** A quoted JSON text as JSON reads it; null when JSON rejects it, for the reader below to name the fault. */
+function plainText(quoted: string): string | null {
+  try {
+    return JSON.parse(quoted) as string;
+  } catch {
+    // the character scan that follows says what is wrong, at which place
+    return null;
+  }
+}
 
 /**
  * A strict JSON reader for bridge texts. Unlike JSON.parse it sees each number's token, so
@@ -134,13 +141,14 @@ export class JsonReader {
 
   private readString(): string {
     const text = this.text;
-    // Most texts, base64 bytes among them, have no escape: they end at the next quote.
+    // Most texts, base64 bytes among them, end at the next quote. The engine's JSON scan checks such a
+    // text's escapes and control characters several times faster than a pattern of ours.
     const end = text.indexOf('"', this.pos + 1);
-    if (end !== -1) {
-      const plain = text.slice(this.pos + 1, end);
-      if (!ESCAPE_OR_CONTROL.test(plain)) {
+    if (end !== -1 && text.charCodeAt(end - 1) !== 0x5c) {
+      const value = plainText(text.slice(this.pos, end + 1));
+      if (value !== null) {
         this.pos = end + 1;
-        return plain;
+        return value;
       }
     }
     let out = "";

@@ -1,6 +1,7 @@
 import type { AppGallery } from "../platform/gallery/app_gallery";
 import type { AssetEntity } from "../platform/gallery/asset_entity";
 import type { AssetPathEntity } from "../platform/gallery/asset_path_entity";
+import { jpegThumbnail, thumbnailBytes } from "../platform/gallery/asset_thumbnail";
 import type { AssetThumbnail, ThumbnailFileType } from "../platform/gallery/asset_thumbnail";
 import { AssetType } from "../platform/gallery/asset_type";
 import { passesFilter } from "../platform/gallery/filter_match";
@@ -63,14 +64,14 @@ export class MemoryAssetEntity implements AssetEntity {
 
   async thumbnailData(width: number, height: number): Promise<Uint8Array | null> {
     const thumbnail = await this.thumbnailWithFileType(width, height);
-    return thumbnail === null ? null : new Uint8Array(await thumbnail.blob.arrayBuffer());
+    return thumbnail === null ? null : thumbnailBytes(thumbnail);
   }
 
   thumbnailWithFileType(width: number, height: number): Promise<AssetThumbnail | null> {
     this.thumbnailSizes.push([width, height]);
     const bytes = this.#fields.thumbnail === undefined ? JPEG : this.#fields.thumbnail;
     const fileType = this.#fields.fileType ?? "jpeg";
-    return Promise.resolve(bytes === null ? null : { blob: new Blob([new Uint8Array(bytes)], { type: "image/jpeg" }), fileType });
+    return Promise.resolve(bytes === null ? null : jpegThumbnail(bytes, fileType));
   }
 
   mediaUrl(): Promise<string | null> {

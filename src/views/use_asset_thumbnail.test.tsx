@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AssetEntity } from "../platform/gallery/asset_entity";
+import { jpegThumbnail } from "../platform/gallery/asset_thumbnail";
 import { MemoryAssetEntity } from "../test/memory_app_gallery";
 import { spyConsoleLog } from "../test/spy_console_log";
 import { useAssetThumbnail } from "./use_asset_thumbnail";
@@ -10,23 +11,6 @@ function Tile({ asset }: { asset: AssetEntity }) {
   return <output aria-label={asset.id}>{thumbnail.status === "loaded" ? `${thumbnail.url} ${thumbnail.fileType}` : thumbnail.status}</output>;
 }
 
-let live: Set<string>;
-let made = 0;
-
-beforeEach(() => {
-  live = new Set();
-  made = 0;
-  vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
-    made += 1;
-    const url = `blob:test/${made}`;
-    live.add(url);
-    return url;
-  });
-  vi.spyOn(URL, "revokeObjectURL").mockImplementation((url) => {
-    live.delete(url);
-  });
-});
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -35,35 +19,34 @@ afterEach(() => {
 const settle = () => act(() => Promise.resolve());
 
 describe("useAssetThumbnail", () => {
-  it("shows an object URL with the file type, and revokes it when the tile unmounts", async () => {
-    const view = render(<Tile asset={new MemoryAssetEntity("gif", { fileType: "gif" })} />);
+  it("shows the thumbnail's data URL with the file type once it has come", async () => {
+    render(<Tile asset={new MemoryAssetEntity("gif", { fileType: "gif" })} />);
     expect(screen.getByLabelText("gif").textContent).toBe("loading");
 
     await settle();
-    expect(screen.getByLabelText("gif").textContent).toBe("blob:test/1 gif");
-
-    view.unmount();
-    expect(live.size).toBe(0);
+    expect(screen.getByLabelText("gif").textContent).toBe("data:image/jpeg;base64,/9j/2Q== gif");
   });
 
-  it("revokes the old URL when the tile shows another asset, and never shows the old one for the new", async () => {
+  it("never shows the old asset's thumbnail for the new one when the tile shows another asset", async () => {
     const view = render(<Tile asset={new MemoryAssetEntity("a")} />);
     await settle();
 
-    view.rerender(<Tile asset={new MemoryAssetEntity("b")} />);
+    view.rerender(<Tile asset={new MemoryAssetEntity("b", { thumbnail: Uint8Array.of(1, 2, 3) })} />);
     expect(screen.getByLabelText("b").textContent).toBe("loading");
     await settle();
 
-    expect(screen.getByLabelText("b").textContent).toBe("blob:test/2 jpeg");
-    expect([...live]).toEqual(["blob:test/2"]);
+    expect(screen.getByLabelText("b").textContent).toBe("data:image/jpeg;base64,AQID jpeg");
   });
 
-  it("makes no URL for a thumbnail that arrives after the tile unmounted", async () => {
-    const view = render(<Tile asset={new MemoryAssetEntity("late")} />);
-    view.unmount();
-    await settle();
+  it("draws a thumbnail the gallery holds in its first drawing, without asking for it", () => {
+    const asset = new MemoryAssetEntity("held");
+    const ask = vi.spyOn(asset, "thumbnailWithFileType");
+    Object.assign(asset, { cachedThumbnail: () => jpegThumbnail(Uint8Array.of(1, 2, 3), "gif") });
 
-    expect(made).toBe(0);
+    render(<Tile asset={asset} />);
+
+    expect(screen.getByLabelText("held").textContent).toBe("data:image/jpeg;base64,AQID gif");
+    expect(ask).not.toHaveBeenCalled();
   });
 
   it.each([

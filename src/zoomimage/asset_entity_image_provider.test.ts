@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AssetImageUnavailableError } from "../platform/gallery/asset_image_unavailable_error";
 import { MemoryAssetEntity } from "../test/memory_app_gallery";
 import { AssetEntityImageProvider } from "./asset_entity_image_provider";
@@ -8,50 +8,25 @@ import { fakeImage } from "./fake_image_loads.test_support";
 const decode: ImageDecoder = (src) => Promise.resolve(fakeImage(src, 1080, 5000));
 const failingDecode: ImageDecoder = (src) => Promise.reject(new Error(`no ${src}`));
 
-let live: string[];
-let revoked: string[];
-
-beforeEach(() => {
-  live = [];
-  revoked = [];
-  vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
-    live.push("blob:thumb");
-    return "blob:thumb";
-  });
-  vi.spyOn(URL, "revokeObjectURL").mockImplementation((url) => {
-    revoked.push(url);
-    live = live.filter((held) => held !== url);
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 describe("AssetEntityImageProvider", () => {
-  it("loads the full image from the gallery's media address, which it does not free", async () => {
+  it("loads the full image from the gallery's media address", async () => {
     const asset = new MemoryAssetEntity("long", { mediaUrl: "blob:host/long" });
 
     const info = await new AssetEntityImageProvider(asset, true, undefined, decode).load();
-    info.image.dispose();
 
     expect([info.image.src, info.image.width, info.image.height]).toEqual(["blob:host/long", 1080, 5000]);
-    expect(revoked).toEqual([]);
   });
 
-  it("shows the thumbnail of its size through an object URL revoked when the image is disposed", async () => {
+  it("shows the thumbnail of its size from its data URL", async () => {
     const asset = new MemoryAssetEntity("photo");
 
     const info = await new AssetEntityImageProvider(asset, false, { width: 200, height: 200 }, decode).load();
-    expect([info.image.src, live, asset.thumbnailSizes]).toEqual(["blob:thumb", ["blob:thumb"], [[200, 200]]]);
-    info.image.dispose();
 
-    expect(live).toEqual([]);
+    expect([info.image.src, asset.thumbnailSizes]).toEqual(["data:image/jpeg;base64,/9j/2Q==", [[200, 200]]]);
   });
 
-  it("revokes the thumbnail's URL when it does not decode", async () => {
-    await expect(new AssetEntityImageProvider(new MemoryAssetEntity("photo"), false, undefined, failingDecode).load()).rejects.toThrow("no blob:thumb");
-    expect(live).toEqual([]);
+  it("fails when the thumbnail does not decode", async () => {
+    await expect(new AssetEntityImageProvider(new MemoryAssetEntity("photo"), false, undefined, failingDecode).load()).rejects.toThrow("no data:image/jpeg");
   });
 
   it.each([

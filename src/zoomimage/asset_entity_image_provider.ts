@@ -14,7 +14,7 @@ const DEFAULT_THUMB_SIZE: ThumbSize = { width: 200, height: 200 };
 
 /**
  * A gallery asset's picture: the full image at the gallery's media address, or a JPEG thumbnail of
- * `thumbSize` shown through an object URL that is revoked when the image is disposed.
+ * `thumbSize` from its data URL.
  */
 export class AssetEntityImageProvider implements ImageProvider {
   constructor(
@@ -44,17 +44,7 @@ export class AssetEntityImageProvider implements ImageProvider {
     const { width, height } = this.thumbSize;
     const thumbnail = await this.entity.thumbnailWithFileType(width, height);
     if (thumbnail === null) throw new AssetImageUnavailableError(`the gallery has no thumbnail of ${this.entity.id}`);
-    const src = URL.createObjectURL(thumbnail.blob);
-    try {
-      const image = await this.decode(src);
-      const dispose = (): void => {
-        image.dispose();
-        URL.revokeObjectURL(src);
-      };
-      return { image: { src, width: image.width, height: image.height, dispose }, scale: 1 };
-    } catch (error) {
-      URL.revokeObjectURL(src);
-      throw error;
-    }
+    const image = await this.decode(thumbnail.url);
+    return { image, scale: 1 };
   }
 }

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useEffect } from "react";
 import type { ReactNode } from "react";
 import type { AssetEntity } from "../../platform/gallery/asset_entity";
 import { AssetType } from "../../platform/gallery/asset_type";
@@ -20,10 +20,15 @@ export interface AssetGridCellProps {
   readonly geometry: SelectIndicatorGeometry;
   readonly onPreview: (position: number) => void;
   readonly onToggle: (asset: AssetEntity) => void;
+  /** Called with `position` as the cell mounts or moves: asks ahead for the thumbnails of the cells near it. */
+  readonly prefetch: (position: number) => void;
 }
 
 /** One asset of a picker grid: its tile by kind, the selection veil and the select circle. */
-export const AssetGridCell = memo(function AssetGridCell({ asset, position, number, isSingleChoice, isAppleOS, geometry, onPreview, onToggle }: AssetGridCellProps): ReactNode {
+export const AssetGridCell = memo(function AssetGridCell({ asset, position, number, isSingleChoice, isAppleOS, geometry, onPreview, onToggle, prefetch }: AssetGridCellProps): ReactNode {
+  useEffect(() => {
+    prefetch(position);
+  }, [prefetch, position]);
   const veil = (
     <SelectedBackdrop
       isSelected={number > 0}

@@ -8,6 +8,7 @@ import { AssetGridCell } from "./asset_grid_cell";
 import { toggleSelection } from "./picker_selection";
 import type { SelectIndicatorGeometry } from "./select_indicator_geometry";
 import { useLoadMoreAssets } from "./use_load_more_assets";
+import { PREFETCH_ROWS, useThumbnailPrefetch } from "./use_thumbnail_prefetch";
 
 const COLUMNS = 3;
 const SPACING = 2;
@@ -42,6 +43,7 @@ export function AssetPickerGrid({ provider, isAppleOS, geometry, background, pad
     [provider],
   );
   const onLoadMore = useLoadMoreAssets(provider);
+  const prefetch = useThumbnailPrefetch(assets, COLUMNS * PREFETCH_ROWS);
   const renderCell = useCallback(
     (asset: AssetEntity, index: number) => (
       <AssetGridCell
@@ -53,9 +55,10 @@ export function AssetPickerGrid({ provider, isAppleOS, geometry, background, pad
         geometry={geometry}
         onPreview={onPreview}
         onToggle={onToggle}
+        prefetch={prefetch}
       />
     ),
-    [selectedAssets, isSingleChoice, isAppleOS, geometry, onPreview, onToggle],
+    [selectedAssets, isSingleChoice, isAppleOS, geometry, onPreview, onToggle, prefetch],
   );
   return (
     <AssetGrid

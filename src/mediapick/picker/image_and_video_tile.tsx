@@ -19,7 +19,9 @@ export interface ImageAndVideoTileProps {
 
 /**
  * An image or video cell: a faint veil while its thumbnail loads, "Load failed" when it cannot, and the
- * thumbnail fading in with the GIF badge and the video strip once it came.
+ * thumbnail fading in with the GIF badge and the video strip once it came. The picture is the thumbnail's
+ * data URL, with no blob or object URL made per cell, decoded off the page's thread; one the gallery
+ * already holds shows in the cell's first drawing.
  */
 export function ImageAndVideoTile({ asset, isAppleOS, veil }: ImageAndVideoTileProps): ReactNode {
   const thumbnail = useAssetThumbnail(asset, GRID_THUMBNAIL_SIZE, GRID_THUMBNAIL_SIZE);

@@ -18,22 +18,24 @@ export interface SelectIndicatorProps {
   readonly onTap: () => void;
 }
 
-/** The select circle at a cell's top end corner: a white ring, or filled with the asset's number or a check mark. */
+/**
+ * The select circle at a cell's top end corner: a white ring, or filled with the asset's number or a check
+ * mark. The circle is placed in the hit area by offsets, with no box of its own, so that a cell scrolling
+ * in lays out two elements here rather than three nested rows.
+ */
 export const SelectIndicator = memo(function SelectIndicator({ number, isSingleChoice, isAppleOS, boxSize, margin, circleSize, onTap }: SelectIndicatorProps): ReactNode {
   const isSelected = number > 0;
   return (
-    <button type="button" className={styles.hitArea} style={{ width: boxSize + 2 * margin, height: boxSize + 2 * margin, padding: margin }} aria-label={selectToggleLabel()} aria-pressed={isSelected} onClick={onTap}>
-      <span className={styles.box} style={{ width: boxSize, height: boxSize }}>
-        <span className={isSelected ? `${styles.circle} ${styles.selected}` : styles.circle} style={{ width: circleSize, height: circleSize }}>
-          {isSelected &&
-            (isSingleChoice ? (
-              <PickerIcon kind="check" size={18} />
-            ) : (
-              <span key={number} className={`${styles.number} ${isAppleOS ? styles.numberApple : styles.numberOther}`}>
-                {number}
-              </span>
-            ))}
-        </span>
+    <button type="button" className={styles.hitArea} style={{ width: boxSize + 2 * margin, height: boxSize + 2 * margin }} aria-label={selectToggleLabel()} aria-pressed={isSelected} onClick={onTap}>
+      <span className={isSelected ? `${styles.circle} ${styles.selected}` : styles.circle} style={{ top: margin, right: margin, width: circleSize, height: circleSize }}>
+        {isSelected &&
+          (isSingleChoice ? (
+            <PickerIcon kind="check" size={18} />
+          ) : (
+            <span key={number} className={`${styles.number} ${isAppleOS ? styles.numberApple : styles.numberOther}`}>
+              {number}
+            </span>
+          ))}
       </span>
     </button>
   );

@@ -8,6 +8,7 @@ import { AssetGridCell } from "../picker/asset_grid_cell";
 import { toggleSelection } from "../picker/picker_selection";
 import type { SelectIndicatorGeometry } from "../picker/select_indicator_geometry";
 import { useLoadMoreAssets } from "../picker/use_load_more_assets";
+import { PREFETCH_ROWS, useThumbnailPrefetch } from "../picker/use_thumbnail_prefetch";
 import { VELTO_LOAD_DISTANCE, veltoGridCellAt, veltoGridItemCount } from "./velto_grid_cells";
 import type { VeltoGridCell } from "./velto_grid_cells";
 import styles from "./velto_asset_picker.module.css";
@@ -63,6 +64,7 @@ export function VeltoAssetsGrid(props: VeltoAssetsGridProps): ReactNode {
     [provider, maxVideoDuration, maxVideoDurationCallBack],
   );
   const onLoadMore = useLoadMoreAssets(provider);
+  const prefetch = useThumbnailPrefetch(currentAssets, COLUMNS * PREFETCH_ROWS);
   const renderCell = useCallback(
     (cell: VeltoGridCell): ReactNode => {
       switch (cell.kind) {
@@ -83,6 +85,7 @@ export function VeltoAssetsGrid(props: VeltoAssetsGridProps): ReactNode {
               geometry={geometry}
               onPreview={onPreview}
               onToggle={onToggle}
+              prefetch={prefetch}
             />
           );
         case "empty":
@@ -93,7 +96,7 @@ export function VeltoAssetsGrid(props: VeltoAssetsGridProps): ReactNode {
         }
       }
     },
-    [cameraItem, onCamera, selectedAssets, isSingleChoice, isAppleOS, geometry, onPreview, onToggle],
+    [cameraItem, onCamera, selectedAssets, isSingleChoice, isAppleOS, geometry, onPreview, onToggle, prefetch],
   );
   return (
     <AssetGrid

@@ -27,6 +27,11 @@ export interface AssetEntity {
   thumbnailData(width: number, height: number): Promise<Uint8Array | null>;
   /** The JPEG thumbnail with the type of the asset's own file; null when none can be made. */
   thumbnailWithFileType(width: number, height: number): Promise<AssetThumbnail | null>;
+  /**
+   * The thumbnail `thumbnailWithFileType` has already fetched and the gallery still keeps, without
+   * waiting; null when it has none at hand. A gallery that keeps none need not have it.
+   */
+  cachedThumbnail?(width: number, height: number): AssetThumbnail | null;
   /** An address the WebView can load: the full image, the video or the sound; null when there is none. */
   mediaUrl(): Promise<string | null>;
 }

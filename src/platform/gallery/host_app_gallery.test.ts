@@ -15,6 +15,7 @@ import { DEFAULT_FILTER_OPTION } from "./filter_option";
 import { FilterOptionGroup } from "./filter_option_group";
 import { HostAppGallery } from "./host_app_gallery";
 import { HostGalleryLink } from "./host_gallery_link";
+import { thumbnailBytes } from "./asset_thumbnail";
 import { PermissionState, isAuth } from "./permission_state";
 import { RequestType } from "./request_type";
 
@@ -111,7 +112,7 @@ describe("HostAppGallery over the dev host's demo gallery", () => {
     const thumbnail = await gif?.thumbnailWithFileType(200, 200);
 
     expect(thumbnail?.fileType).toBe("gif");
-    expect(new Uint8Array((await thumbnail?.blob.arrayBuffer()) ?? new ArrayBuffer(0)).subarray(0, 2)).toEqual(Uint8Array.of(0xff, 0xd8));
+    expect(thumbnail === null || thumbnail === undefined ? null : thumbnailBytes(thumbnail).subarray(0, 2)).toEqual(Uint8Array.of(0xff, 0xd8));
     expect((await photo?.thumbnailWithFileType(200, 200))?.fileType).toBe("jpeg");
     expect([clip?.type, clip?.duration, await clip?.mediaUrl()]).toEqual([AssetType.video, 15, `${location.origin}/media/landscape_15s.webm`]);
     expect(await photo?.mediaUrl()).toMatch(/^blob:/);

@@ -3,7 +3,7 @@ import { HostAnswerError } from "../host_answer_error";
 import { GALLERY_CHANNEL } from "../platform_channels";
 import type { AssetEntity } from "./asset_entity";
 import type { AssetFields } from "./asset_fields";
-import { THUMBNAIL_FILE_TYPES } from "./asset_thumbnail";
+import { jpegThumbnail, THUMBNAIL_FILE_TYPES, thumbnailBytes } from "./asset_thumbnail";
 import type { AssetThumbnail } from "./asset_thumbnail";
 import type { AssetType } from "./asset_type";
 import { HostGalleryLink } from "./host_gallery_link";
@@ -38,11 +38,15 @@ export class HostAssetEntity implements AssetEntity {
 
   async thumbnailData(width: number, height: number): Promise<Uint8Array | null> {
     const thumbnail = await this.thumbnailWithFileType(width, height);
-    return thumbnail === null ? null : new Uint8Array(await thumbnail.blob.arrayBuffer());
+    return thumbnail === null ? null : thumbnailBytes(thumbnail);
   }
 
   thumbnailWithFileType(width: number, height: number): Promise<AssetThumbnail | null> {
     return this.link.thumbnails.obtain(`${this.id}@${width}x${height}`, () => this.#fetchThumbnail(width, height));
+  }
+
+  cachedThumbnail(width: number, height: number): AssetThumbnail | null {
+    return this.link.thumbnails.peek(`${this.id}@${width}x${height}`) ?? null;
   }
 
   async mediaUrl(): Promise<string | null> {
@@ -60,7 +64,6 @@ export class HostAssetEntity implements AssetEntity {
       throw new HostAnswerError(`${GALLERY_CHANNEL} getThumbnail: "bytes" must be bytes, got ${describeBridgeValue(bytes)}`);
     }
     const fileType = reader.oneOf(THUMBNAIL_FILE_TYPES, reader.field(map, "fileType"), "fileType");
-    // a copy, since the bridge may hand over a view of a shared buffer, which a Blob does not take
-    return { blob: new Blob([new Uint8Array(bytes)], { type: "image/jpeg" }), fileType };
+    return jpegThumbnail(bytes, fileType);
   }
 }

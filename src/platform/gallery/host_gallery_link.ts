@@ -4,13 +4,13 @@ import { MethodChannel } from "../../bridge/method_channel";
 import { AnswerReader, describeBridgeValue } from "../answer_reader";
 import { HostAnswerError } from "../host_answer_error";
 import { GALLERY_CHANNEL } from "../platform_channels";
-import { ThumbnailBlobCache } from "./thumbnail_blob_cache";
+import { ThumbnailCache } from "./thumbnail_cache";
 
 /** What the gallery's host objects share: the channel and the thumbnails already fetched. */
 export class HostGalleryLink {
   constructor(
     readonly channel = new MethodChannel(GALLERY_CHANNEL),
-    readonly thumbnails = new ThumbnailBlobCache(),
+    readonly thumbnails = new ThumbnailCache(),
   ) {}
 
   invoke(method: string, args: BridgeValue): Promise<BridgeValue> {

@@ -283,7 +283,7 @@ describe("ExtendedVideo gallery video", () => {
   }
 
   function thumbnailCover(): HTMLImageElement | null {
-    return document.querySelector<HTMLImageElement>("img[src^='blob:test/']");
+    return document.querySelector<HTMLImageElement>("img[src^='data:image/jpeg']");
   }
 
   it.each([

@@ -3,11 +3,11 @@ import type { AssetThumbnail } from "./asset_thumbnail";
 const DEFAULT_MAXIMUM_BYTES = 16 << 20;
 
 /**
- * Thumbnails by asset and size, least recently used first out past a byte budget, so that a grid
- * scrolled back and forth does not ask the bridge again. It holds blobs, never object URLs: a URL is
- * the view's, made when it mounts and revoked when it unmounts. Concurrent asks share one request.
+ * Thumbnails by asset and size, least recently used first out past a budget of their data URLs'
+ * length, so that a grid scrolled back and forth does not ask the bridge again and shows the same
+ * text again. Concurrent asks share one request.
  */
-export class ThumbnailBlobCache {
+export class ThumbnailCache {
   // a Map keeps insertion order: a use moves the entry to the end, so the first is the least recent
   readonly #thumbnails = new Map<string, AssetThumbnail>();
   readonly #pending = new Map<string, Promise<AssetThumbnail | null>>();
@@ -17,6 +17,11 @@ export class ThumbnailBlobCache {
 
   get currentBytes(): number {
     return this.#bytes;
+  }
+
+  /** The thumbnail of `key` if it is held, without asking for it and without counting it as a use. */
+  peek(key: string): AssetThumbnail | undefined {
+    return this.#thumbnails.get(key);
   }
 
   /** The cached thumbnail of `key`, or what `fetch` gives; a null answer or a failure is not kept. */
@@ -46,11 +51,11 @@ export class ThumbnailBlobCache {
 
   #store(key: string, thumbnail: AssetThumbnail): void {
     this.#thumbnails.set(key, thumbnail);
-    this.#bytes += thumbnail.blob.size;
+    this.#bytes += thumbnail.url.length;
     for (const [oldKey, old] of this.#thumbnails) {
       if (this.#bytes <= this.maximumBytes || oldKey === key) return;
       this.#thumbnails.delete(oldKey);
-      this.#bytes -= old.blob.size;
+      this.#bytes -= old.url.length;
     }
   }
 }

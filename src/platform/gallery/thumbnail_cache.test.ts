@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { AssetThumbnail } from "./asset_thumbnail";
-import { ThumbnailBlobCache } from "./thumbnail_blob_cache";
+import { ThumbnailCache } from "./thumbnail_cache";
 
 function thumbnail(bytes: number): AssetThumbnail {
-  return { blob: new Blob([new Uint8Array(bytes)]), fileType: "jpeg" };
+  return { url: "u".repeat(bytes), fileType: "jpeg" };
 }
 
 /** A fetch that counts its calls and answers a thumbnail of `bytes`. */
@@ -20,9 +20,9 @@ function counted(bytes: number | null): { fetch: () => Promise<AssetThumbnail | 
   };
 }
 
-describe("ThumbnailBlobCache", () => {
+describe("ThumbnailCache", () => {
   it("asks once for concurrent and later uses of a key", async () => {
-    const cache = new ThumbnailBlobCache();
+    const cache = new ThumbnailCache();
     const source = counted(10);
 
     const [first, second] = await Promise.all([cache.obtain("a", source.fetch), cache.obtain("a", source.fetch)]);
@@ -34,7 +34,7 @@ describe("ThumbnailBlobCache", () => {
   });
 
   it("drops the least recently used past its byte budget, never the one just stored", async () => {
-    const cache = new ThumbnailBlobCache(25);
+    const cache = new ThumbnailCache(25);
     await cache.obtain("a", counted(10).fetch);
     await cache.obtain("b", counted(10).fetch);
     await cache.obtain("a", counted(10).fetch);
@@ -53,12 +53,23 @@ describe("ThumbnailBlobCache", () => {
     ["no thumbnail", () => Promise.resolve(null)],
     ["a failure", () => Promise.reject(new Error("bridge closed"))],
   ])("asks again after %s", async (_case, first: () => Promise<AssetThumbnail | null>) => {
-    const cache = new ThumbnailBlobCache();
+    const cache = new ThumbnailCache();
     await cache.obtain("a", first).catch(() => null);
     const retry = counted(10);
 
     await cache.obtain("a", retry.fetch);
 
     expect(retry.calls).toBe(1);
+  });
+
+  it("gives a held thumbnail at once on a peek, which is not a use", async () => {
+    const cache = new ThumbnailCache(25);
+    const a = await cache.obtain("a", counted(10).fetch);
+    await cache.obtain("b", counted(10).fetch);
+
+    expect([cache.peek("a"), cache.peek("missing")]).toEqual([a, undefined]);
+    // "a" stays the least recently used and goes first
+    await cache.obtain("c", counted(10).fetch);
+    expect([cache.peek("a"), cache.currentBytes]).toEqual([undefined, 20]);
   });
 });
