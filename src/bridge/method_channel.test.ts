@@ -7,18 +7,13 @@ import type { MethodCall, MethodCallHandler } from "./method_call";
 import { createMessengerPair } from "./messenger_pair";
 import { MissingPluginException } from "./missing_plugin_exception";
 import { PlatformException } from "./platform_exception";
+import { deferred } from "../test/deferred";
 
 const NAME = "org.velto.app/user";
 
 function connect(): { module: MethodChannel; host: MethodChannel } {
   const pair = createMessengerPair();
   return { module: new MethodChannel(NAME, pair.module), host: new MethodChannel(NAME, pair.host) };
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe("MethodChannel outcomes", () => {

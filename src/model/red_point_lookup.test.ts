@@ -21,6 +21,7 @@ import { spyConsoleLog } from "../test/spy_console_log";
 import { RED_POINT_CHANNEL, TEAM_CHANNEL } from "../channel/app_channels";
 import { RedPointChannel } from "../channel/red_point_channel";
 import { RedPointLookup } from "./red_point_lookup";
+import { deferred } from "../test/deferred";
 
 const DEPOT = 60001234n;
 const RIVERSIDE = 60001587n;
@@ -76,14 +77,6 @@ function askHost(): Promise<unknown> {
 /** Lets every reply already given run its completion step. */
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 beforeAll(() => {

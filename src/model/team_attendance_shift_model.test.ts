@@ -10,6 +10,7 @@ import type { NavigatorState } from "../toolkit/navigator/navigator_state";
 import { LoadDataStatus } from "./load_data_status";
 import { TeamAttendanceShiftModel } from "./team_attendance_shift_model";
 import type { ShiftPickerContext, ShiftPickers } from "./team_attendance_shift_model";
+import { deferred } from "../test/deferred";
 
 const s = S.load({ languageCode: "en" });
 const TEAM_A = create(TeamInfoSchema, { lTeamId: 1n, sName: "A" });
@@ -21,17 +22,6 @@ function shift(fields: MessageInitShape<typeof ShiftInfoSchema>): ShiftInfo {
 
 function listReply(code: number, shifts: ShiftInfo[], msg = ""): GetShiftListRsp {
   return create(GetShiftListRspSchema, { code, msg, shiftInfo: shifts });
-}
-
-/** A reply the test lets arrive when it chooses. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 let toasts: string[];

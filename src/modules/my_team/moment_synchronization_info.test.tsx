@@ -15,6 +15,7 @@ import { renderNavigator } from "../../test/navigator_fixture";
 import { toastStore } from "../../toolkit/toast_store";
 import { MomentSynchronizationInfo } from "./moment_synchronization_info";
 import { flushMicrotasks } from "../../test/flush_microtasks";
+import { deferred } from "../../test/deferred";
 
 let host: FakeHost;
 let logLines: string[];
@@ -62,16 +63,6 @@ function shownState(): { state: string | null; text: string } {
 
 function calls(method: string): number {
   return host.calls.filter((call) => call.method === method).length;
-}
-
-function deferred(): { promise: Promise<boolean>; resolve: (value: boolean) => void; reject: (error: Error) => void } {
-  let resolve: (value: boolean) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<boolean>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe("MomentSynchronizationInfo", () => {
@@ -152,7 +143,7 @@ describe("MomentSynchronizationInfo", () => {
   });
 
   it("sends one retry for two quick taps, then reads the status again", async () => {
-    const retry = deferred();
+    const retry = deferred<boolean>();
     await showBar('{"failCount":2,"ingCount":0}', { retryPublish: () => retry.promise });
     const button = screen.getByRole("button", { name: "Retry" });
 
@@ -170,7 +161,7 @@ describe("MomentSynchronizationInfo", () => {
   });
 
   it("lets the buttons work again after the host failed a retry", async () => {
-    const first = deferred();
+    const first = deferred<boolean>();
     await showBar('{"failCount":2,"ingCount":0}', { retryPublish: () => first.promise });
 
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));

@@ -25,6 +25,7 @@ import { FakeHost } from "../../test/fake_host";
 import { spyConsoleLog } from "../../test/spy_console_log";
 import { MultiStatus } from "../../views/multi_status";
 import { MyTeamPageState } from "./my_team_page_state";
+import { deferred } from "../../test/deferred";
 
 const USER_RECORD = '{"lUid":9007199254740993,"sVersion":"6.2.0","sGuid":"g","sCountry":"ID","sToken":"tk-secret","iTZSec":0}';
 const NICKNAME = "Zephyrine Quillfeather";
@@ -48,13 +49,6 @@ const SERVICE_REPLIES: Readonly<Record<string, Uint8Array>> = {
   "/wms/getLatestCommentTime": bytes(GetLatestCommentTimeRspSchema, { commentTimes: [{ teamID: 2n, postTime: 500 }] }),
   "/xsvr/pb/reddot/get": bytes(GetRspSchema, { code: 0, reddot: create(ReddotVOSchema, { msgCnt: 3n, message: SERVICE_MESSAGE }) }),
 };
-
-/** A promise and its resolver, to answer a call at the moment a test chooses. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const pathOf = (request: SentRequest): string => new URL(request.url).pathname;
 

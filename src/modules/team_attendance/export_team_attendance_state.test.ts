@@ -17,28 +17,13 @@ import { spyConsoleLog } from "../../test/spy_console_log";
 import { DateTime } from "../../utils/date_time";
 import type { ExportTeamAttendanceEffects } from "./export_team_attendance_effects";
 import { ExportTeamAttendanceState } from "./export_team_attendance_state";
+import { deferred } from "../../test/deferred";
 
 // 2024-05-10 12:00 UTC
 const NOW = Date.UTC(2024, 4, 10, 12);
 const TEAM = create(TeamInfoSchema, { lTeamId: 60001234n, timezone: 25200 });
 const SHEET_URL = "https://cdn.test/sheets/North_Depot_Crew_attendance.csv?Expires=1715346000&Signature=sig-secret-77";
 const SAVED = "/storage/download/North_Depot_Crew_attendance.csv";
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const job = (sCode: string, sMsg = ""): ExportTimeSheetRsp => create(ExportTimeSheetRspSchema, { sCode, sMsg });
 const status = (iOK: number, sExcelUrl = "", sMsg = ""): GetTimeSheetRsp => create(GetTimeSheetRspSchema, { iOK, sExcelUrl, sMsg });

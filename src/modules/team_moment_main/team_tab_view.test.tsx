@@ -5,22 +5,13 @@ import { describe, expect, it } from "vitest";
 import type { TeamTabViewProps } from "../../common/team_tab_views";
 import { lazyPage } from "../../route/lazy_page";
 import { TeamTabView } from "./team_tab_view";
+import { deferred } from "../../test/deferred";
 
 function Feed({ teamId }: TeamTabViewProps): ReactNode {
   return <h2>{`feed of ${teamId.toString()}`}</h2>;
 }
 
 const PROPS: TeamTabViewProps = { teamInfo: undefined, teamId: 7n };
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderTab(View: Parameters<typeof TeamTabView>[0]["View"]): void {
   render(
