@@ -78,12 +78,12 @@ export async function idleFrameP95(page) {
 }
 
 /**
- * Scrolls the frame's `scroller` to its end by `step` pixels a frame: the frames' times and the most
- * `rows` mounted at once.
+ * Scrolls the frame's `scroller` to its end, or for at most `frames` frames, by `step` pixels a frame: the
+ * frames' times and the most `rows` mounted at once.
  */
-export function scrollPass(frame, { scroller, rows, step }) {
+export function scrollPass(frame, { scroller, rows, step, frames = Infinity }) {
   return frame.evaluate(
-    async ({ selector, rowSelector, pixels }) => {
+    async ({ selector, rowSelector, pixels, most }) => {
       const view = document.querySelector(selector);
       const stamps = [];
       let mostRows = 0;
@@ -92,7 +92,7 @@ export function scrollPass(frame, { scroller, rows, step }) {
           stamps.push(time);
           mostRows = Math.max(mostRows, document.querySelectorAll(rowSelector).length);
           const end = view.scrollHeight - view.clientHeight;
-          if (view.scrollTop >= end - 1) {
+          if (view.scrollTop >= end - 1 || stamps.length > most) {
             resolve();
             return;
           }
@@ -103,7 +103,7 @@ export function scrollPass(frame, { scroller, rows, step }) {
       });
       return { mostRows, stamps };
     },
-    { selector: scroller, rowSelector: rows, pixels: step },
+    { selector: scroller, rowSelector: rows, pixels: step, most: frames },
   );
 }
 

@@ -2,7 +2,7 @@
 // the bare React baseline's rows from the same service pages, with the CPU throttled 4x: the time from the
 // route message to the first frame with a post (median of 5 fresh loads each), then, once the page has
 // settled, a scroll from the top down a day of 300 posts, page after page as they arrive, with the p95
-// frame interval and the most posts mounted.
+// frame interval and the most posts mounted, then one back from the top at a reading pace.
 import { firstFrameMs, idleFrameP95, newServicePhonePage, openBenchBrowser, openBenchHost, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
@@ -15,6 +15,10 @@ const SCROLL_STATE = "feed-300";
 // Enough frames for a p95 that one slow frame does not decide, and a bound on the passes.
 const SCROLL_FRAMES = 300;
 const MOST_PASSES = 60;
+// 1,440 px a second: slower than a fling that leaves the posts mounting in it undrawn until it ends (three
+// view heights a second, 1,920 px on this phone), so every post of this pass is drawn as it mounts.
+const READING_STEP = 24;
+const READING_FRAMES = 300;
 const PAGE_WAIT_MS = 100;
 // The team page mounts its hidden tabs one per idle period after the first post: the idle and scroll
 // figures are the feed's own once that is done.
@@ -59,7 +63,11 @@ async function scrollFigures(kind) {
     await throttle(cdp);
     const idle = await idleFrameP95(page);
     const { intervals, mostRows } = await scrollDown(frame, kind);
-    return { idle, mostRows, p95: p95(intervals), frames: intervals.length };
+    await frame.evaluate((selector) => document.querySelector(selector).scrollTo(0, 0), SCROLLERS[kind]);
+    await frame.waitForTimeout(SETTLE_MS);
+    const reading = await scrollPass(frame, { scroller: SCROLLERS[kind], rows: POSTS[kind], step: READING_STEP, frames: READING_FRAMES });
+    const readingIntervals = intervalsOf(reading.stamps);
+    return { idle, mostRows, p95: p95(intervals), frames: intervals.length, readingP95: p95(readingIntervals), readingFrames: readingIntervals.length };
   } finally {
     await page.close();
   }
@@ -86,7 +94,10 @@ try {
     baseline: baselineScroll.p95,
     idle: moduleScroll.idle,
     targets: [{ text: `<= ${FRAME_MS} ms`, isMet: isWithinFrames(moduleScroll.p95) }],
-    extra: [`module: at most ${moduleScroll.mostRows} posts mounted over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} posts over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`],
+    extra: [
+      `module: at most ${moduleScroll.mostRows} posts drawn over ${moduleScroll.frames} frames; baseline: ${baselineScroll.mostRows} posts over ${baselineScroll.frames} frames (its idle p95 ${baselineScroll.idle.toFixed(1)} ms)`,
+      `at ${READING_STEP} px a frame from the top, every post drawn as it mounts: module p95 ${moduleScroll.readingP95.toFixed(1)} ms over ${moduleScroll.readingFrames} frames; baseline ${baselineScroll.readingP95.toFixed(1)} ms over ${baselineScroll.readingFrames}`,
+    ],
   });
 } finally {
   await close();

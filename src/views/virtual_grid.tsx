@@ -42,6 +42,7 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
   const lastIndex = lastRow === undefined ? -1 : gridRowTiles(lastRow.index, columns, items.length).end - 1;
   useLoadMore(lastIndex, items.length, scroll.loadMoreDistance ?? 1, scroll.onLoadMore);
   const gridTemplateColumns = `repeat(${String(columns)}, 1fr)`;
+  const defers = scroll.defersWhileFlinging ?? false;
 
   return (
     <VirtualFrame virtual={virtual} scroll={scroll}>
@@ -50,7 +51,7 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
         const tiles: ReactNode[] = [];
         for (let index = first; index < end; index += 1) {
           const item = items[index];
-          if (item !== undefined) tiles.push(<VirtualGridTile key={itemKey(item, index)} item={item} index={index} renderTile={renderTile} />);
+          if (item !== undefined) tiles.push(<VirtualGridTile key={itemKey(item, index)} item={item} index={index} renderTile={renderTile} defers={defers} />);
         }
         return (
           <div

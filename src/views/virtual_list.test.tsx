@@ -46,9 +46,17 @@ function mountedIds(): number[] {
   return [...document.querySelectorAll("[data-index]")].map((row) => Number(row.getAttribute("data-index")));
 }
 
-function List({ items, onLoadMore, restoration }: { readonly items: readonly Item[]; readonly onLoadMore?: () => void; readonly restoration?: ScrollRestoration }): ReactNode {
+interface ListProps {
+  readonly items: readonly Item[];
+  readonly onLoadMore?: () => void;
+  readonly restoration?: ScrollRestoration;
+  readonly defersWhileFlinging?: boolean;
+}
+
+function List({ items, onLoadMore, restoration, defersWhileFlinging }: ListProps): ReactNode {
   return (
     <VirtualList
+      defersWhileFlinging={defersWhileFlinging}
       items={items}
       itemKey={itemKey}
       extent={ROW}
@@ -165,5 +173,39 @@ describe("VirtualList restoration", () => {
     render(<List items={itemsOf(10_000)} restoration={{ offsets, key: "album" }} />);
     expect(scroller().scrollTop).toBe(0);
     expect(screen.getByText("Row 0")).toBeDefined();
+  });
+});
+
+describe("VirtualList in a fling", () => {
+  it("leaves the rows that mount in a fast fling empty at their size until it ends, and keeps the drawn ones", () => {
+    vi.useFakeTimers();
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      render(<List items={itemsOf(10_000)} defersWhileFlinging />);
+      const flingTo = (top: number): void => {
+        now += 16;
+        scrollTo(top);
+      };
+      flingTo(0);
+      // 400 px in a frame: rows 8 to 15 were mounted, rows 16 to 23 mount now
+      flingTo(400);
+      expect(screen.getByText("Row 10")).toBeDefined();
+      expect(screen.queryByText("Row 20")).toBeNull();
+      const waiting = document.querySelector<HTMLElement>('[data-index="20"]');
+      expect(waiting?.childElementCount).toBe(0);
+      expect(waiting?.style.height).toBe(`${String(ROW)}px`);
+
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(screen.getByText("Row 20")).toBeDefined();
+      // a slow scroll draws the rows as they mount
+      flingTo(420);
+      flingTo(440);
+      expect(screen.getByText("Row 24")).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -79,6 +79,8 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
             index={entry.index}
             offset={entry.start - margin}
             size={isMeasured ? undefined : entry.size}
+            placedSize={entry.size}
+            defers={scroll.defersWhileFlinging ?? false}
             sectionSize={sectionSize(entry.index, entry.start)}
             measureRef={measureRef}
             renderItem={renderItem}

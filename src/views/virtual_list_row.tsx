@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import type { ReactNode } from "react";
+import { useDeferredWhileFlinging } from "./use_deferred_while_flinging";
 import styles from "./virtual_list.module.css";
 
 export interface VirtualListRowProps<T> {
@@ -9,6 +10,10 @@ export interface VirtualListRowProps<T> {
   readonly offset: number;
   /** CSS px; undefined where rows are measured. */
   readonly size: number | undefined;
+  /** CSS px: the row's size or, where rows are measured, its last measured or estimated size. */
+  readonly placedSize: number;
+  /** Drawn empty at `placedSize` while the view that it mounts in flings. */
+  readonly defers: boolean;
   /** For a section header: the size of its section, the header included, within which it sticks. */
   readonly sectionSize: number | undefined;
   readonly measureRef: ((node: HTMLDivElement | null) => void) | undefined;
@@ -16,13 +21,21 @@ export interface VirtualListRowProps<T> {
 }
 
 /** One mounted row of a virtual list, placed in the rows' box; a section header sticks in its section. */
-export function VirtualListRow<T>({ item, index, offset, size, sectionSize, measureRef, renderItem }: VirtualListRowProps<T>): ReactNode {
+export function VirtualListRow<T>(props: VirtualListRowProps<T>): ReactNode {
+  const { item, index, offset, size, placedSize, defers, sectionSize, measureRef, renderItem } = props;
+  // a section header stays drawn: it sticks over the rows
+  const isDeferred = useDeferredWhileFlinging(defers && sectionSize === undefined);
   // The same content element is handed back while its item is, so a scroll draws no row again.
-  const content = useMemo(() => renderItem(item, index), [renderItem, item, index]);
+  const content = useMemo(() => (isDeferred ? null : renderItem(item, index)), [isDeferred, renderItem, item, index]);
   const transform = `translateY(${String(offset)}px)`;
   if (sectionSize === undefined) {
     return (
-      <div ref={measureRef} data-index={index} className={size === undefined ? styles.measuredRow : styles.row} style={{ transform, height: size }}>
+      <div
+        ref={measureRef}
+        data-index={index}
+        className={size === undefined ? styles.measuredRow : styles.row}
+        style={{ transform, height: isDeferred ? placedSize : size }}
+      >
         {content}
       </div>
     );

@@ -32,6 +32,11 @@ export interface VirtualScrollProps {
    * of overscan.
    */
   readonly attachAfterPaint?: boolean;
+  /**
+   * Rows that mount while a view flings faster than their content can be read are drawn empty, at their
+   * size, and in full once the fling ends: for rows too costly to draw several a frame.
+   */
+  readonly defersWhileFlinging?: boolean;
   /** On the list's own scroll view, else on its rows. */
   readonly className?: string;
   readonly style?: CSSProperties;

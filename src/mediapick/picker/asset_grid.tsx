@@ -12,5 +12,5 @@ export interface AssetGridProps<T> extends Omit<VirtualGridProps<T>, "overscan" 
 
 /** The pickers' grid of square cells, its scroll view marked `data-asset-grid`. */
 export function AssetGrid<T>({ background, ...grid }: AssetGridProps<T>): ReactNode {
-  return <VirtualGrid {...grid} overscan={OVERSCAN_ROWS} style={{ background }} data-asset-grid="" />;
+  return <VirtualGrid {...grid} overscan={OVERSCAN_ROWS} defersWhileFlinging style={{ background }} data-asset-grid="" />;
 }

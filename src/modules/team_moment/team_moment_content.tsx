@@ -147,7 +147,7 @@ export function TeamMomentContent(): ReactNode {
       }}
     >
       <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
-        <VirtualList items={rows} itemKey={rowKey} extent={rowExtent} isMeasured renderItem={renderRow} overscan={OVERSCAN} scrollRef={scrollRef} footer={footer} attachAfterPaint />
+        <VirtualList items={rows} itemKey={rowKey} extent={rowExtent} isMeasured renderItem={renderRow} overscan={OVERSCAN} scrollRef={scrollRef} footer={footer} attachAfterPaint defersWhileFlinging />
       </PullToRefresh>
     </div>
   );
