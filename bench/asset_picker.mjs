@@ -3,7 +3,8 @@
 // 4-column grid of the same album from the same host answers: at every frame at most 200 tiles are
 // mounted and the live object URLs stay within the mounted tiles plus the strip's slots, the album
 // covers and a small slack; none are left once the picker has closed; all 17 pages have been fetched.
-// Prints the p95 frame times (and the dev page's); fails when a bound of the module's is broken.
+// Prints the p95 frame times (and the dev page's), then those of a pass from the top at a reading pace;
+// fails when a bound of the module's is broken.
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, p95, printBlock } from "./bench_report.mjs";
 
@@ -70,6 +71,27 @@ function scrollToEnd({ maxTiles, stripSlots, slack }) {
 }
 
 const BOUNDS = { maxTiles: MAX_TILES, stripSlots: STRIP_SLOTS, slack: URL_SLACK };
+// 1,440 px a second: slower than a fling that leaves the tiles mounting in it undrawn until it ends (three
+// view heights a second, 1,920 px on this phone), so every tile of this pass is drawn as it mounts.
+const READING = { pixels: 24, frames: 300 };
+
+/** In the frame: scrolls the grid from its top by `pixels` a frame for `frames` frames; the frames' times. */
+function readingPass({ pixels, frames }) {
+  const scroller = document.querySelector("[data-asset-grid]");
+  const stamps = [];
+  return new Promise((resolve) => {
+    const step = (time) => {
+      stamps.push(time);
+      if (stamps.length > frames) {
+        resolve(stamps);
+        return;
+      }
+      scroller.scrollTop += pixels;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
 
 /** The module's picker on the bench host or the dev page, opened on the album, scrolled, then closed. */
 async function runModule(onDevPage) {
@@ -90,6 +112,9 @@ async function runModule(onDevPage) {
 
   const module = page.frame({ url: /module\.html/ });
   const figures = await module.evaluate(scrollToEnd, BOUNDS);
+  await module.evaluate(() => document.querySelector("[data-asset-grid]").scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  const reading = p95(intervalsOf(await module.evaluate(readingPass, READING)));
   const pages = await page.evaluate(
     (albumId) => new Set(window.devHost.calls.filter((call) => call.method === "getAssets" && call.args.albumId === albumId && call.args.size === 120).map((call) => call.args.page)).size,
     ALBUM_ID,
@@ -100,7 +125,7 @@ async function runModule(onDevPage) {
   await page.waitForTimeout(500);
   const urlsAfterClose = await module.evaluate(() => window.liveObjectUrls.size);
   await page.close();
-  return { ...figures, idle, p95: p95(intervalsOf(figures.stamps)), frames: figures.stamps.length - 1, pages, urlsAfterClose };
+  return { ...figures, idle, p95: p95(intervalsOf(figures.stamps)), frames: figures.stamps.length - 1, pages, urlsAfterClose, reading };
 }
 
 /** The baseline's grid of the same album on the bench host, scrolled the same way. */
@@ -112,9 +137,13 @@ async function runBaseline() {
   await page.frameLocator("#module").locator("[data-asset-grid] [data-asset-id]").first().waitFor();
   await throttle(cdp);
   const idle = await idleFrameP95(page);
-  const figures = await page.frame({ url: /baseline\.html/ }).evaluate(scrollToEnd, BOUNDS);
+  const frame = page.frame({ url: /baseline\.html/ });
+  const figures = await frame.evaluate(scrollToEnd, BOUNDS);
+  await frame.evaluate(() => document.querySelector("[data-asset-grid]").scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  const reading = p95(intervalsOf(await frame.evaluate(readingPass, READING)));
   await page.close();
-  return { ...figures, idle, p95: p95(intervalsOf(figures.stamps)), frames: figures.stamps.length - 1 };
+  return { ...figures, idle, p95: p95(intervalsOf(figures.stamps)), frames: figures.stamps.length - 1, reading };
 }
 
 try {
@@ -131,9 +160,10 @@ try {
       { text: `<= ${IDLE_FACTOR} x idle`, isMet: figures.p95 <= IDLE_FACTOR * figures.idle },
     ],
     extra: [
-      `module: at most ${figures.mostTiles} tiles mounted (bound ${MAX_TILES}), at most ${figures.mostUrls} live object URLs (${figures.covers} albums, ${STRIP_SLOTS} strip slots, slack ${URL_SLACK}); ${figures.pages} of ${PAGES} pages fetched; ${figures.urlsAfterClose} object URLs left after close; ${figures.frames} frames`,
+      `module: at most ${figures.mostTiles} tiles drawn (bound ${MAX_TILES}), at most ${figures.mostUrls} live object URLs (${figures.covers} albums, ${STRIP_SLOTS} strip slots, slack ${URL_SLACK}); ${figures.pages} of ${PAGES} pages fetched; ${figures.urlsAfterClose} object URLs left after close; ${figures.frames} frames`,
       `baseline: at most ${baseline.mostTiles} tiles mounted, ${baseline.frames} frames (its idle p95 ${baseline.idle.toFixed(1)} ms)`,
       `dev page (panel, thumbnails fetched as the tiles ask): p95 ${devPage.p95.toFixed(1)} ms over ${devPage.frames} frames`,
+      `at ${READING.pixels} px a frame from the top for ${READING.frames} frames, every tile drawn as it mounts: module p95 ${figures.reading.toFixed(1)} ms; baseline ${baseline.reading.toFixed(1)} ms`,
     ],
   });
   const failures = [...figures.broken];
