@@ -60,6 +60,7 @@ export function NoticeList({ model }: { readonly model: NoticeListModel }): Reac
   return (
     <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
       <VirtualList
+        defersWhileFlinging
         items={notices}
         itemKey={positionKey}
         extent={extent}

@@ -40,7 +40,7 @@ export function NotificationRows({ notifications, fromUnreadList, isNew, footer,
   const extent = useMemo(() => ScreenUtil.instance.setWidth(ROW_ESTIMATE), []);
   return (
     <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
-      <VirtualList items={notifications} itemKey={rowKey} extent={extent} isMeasured renderItem={renderItem} scrollRef={scrollRef} footer={footer} onLoadMore={onEnd} />
+      <VirtualList items={notifications} itemKey={rowKey} extent={extent} isMeasured renderItem={renderItem} scrollRef={scrollRef} footer={footer} onLoadMore={onEnd} defersWhileFlinging />
     </PullToRefresh>
   );
 }

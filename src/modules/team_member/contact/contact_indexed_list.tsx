@@ -95,6 +95,7 @@ export function ContactIndexedList({ model, extents, isSearching, duration, onSe
   return (
     <div className={styles.frame} style={{ transitionDuration: transition }}>
       <VirtualList
+        defersWhileFlinging
         className={isSearching ? `${styles.list} ${styles.locked}` : styles.list}
         scrollerRef={scroller}
         items={rows}

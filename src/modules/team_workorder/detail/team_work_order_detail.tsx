@@ -162,7 +162,7 @@ export function TeamWorkOrderDetail({ model }: { readonly model: TeamWorkOrderDe
   return (
     <div className={styles.body}>
       <PullToRefresh className={styles.list} scrollRef={scrollRef} onRefresh={onRefresh}>
-        <VirtualList items={rows} itemKey={rowKey} extent={rowExtent} isMeasured renderItem={renderRow} overscan={OVERSCAN} scrollRef={scrollRef} footer={footer} onLoadMore={onLoadMore} />
+        <VirtualList items={rows} itemKey={rowKey} extent={rowExtent} isMeasured renderItem={renderRow} overscan={OVERSCAN} scrollRef={scrollRef} footer={footer} onLoadMore={onLoadMore} defersWhileFlinging />
       </PullToRefresh>
       {model.canShowBottomTab(order) && (
         <div className={styles.bottomTab} data-testid="work-order-bottom-tab">

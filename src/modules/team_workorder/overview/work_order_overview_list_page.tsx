@@ -67,7 +67,7 @@ export function WorkOrderOverviewListPage({ model }: { readonly model: WorkOrder
         return Promise.resolve();
       }}
     >
-      <VirtualList items={model.list} itemKey={teamKey} extent={extent} renderItem={renderItem} scrollRef={scrollRef} />
+      <VirtualList items={model.list} itemKey={teamKey} extent={extent} renderItem={renderItem} scrollRef={scrollRef} defersWhileFlinging />
     </PullToRefresh>
   );
 }

@@ -112,6 +112,7 @@ export function TeamWorkOrderListPage({ tabIndex, home, hidden }: TeamWorkOrderL
         }}
       >
         <VirtualList
+          defersWhileFlinging
           items={orders}
           itemKey={orderKey}
           extent={extent}
