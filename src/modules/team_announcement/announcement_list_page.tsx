@@ -95,6 +95,7 @@ export function AnnouncementListPage({ model }: { readonly model: AnnouncementMo
       }}
     >
       <VirtualList
+        defersWhileFlinging
         items={list}
         itemKey={cardKey}
         extent={extent}

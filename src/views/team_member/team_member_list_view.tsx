@@ -116,7 +116,7 @@ export function TeamMemberListView({ memberType, selectType, teamId }: TeamMembe
   const footer = isLoading ? <LoadingIndicator /> : status === MultiStatus.error ? <RetryIndicator onRetry={retryMore} /> : undefined;
   return (
     <PullToRefresh className={styles.fill} scrollRef={scrollRef} onRefresh={refresh}>
-      <VirtualList items={data} itemKey={entryKeyOf} extent={ScreenUtil.instance.setWidth(ROW_HEIGHT)} renderItem={renderItem} scrollRef={scrollRef} footer={footer} attachAfterPaint data-member-list="" />
+      <VirtualList items={data} itemKey={entryKeyOf} extent={ScreenUtil.instance.setWidth(ROW_HEIGHT)} renderItem={renderItem} scrollRef={scrollRef} footer={footer} attachAfterPaint defersWhileFlinging data-member-list="" />
     </PullToRefresh>
   );
 }

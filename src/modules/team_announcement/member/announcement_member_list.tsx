@@ -65,7 +65,7 @@ export function AnnouncementMemberList({ model, type }: { readonly model: Announ
         return Promise.resolve();
       }}
     >
-      <VirtualList items={wraps} itemKey={wrapKey} extent={ScreenUtil.instance.setWidth(ROW_HEIGHT)} renderItem={renderItem} scrollRef={scrollRef} footer={<NoMoreIndicator />} />
+      <VirtualList items={wraps} itemKey={wrapKey} extent={ScreenUtil.instance.setWidth(ROW_HEIGHT)} renderItem={renderItem} scrollRef={scrollRef} footer={<NoMoreIndicator />} defersWhileFlinging />
     </PullToRefresh>
   );
 }
