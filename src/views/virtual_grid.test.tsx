@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubClientSize } from "../test/stub_client_size";
@@ -7,9 +7,21 @@ import { VirtualGrid } from "./virtual_grid";
 const renderTile = (id: number): ReactNode => <span>{`Tile ${String(id)}`}</span>;
 const tileKey = (id: number): number => id;
 
-function grid(count: number, onLoadMore?: () => void): ReactNode {
+function grid(count: number, onLoadMore?: () => void, defersWhileFlinging = false): ReactNode {
   const items = Array.from({ length: count }, (_, id) => id);
-  return <VirtualGrid items={items} itemKey={tileKey} columns={4} spacing={2} renderTile={renderTile} onLoadMore={onLoadMore} loadMoreDistance={12} data-test-grid="" />;
+  return (
+    <VirtualGrid
+      items={items}
+      itemKey={tileKey}
+      columns={4}
+      spacing={2}
+      renderTile={renderTile}
+      onLoadMore={onLoadMore}
+      loadMoreDistance={12}
+      defersWhileFlinging={defersWhileFlinging}
+      data-test-grid=""
+    />
+  );
 }
 
 function rows(): HTMLElement[] {
@@ -51,5 +63,31 @@ describe("VirtualGrid", () => {
     fireEvent.scroll(view);
     expect(screen.getByText("Tile 1999")).toBeDefined();
     expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+});
+
+describe("VirtualGrid in a fling", () => {
+  it("leaves the tiles that mount in a fast fling empty until it ends", () => {
+    vi.useFakeTimers();
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      render(grid(2000, undefined, true));
+      const view = document.querySelector<HTMLElement>("[data-test-grid]");
+      if (view === null) throw new Error("no grid");
+      for (const top of [0, 100 * 90.5]) {
+        now += 16;
+        view.scrollTop = top;
+        fireEvent.scroll(view);
+      }
+      expect(screen.queryByText("Tile 400")).toBeNull();
+      expect(rows().length).toBeGreaterThan(0);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(screen.getByText("Tile 400")).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
