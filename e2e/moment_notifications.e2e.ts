@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Page } from "@playwright/test";
-import { moduleToast, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { expectRowsDrawn, moduleToast, openDevPage, pressBack, recordedRequests, resetService, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10T12:00:00Z, the demo feed's day
 const NOW = "1715342400000";
@@ -34,6 +34,7 @@ async function scrollToRow(page: Page, frame: FrameLocator, noticeId: string): P
     await frame.locator("[data-notice-id]").first().hover();
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(100);
+    await expectRowsDrawn(frame.locator("body"));
   }
   await expect(row).toBeVisible();
 }

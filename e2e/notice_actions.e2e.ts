@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { centreOf, dragAndRest, moduleToast, openDevPage, pressBack, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { centreOf, dragAndRest, expectRowsDrawn, moduleToast, openDevPage, pressBack, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC, in a page pinned to UTC
 const NOW = "1715342400000";
@@ -32,11 +32,13 @@ async function scrollTo(frame: FrameLocator, target: Locator): Promise<Locator> 
     await list.evaluate((element) => {
       element.scrollTo(0, 0);
     });
+    await expectRowsDrawn(list);
   }
   for (let step = 0; step < 200 && (await target.count()) === 0; step += 1) {
     await list.evaluate((element) => {
       element.scrollBy(0, 300);
     });
+    await expectRowsDrawn(list);
   }
   await target.first().scrollIntoViewIfNeeded();
   return target.first();

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { centreOf, dragAndRest, moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
+import { centreOf, dragAndRest, expectRowsDrawn, moduleToast, openDevPage, recordedRequests, saveScreenshot, scriptServiceSerially, sendRoute } from "./dev_page";
 
 // 2024-05-10 12:00 UTC, in a page pinned to UTC
 const NOW = "1715342400000";
@@ -38,12 +38,12 @@ async function scrollToEnd(frame: FrameLocator): Promise<void> {
 
 /** Scrolls down a little at a time until `target` is mounted: the list mounts only what is near the view. */
 async function scrollUntil(frame: FrameLocator, target: Locator, title?: string): Promise<void> {
+  const list = noticePage(frame, title).locator("[data-pull-to-refresh]");
   for (let step = 0; step < 200 && (await target.count()) === 0; step += 1) {
-    await noticePage(frame, title)
-      .locator("[data-pull-to-refresh]")
-      .evaluate((element) => {
-        element.scrollBy(0, 300);
-      });
+    await list.evaluate((element) => {
+      element.scrollBy(0, 300);
+    });
+    await expectRowsDrawn(list);
   }
   await expect(target.first()).toBeAttached();
 }

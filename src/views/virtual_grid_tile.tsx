@@ -15,7 +15,11 @@ function VirtualGridTileView<T>({ item, index, renderTile, defers }: VirtualGrid
   const isDeferred = useDeferredWhileFlinging(defers);
   // The same content element is handed back while its item is, so a scroll draws no tile again.
   const content = useMemo(() => (isDeferred ? null : renderTile(item, index)), [isDeferred, renderTile, item, index]);
-  return <div className={isDeferred ? `${styles.tile} ${styles.deferred}` : styles.tile}>{content}</div>;
+  return (
+    <div className={isDeferred ? `${styles.tile} ${styles.deferred}` : styles.tile} aria-busy={isDeferred || undefined}>
+      {content}
+    </div>
+  );
 }
 
 /**

@@ -195,11 +195,13 @@ describe("VirtualList in a fling", () => {
       const waiting = document.querySelector<HTMLElement>('[data-index="20"]');
       expect(waiting?.childElementCount).toBe(0);
       expect(waiting?.style.height).toBe(`${String(ROW)}px`);
+      expect(waiting?.getAttribute("aria-busy")).toBe("true");
 
       act(() => {
         vi.advanceTimersByTime(100);
       });
       expect(screen.getByText("Row 20")).toBeDefined();
+      expect(document.querySelectorAll("[aria-busy]")).toHaveLength(0);
       // a slow scroll draws the rows as they mount
       flingTo(420);
       flingTo(440);

@@ -35,6 +35,7 @@ export function VirtualListRow<T>(props: VirtualListRowProps<T>): ReactNode {
         data-index={index}
         className={size === undefined ? styles.measuredRow : styles.row}
         style={{ transform, height: isDeferred ? placedSize : size }}
+        aria-busy={isDeferred || undefined}
       >
         {content}
       </div>
