@@ -5,7 +5,7 @@
 // covers and a small slack; none are left once the picker has closed; all 17 pages have been fetched.
 // Prints the p95 frame times (and the dev page's), then those of a pass from the top at a reading pace;
 // fails when a bound of the module's is broken.
-import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, throttle } from "./bench_browser.mjs";
+import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, p95, printBlock } from "./bench_report.mjs";
 
 const MAX_TILES = 200;
@@ -73,25 +73,7 @@ function scrollToEnd({ maxTiles, stripSlots, slack }) {
 const BOUNDS = { maxTiles: MAX_TILES, stripSlots: STRIP_SLOTS, slack: URL_SLACK };
 // 1,440 px a second: slower than a fling that leaves the tiles mounting in it undrawn until it ends (three
 // view heights a second, 1,920 px on this phone), so every tile of this pass is drawn as it mounts.
-const READING = { pixels: 24, frames: 300 };
-
-/** In the frame: scrolls the grid from its top by `pixels` a frame for `frames` frames; the frames' times. */
-function readingPass({ pixels, frames }) {
-  const scroller = document.querySelector("[data-asset-grid]");
-  const stamps = [];
-  return new Promise((resolve) => {
-    const step = (time) => {
-      stamps.push(time);
-      if (stamps.length > frames) {
-        resolve(stamps);
-        return;
-      }
-      scroller.scrollTop += pixels;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
+const READING = { scroller: "[data-asset-grid]", rows: "[data-asset-id]", step: 24, frames: 300 };
 
 /** The module's picker on the bench host or the dev page, opened on the album, scrolled, then closed. */
 async function runModule(onDevPage) {
@@ -114,7 +96,7 @@ async function runModule(onDevPage) {
   const figures = await module.evaluate(scrollToEnd, BOUNDS);
   await module.evaluate(() => document.querySelector("[data-asset-grid]").scrollTo(0, 0));
   await page.waitForTimeout(500);
-  const reading = p95(intervalsOf(await module.evaluate(readingPass, READING)));
+  const reading = p95(intervalsOf((await scrollPass(module, READING)).stamps));
   const pages = await page.evaluate(
     (albumId) => new Set(window.devHost.calls.filter((call) => call.method === "getAssets" && call.args.albumId === albumId && call.args.size === 120).map((call) => call.args.page)).size,
     ALBUM_ID,
@@ -141,7 +123,7 @@ async function runBaseline() {
   const figures = await frame.evaluate(scrollToEnd, BOUNDS);
   await frame.evaluate(() => document.querySelector("[data-asset-grid]").scrollTo(0, 0));
   await page.waitForTimeout(500);
-  const reading = p95(intervalsOf(await frame.evaluate(readingPass, READING)));
+  const reading = p95(intervalsOf((await scrollPass(frame, READING)).stamps));
   await page.close();
   return { ...figures, idle, p95: p95(intervalsOf(figures.stamps)), frames: figures.stamps.length - 1, reading };
 }
@@ -163,7 +145,7 @@ try {
       `module: at most ${figures.mostTiles} tiles drawn (bound ${MAX_TILES}), at most ${figures.mostUrls} live object URLs (${figures.covers} albums, ${STRIP_SLOTS} strip slots, slack ${URL_SLACK}); ${figures.pages} of ${PAGES} pages fetched; ${figures.urlsAfterClose} object URLs left after close; ${figures.frames} frames`,
       `baseline: at most ${baseline.mostTiles} tiles mounted, ${baseline.frames} frames (its idle p95 ${baseline.idle.toFixed(1)} ms)`,
       `dev page (panel, thumbnails fetched as the tiles ask): p95 ${devPage.p95.toFixed(1)} ms over ${devPage.frames} frames`,
-      `at ${READING.pixels} px a frame from the top for ${READING.frames} frames, every tile drawn as it mounts: module p95 ${figures.reading.toFixed(1)} ms; baseline ${baseline.reading.toFixed(1)} ms`,
+      `at ${READING.step} px a frame from the top for ${READING.frames} frames, every tile drawn as it mounts: module p95 ${figures.reading.toFixed(1)} ms; baseline ${baseline.reading.toFixed(1)} ms`,
     ],
   });
   const failures = [...figures.broken];
