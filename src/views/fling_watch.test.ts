@@ -31,6 +31,8 @@ describe("FlingWatch", () => {
     { name: "400 px in a frame", moves: [[16, 0], [16, 400]], isFlinging: true },
     { name: "30 px in a frame", moves: [[16, 0], [16, 30]], isFlinging: false },
     { name: "a long jump after a long rest", moves: [[16, 0], [2000, 3000]], isFlinging: false },
+    { name: "a long jump a little after the last move", moves: [[16, 0], [500, 5000]], isFlinging: false },
+    { name: "a fling after a jump", moves: [[16, 0], [500, 5000], [16, 5400]], isFlinging: true },
     { name: "a place kept as a row resizes, in the same frame", moves: [[16, 0], [16, 24], [0, 40]], isFlinging: false },
     { name: "a fling that slows down", moves: [[16, 0], [16, 400], [16, 420]], isFlinging: false },
     { name: "upwards", moves: [[16, 4000], [16, 3600]], isFlinging: true },

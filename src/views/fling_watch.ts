@@ -54,7 +54,8 @@ export class FlingWatch {
     const place: ScrollPlace = { top: view.scrollTop, left: view.scrollLeft, time: performance.now() };
     const before = this.places.get(view);
     this.places.set(view, place);
-    if (before === undefined) return;
+    // A move after a rest is a jump (to the top, to a kept place), not a fling: those send a stream of events.
+    if (before === undefined || place.time - before.time > SETTLE_MS) return;
     const moved = Math.max(Math.abs(place.top - before.top), Math.abs(place.left - before.left));
     const fastest = (SCREENS_PER_SECOND * this.target.innerHeight * Math.max(place.time - before.time, FRAME_MS)) / 1000;
     if (moved <= fastest) {
