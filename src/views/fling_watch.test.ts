@@ -43,7 +43,14 @@ describe("FlingWatch", () => {
     expect(watch.isFlinging).toBe(isFlinging);
   });
 
-  it("settles once no scroll event came for 100 ms, and tells who waits once", () => {
+  it("settles once three frames were drawn without a scroll event, a long one counting once, and tells who waits once", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    /** Draws a frame `ms` after the last event: its animation-frame callbacks run. */
+    const drawFrame = (ms = 16): void => {
+      now += ms;
+      for (const callback of frames.splice(0)) callback(now);
+    };
     const watch = new FlingWatch(window);
     expect(watch.isFlinging).toBe(false);
     const settled = vi.fn();
@@ -53,17 +60,22 @@ describe("FlingWatch", () => {
     watch.whenSettled(settled);
     const forget = watch.whenSettled(forgotten);
     forget();
-    vi.advanceTimersByTime(90);
-    scrollAfter(10, 800);
-    vi.advanceTimersByTime(99);
+    drawFrame();
+    drawFrame();
+    scrollAfter(16, 800);
+    drawFrame();
+    drawFrame(200);
+    drawFrame();
     expect(settled).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    drawFrame();
     expect(watch.isFlinging).toBe(false);
     expect(settled).toHaveBeenCalledOnce();
     expect(forgotten).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(0);
     scrollAfter(16, 1200);
     scrollAfter(16, 1600);
-    vi.advanceTimersByTime(100);
+    for (let frame = 0; frame < 4; frame += 1) drawFrame();
+    expect(watch.isFlinging).toBe(false);
     expect(settled).toHaveBeenCalledOnce();
   });
 

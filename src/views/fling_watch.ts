@@ -1,7 +1,9 @@
 /** Faster than this many view heights a second, a scroll moves too fast for a row's content to be read. */
 const SCREENS_PER_SECOND = 3;
-/** A fling that sends no scroll event for this long has stopped. */
-const SETTLE_MS = 100;
+/** A fling has stopped once this many frames were drawn without a scroll event: a long frame counts once. */
+const QUIET_FRAMES = 3;
+/** A scroll event this long after the one before follows a rest. */
+const REST_MS = 100;
 /** Moves closer together than a frame, such as a list keeping its place as a row above resizes, count as one frame's. */
 const FRAME_MS = 16;
 
@@ -20,7 +22,8 @@ export class FlingWatch {
   private readonly places = new WeakMap<EventTarget, ScrollPlace>();
   private readonly waiting = new Set<() => void>();
   private flinging = false;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private quietFrames = 0;
+  private frame: number | undefined;
   private listening = false;
 
   constructor(private readonly target: Window) {}
@@ -55,7 +58,7 @@ export class FlingWatch {
     const before = this.places.get(view);
     this.places.set(view, place);
     // A move after a rest is a jump (to the top, to a kept place), not a fling: those send a stream of events.
-    if (before === undefined || place.time - before.time > SETTLE_MS) return;
+    if (before === undefined || place.time - before.time > REST_MS) return;
     const moved = Math.max(Math.abs(place.top - before.top), Math.abs(place.left - before.left));
     const fastest = (SCREENS_PER_SECOND * this.target.innerHeight * Math.max(place.time - before.time, FRAME_MS)) / 1000;
     if (moved <= fastest) {
@@ -63,14 +66,21 @@ export class FlingWatch {
       return;
     }
     this.flinging = true;
-    clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      this.settle();
-    }, SETTLE_MS);
+    this.quietFrames = 0;
+    this.frame ??= this.target.requestAnimationFrame(this.onFrame);
+  };
+
+  // A frame's scroll events come before its animation frames.
+  private readonly onFrame = (): void => {
+    this.frame = undefined;
+    this.quietFrames += 1;
+    if (this.quietFrames > QUIET_FRAMES) this.settle();
+    else this.frame = this.target.requestAnimationFrame(this.onFrame);
   };
 
   private settle(): void {
-    clearTimeout(this.settleTimer);
+    if (this.frame !== undefined) this.target.cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     if (!this.flinging) return;
     this.flinging = false;
     const listeners = [...this.waiting];
