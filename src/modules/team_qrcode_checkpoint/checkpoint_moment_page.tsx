@@ -195,6 +195,7 @@ export function CheckPointMomentPage({ model }: CheckPointMomentPageProps): Reac
             onLoadMore={() => {
               if (model.canLoadMore) void model.getTimeLineList(false);
             }}
+            defersWhileFlinging
           />
         ) : emptyState === "empty" ? (
           <div className={styles.empty}>

@@ -170,6 +170,7 @@ export function TeamQRCodeCheckpointList({ listType, model }: TeamQRCodeCheckpoi
             renderItem={renderItem}
             scrollRef={scrollRef}
             onLoadMore={onLoadMore}
+            defersWhileFlinging
           />
         ) : (
           <MultiStatusView
