@@ -140,16 +140,16 @@ export function requestsOut(page: Page, path: string): () => number {
   return () => out;
 }
 
-/**
- * Scrolls `scroller` to its end until `target` shows there: a poll away from the end moves to it; at
- * the end without the target it steps two pixels back, so that the next poll's move to the end sends a
- * scroll event again, also after a load that ignored the last one.
- */
 /** Waits until the rows a fast scroll of `list` left undrawn are drawn: a list draws them once the fling ends. */
 export async function expectRowsDrawn(list: Locator): Promise<void> {
   await expect(list.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
+/**
+ * Scrolls `scroller` to its end until `target` shows there: a poll away from the end moves to it; at
+ * the end without the target it steps two pixels back, so that the next poll's move to the end sends a
+ * scroll event again, also after a load that ignored the last one.
+ */
 export async function scrollUntilVisible(scroller: Locator, target: Locator): Promise<void> {
   await expect
     .poll(async () => {
