@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { devServicePlugin } from "./dev/service/dev_service_plugin.ts";
-import { compileHintsPlugin } from "./scripts/compile_hints_plugin.ts";
+import { startChunksPlugin } from "./scripts/start_chunks_plugin.ts";
 
 // The module is loaded by the host from dist/ (index.html); the dev page lives in dev/, and the dev
 // server also answers the service's paths with the dev service.
@@ -9,18 +9,20 @@ export default defineConfig({
   base: "./",
   // beside the checkout, not in node_modules: worktrees that share one node_modules keep their own
   cacheDir: ".vite-cache",
-  plugins: [react(), devServicePlugin(), compileHintsPlugin("src/modules/my_team/my_team_entry_pages.ts")],
+  plugins: [react(), devServicePlugin(), startChunksPlugin(["src/modules/my_team/my_team_entry_pages.ts", "src/generated/intl/messages_en.ts"])],
   build: {
     // native class fields: no helper calls per field in the start's code
     target: "es2022",
     outDir: "dist",
     emptyOutDir: true,
     rolldownOptions: { input: { index: "index.html" } },
-    // The start chunk names the files each lazy chunk needs, for preloading. The home's are all listed,
-    // so it loads in one round; the other pages list their stylesheets and load their code's imports
-    // as they evaluate, which keeps the start chunk small as pages are added.
+    // A page's HTML lists every chunk its entry imports, so that they load in one round. The start
+    // chunk names the files each lazy chunk needs, for preloading: the home's are all listed (and the
+    // HTML fetches them ahead, see the start chunks plugin); the other pages list their stylesheets
+    // and load their code's imports as they evaluate, which keeps the start chunk small as pages are added.
     modulePreload: {
-      resolveDependencies: (filename, deps) => (filename.includes("my_team_entry_pages") ? deps : deps.filter((dep) => dep.endsWith(".css"))),
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === "html" || filename.includes("my_team_entry_pages") ? deps : deps.filter((dep) => dep.endsWith(".css")),
     },
   },
   server: { host: "127.0.0.1", strictPort: true },

@@ -68,4 +68,15 @@ describe("initial bundle", () => {
     };
     expect([eager("index"), eager("my_team_entry_pages"), eager("create_team_page")]).toEqual([true, true, false]);
   });
+
+  // The home's code loads while the entry runs, not once the start asks for it; it stays out of the measure.
+  it("fetches the home's chunks from the page beside the initial chunk, and measures the initial chunk only", () => {
+    const html = readFileSync("dist/index.html", "utf8");
+    const ahead = [...html.matchAll(/<link[^>]*\sdata-lazy-start[^>]*>/g)].map((link) => /href="(?:\.\/)?assets\/([^"]+)"/.exec(link[0])?.[1]);
+    const initial = measureInitialBundle().chunks.map((chunk) => chunk.file.replace(/^(?:\.\/)?assets\//, ""));
+    const home = staticChunks("my_team_entry_pages").filter((file) => !initial.includes(file));
+    expect(home.length).toBeGreaterThan(0);
+    expect(ahead).toEqual(expect.arrayContaining(home));
+    expect(initial.filter((file) => ahead.includes(file))).toEqual([]);
+  });
 });
