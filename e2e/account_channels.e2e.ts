@@ -83,8 +83,10 @@ test("the publishing calls find a handler once the module made it, and malformed
 
 test("the panel sends the host's events and shows the module's answers", async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openDevPage(page);
+  const frame = await openDevPage(page);
   await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  // the home with teams installs the handler of the host's customer-service news as it draws
+  await expect(frame.locator("button[data-team-id]").first()).toBeVisible();
   await inModule(page, `(await use("/src/channel/moment_publish_channel.ts")).MomentPublishChannel._getInstance();`);
   const section = page.getByRole("region", { name: "Host events" });
   const answer = section.getByRole("status", { name: "Host event answer" });
