@@ -14,8 +14,8 @@ const LAZY_START_ATTRIBUTE = "data-lazy-start";
  * The chunks that the start runs before the first route: the entries, the chunks of `startModules` (the
  * home page, the English texts), and all they import statically. They are marked for eager compilation,
  * and the HTML of a page whose code asks for the lazy ones fetches them beside its entry's own, so that
- * they load while the entry runs rather than after it. Other pages' chunks keep lazy compilation and load when asked: most of
- * their code never runs in a visit.
+ * they load while the entry runs rather than after it. Other pages' chunks keep lazy compilation and load
+ * when asked: most of their code never runs in a visit.
  */
 export function startChunksPlugin(startModules: readonly string[]): Plugin {
   return {
@@ -26,7 +26,7 @@ export function startChunksPlugin(startModules: readonly string[]): Plugin {
       order: "post",
       handler(_html, { bundle, chunk, path }) {
         if (bundle === undefined || chunk === undefined) return [];
-        // only a page whose code asks for the lazy start chunks: not the dev page's panel or the bench's pages
+        // only a page whose code can ask for the lazy start chunks: not the bench host's or the baseline's
         const ownGraph = staticGraph(bundle, [chunk.fileName]);
         const asked = lazyStarts(bundle, startModules).filter((fileName) => [...ownGraph].some((own) => isDynamicImportOf(bundle, own, fileName)));
         const lazy = [...staticGraph(bundle, asked)].filter((fileName) => !ownGraph.has(fileName));
