@@ -1,4 +1,5 @@
 export const INITIAL_BUDGET_BYTES: number;
+export const LAZY_START_ATTRIBUTE: string;
 export interface ChunkSize {
   file: string;
   bytes: number;

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { build } from "vite";
 import { join } from "node:path";
-import { INITIAL_BUDGET_BYTES, measureInitialBundle } from "./bundle_size.mjs";
+import { INITIAL_BUDGET_BYTES, LAZY_START_ATTRIBUTE, measureInitialBundle } from "./bundle_size.mjs";
 
 /**
  * The .proto files whose descriptors the code embeds: each generated file boots from a base64
@@ -72,7 +72,8 @@ describe("initial bundle", () => {
   // The home's code loads while the entry runs, not once the start asks for it; it stays out of the measure.
   it("fetches the home's chunks from the page beside the initial chunk, and measures the initial chunk only", () => {
     const html = readFileSync("dist/index.html", "utf8");
-    const ahead = [...html.matchAll(/<link[^>]*\sdata-lazy-start[^>]*>/g)].map((link) => /href="(?:\.\/)?assets\/([^"]+)"/.exec(link[0])?.[1]);
+    const links = [...html.matchAll(/<link[^>]*>/g)].map((link) => link[0]).filter((link) => link.includes(` ${LAZY_START_ATTRIBUTE}`));
+    const ahead = links.map((link) => /href="(?:\.\/)?assets\/([^"]+)"/.exec(link)?.[1]);
     const initial = measureInitialBundle().chunks.map((chunk) => chunk.file.replace(/^(?:\.\/)?assets\//, ""));
     const home = staticChunks("my_team_entry_pages").filter((file) => !initial.includes(file));
     expect(home.length).toBeGreaterThan(0);

@@ -1,14 +1,11 @@
 import { posix } from "node:path";
 import type { OutputBundle } from "rolldown";
 import type { HtmlTagDescriptor, Plugin } from "vite";
+import { LAZY_START_ATTRIBUTE } from "./bundle_size.mjs";
 
 // Chromium compiles every function of a script that starts with this line on a background thread while
 // the script loads, instead of on the main thread at each function's first call.
 const ALL_FUNCTIONS_CALLED_ON_LOAD = "//# allFunctionsCalledOnLoad\n";
-
-// Marks the HTML's links to the lazy start chunks, which load beside the initial chunk and not in it;
-// the bundle measure leaves them out.
-const LAZY_START_ATTRIBUTE = "data-lazy-start";
 
 /**
  * The chunks that the start runs before the first route: the entries, the chunks of `startModules` (the
