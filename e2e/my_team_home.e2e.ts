@@ -48,7 +48,7 @@ test("the home on Android: buttons, rows, pull to refresh, pinning by long press
 
   // Pin the first unpinned team by a long press; the host's new list moves it up among the pinned.
   const names = await teamNames(frame);
-  const unpinned = frame.locator("[data-team-id]").filter({ hasNot: frame.getByAltText("Top") }).first();
+  const unpinned = frame.locator("[data-team-id]").filter({ hasNot: frame.getByRole("img", { name: "Top" }) }).first();
   const target = (await unpinned.innerText()).split("\n")[1] ?? "";
   const at = await centreOf(unpinned);
   const cdp = await page.context().newCDPSession(page);
@@ -58,7 +58,7 @@ test("the home on Android: buttons, rows, pull to refresh, pinning by long press
   await cdp.detach();
   await frame.getByRole("button", { name: "Top", exact: true }).click();
   await expect(frame.getByRole("button", { name: "Top", exact: true })).toHaveCount(0);
-  await expect(teamRow(frame, target).getByAltText("Top")).toBeVisible();
+  await expect(teamRow(frame, target).getByRole("img", { name: "Top" })).toBeVisible();
   await expect.poll(async () => (await teamNames(frame)).indexOf(target)).toBeLessThan(names.indexOf(target));
 
   // A pull from the top reloads the lists.
@@ -88,7 +88,7 @@ test("pinning on iOS by sliding a row", async ({ page }) => {
   // The slide's button lies under its row's content.
   await teamRow(frame, last).locator("xpath=../..").getByRole("button", { name: "Top", exact: true }).click();
   await expect.poll(async () => (await teamNames(frame)).indexOf(last)).toBeLessThan(names.length - 1);
-  await expect(teamRow(frame, last).getByAltText("Top")).toBeVisible();
+  await expect(teamRow(frame, last).getByRole("img", { name: "Top" })).toBeVisible();
 });
 
 test("without a team, then with one after the app comes back", async ({ page }, testInfo) => {

@@ -40,7 +40,7 @@ export function AIHelpNotificationItem({ aiHelpRedDot, count, listVersion }: AIH
   return (
     <HomeNoticeRow
       tileColor="#755efe"
-      icon="images/ai_help_service_icon.png"
+      icon="customService"
       hasDot={shownCount >= 1}
       title={s.custom_service}
       dayTag={dayTime === null ? null : dayTagText(s, new Date(dayTime), Clock.now())}

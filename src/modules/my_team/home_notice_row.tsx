@@ -1,12 +1,19 @@
 import type { ReactNode } from "react";
-import { AssetImage } from "../../views/asset_image";
 import { RedDotTile } from "./red_dot_tile";
 import styles from "./home_notice_row.module.css";
 
+/** The tile's icon: the customer service's or the notifications'. */
+export type HomeNoticeIcon = "customService" | "notification";
+
+// The icons are drawn by the stylesheet, as the team rows' are.
+const ICON_CLASSES: Readonly<Record<HomeNoticeIcon, string | undefined>> = {
+  customService: styles.customServiceIcon,
+  notification: styles.notificationIcon,
+};
+
 export interface HomeNoticeRowProps {
   readonly tileColor: string;
-  /** The asset name of the tile's icon. */
-  readonly icon: string;
+  readonly icon: HomeNoticeIcon;
   readonly hasDot: boolean;
   readonly title: string;
   /** Null draws no tag. */
@@ -21,7 +28,7 @@ export function HomeNoticeRow({ tileColor, icon, hasDot, title, dayTag, content,
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       <RedDotTile color={tileColor} hasDot={hasDot}>
-        <AssetImage name={icon} className={styles.icon} />
+        <span className={ICON_CLASSES[icon]} aria-hidden="true" />
       </RedDotTile>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>

@@ -6,7 +6,6 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { showToast } from "../../toolkit/toast";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
-import { AssetImage } from "../../views/asset_image";
 import { CommonAlterDialog } from "../../views/common_alter_dialog";
 import { Spinner } from "../../views/spinner";
 import { MomentSynchronizationInfoModel } from "./moment_synchronization_info_model";
@@ -55,10 +54,10 @@ export function MomentSynchronizationInfo(): ReactNode {
     };
     return (
       <div className={styles.strip} role="status" data-state="failed">
-        <AssetImage name="images/moment_publish_fail.png" className={styles.failIcon} />
+        <span className={styles.failIcon} aria-hidden="true" />
         <span className={styles.text}>{fillPlaceholders(s.moment_publish_fail, model.failCount)}</span>
         <button type="button" className={styles.action} aria-label={s.cancel} onClick={confirmCancel}>
-          <AssetImage name="images/moment_publish_cancel.png" className={styles.actionIcon} />
+          <span className={styles.cancelIcon} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -68,7 +67,7 @@ export function MomentSynchronizationInfo(): ReactNode {
             void model.retry();
           }}
         >
-          <AssetImage name="images/moment_publish_retry.png" className={styles.actionIcon} />
+          <span className={styles.retryIcon} aria-hidden="true" />
         </button>
       </div>
     );

@@ -37,7 +37,7 @@ export function MyLatestNotificationItem({ notification }: MyLatestNotificationI
   return (
     <HomeNoticeRow
       tileColor="#2e5bff"
-      icon="images/notice_icon.png"
+      icon="notification"
       hasDot={isNew}
       title={s.notification}
       dayTag={dayTagText(s, new Date(postTime * 1000), Clock.now())}

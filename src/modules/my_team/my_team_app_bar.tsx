@@ -3,7 +3,6 @@ import { useS } from "../../generated/use_s";
 import { OstraHelper } from "../../ostra/ostra_helper";
 import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { NavigationUtil } from "../../route/navigation_util";
-import { AssetImage } from "../../views/asset_image";
 import styles from "./my_team_app_bar.module.css";
 
 export interface MyTeamAppBarProps {
@@ -26,13 +25,13 @@ export function MyTeamAppBar({ onFeedback, personalFrom }: MyTeamAppBarProps): R
           void NavigationUtil.popApp();
         }}
       >
-        <AssetImage name="images/close_icon_black.png" className={styles.icon} alt={s.exit} />
+        <span className={styles.closeIcon} role="img" aria-label={s.exit} />
       </button>
       <h1 className={styles.title}>{s.my_team}</h1>
       <span className={styles.actions}>
         {onFeedback === undefined ? null : (
           <button type="button" className={styles.action} onClick={onFeedback}>
-            <AssetImage name="images/info.jpg" className={styles.icon} alt={s.help} />
+            <span className={styles.helpIcon} role="img" aria-label={s.help} />
           </button>
         )}
         <button
@@ -43,7 +42,7 @@ export function MyTeamAppBar({ onFeedback, personalFrom }: MyTeamAppBarProps): R
             NavigationUtil.toPersonal(navigator);
           }}
         >
-          <AssetImage name="images/me.png" className={styles.icon} alt={s.user_profile_title} />
+          <span className={styles.personalIcon} role="img" aria-label={s.user_profile_title} />
         </button>
       </span>
     </header>

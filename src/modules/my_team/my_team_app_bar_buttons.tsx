@@ -7,7 +7,6 @@ import { useNavigator } from "../../toolkit/navigator/use_navigator";
 import { useFirstLoad } from "../../toolkit/use_first_load";
 import { useListenable } from "../../toolkit/use_listenable";
 import { NavigationUtil } from "../../route/navigation_util";
-import { AssetImage } from "../../views/asset_image";
 import { MyTeamAppBarButtonsModel } from "./my_team_app_bar_buttons_model";
 import styles from "./my_team_app_bar_buttons.module.css";
 
@@ -29,7 +28,7 @@ export function MyTeamAppBarButtons(): ReactNode {
   return (
     <nav className={styles.buttons}>
       <EntryButton
-        image="images/create_team.png"
+        icon={styles.createTeam}
         text={s.create_new_team}
         onTap={() => {
           OstraHelper.createTeamClick(2);
@@ -37,7 +36,7 @@ export function MyTeamAppBarButtons(): ReactNode {
         }}
       />
       <EntryButton
-        image="images/team_search.png"
+        icon={styles.searchTeam}
         text={s.search_and_join}
         onTap={() => {
           OstraHelper.searchAndJoinClick(2);
@@ -46,7 +45,7 @@ export function MyTeamAppBarButtons(): ReactNode {
       />
       {model.dataBoardEnabled ? (
         <EntryButton
-          image="images/data_broad.png"
+          icon={styles.dataBoard}
           text={s.data_broad}
           onTap={() => {
             NavigationUtil.toDataBroad(navigator, 1);
@@ -55,7 +54,7 @@ export function MyTeamAppBarButtons(): ReactNode {
       ) : null}
       {Global.isOversea ? (
         <EntryButton
-          image="images/instruction.png"
+          icon={styles.instruction}
           text={s.instruction_manual}
           onTap={() => {
             OstraHelper.instructionClick();
@@ -64,7 +63,7 @@ export function MyTeamAppBarButtons(): ReactNode {
         />
       ) : (
         <EntryButton
-          image="images/team_workorder.png"
+          icon={styles.workOrder}
           text={s.work_order}
           secondLine={s.workorder_description}
           onTap={() => {
@@ -77,16 +76,17 @@ export function MyTeamAppBarButtons(): ReactNode {
 }
 
 interface EntryButtonProps {
-  readonly image: string;
+  /** The class that draws the button's picture. */
+  readonly icon: string | undefined;
   readonly text: string;
   readonly secondLine?: string;
   readonly onTap: () => void;
 }
 
-function EntryButton({ image, text, secondLine, onTap }: EntryButtonProps): ReactNode {
+function EntryButton({ icon, text, secondLine, onTap }: EntryButtonProps): ReactNode {
   return (
     <button type="button" className={styles.button} onClick={onTap}>
-      <AssetImage name={image} className={styles.image} />
+      <span className={icon} aria-hidden="true" />
       <span className={styles.text}>{text}</span>
       {secondLine === undefined ? null : <span className={styles.secondLine}>{secondLine}</span>}
     </button>

@@ -92,8 +92,8 @@ describe("MyTeamListItem content", () => {
     const plain = team({ lTeamId: freshId(), sName: "Plain" });
     showRow(pinned);
     showRow(plain);
-    expect(within(rowButton(pinned)).queryByAltText("Top")).not.toBeNull();
-    expect(within(rowButton(plain)).queryByAltText("Top")).toBeNull();
+    expect(within(rowButton(pinned)).queryByRole("img", { name: "Top" })).not.toBeNull();
+    expect(within(rowButton(plain)).queryByRole("img", { name: "Top" })).toBeNull();
   });
 
   it("never dots a team without activity, and clears a dot for good once tapped", async () => {

@@ -82,7 +82,7 @@ export const MyTeamListItem = memo(function MyTeamListItem({ team, role }: MyTea
           <span className={styles.photoUsers}>{`${s.photo_numbers}${String(team.iPhotoUser)}`}</span>
         </span>
       </span>
-      {isTop ? <AssetImage name="images/team_item_top_icon.png" className={styles.topIcon} alt={s.top} /> : null}
+      {isTop ? <span className={styles.topIcon} role="img" aria-label={s.top} /> : null}
     </button>
   );
   if (!isIOS) return row;
