@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterPaint } from "../test/after_paint";
 import { stubClientSize } from "../test/stub_client_size";
 import { VirtualGrid } from "./virtual_grid";
 
@@ -48,7 +49,7 @@ describe("VirtualGrid", () => {
     ]);
   });
 
-  it("mounts the rows near the view and asks for more once a tile of the last twelve is mounted", () => {
+  it("mounts the rows near the view and asks for more once a tile of the last twelve is mounted, after that frame", async () => {
     const onLoadMore = vi.fn();
     render(grid(2000, onLoadMore));
     expect(screen.queryByText("Tile 100")).toBeNull();
@@ -56,12 +57,16 @@ describe("VirtualGrid", () => {
     if (view === null) throw new Error("no grid");
     view.scrollTop = 440 * 90.5;
     fireEvent.scroll(view);
+    await afterPaint();
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(rows().length).toBeLessThanOrEqual(14);
 
     view.scrollTop = 500 * 90.5 - 640;
     fireEvent.scroll(view);
     expect(screen.getByText("Tile 1999")).toBeDefined();
+    // the page's request and its loading state wait for the frame that shows the last rows
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await afterPaint();
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 });

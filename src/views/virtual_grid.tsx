@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useDeferredValue, useState } from "react";
 import type { ReactNode } from "react";
 import type { Key } from "@tanstack/react-virtual";
 import { useLoadMore } from "./use_load_more";
@@ -27,7 +27,9 @@ export interface VirtualGridProps<T> extends VirtualScrollProps {
  * view are mounted; `loadMoreDistance` counts tiles.
  */
 export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
-  const { items, itemKey, columns, spacing, renderTile, ...scroll } = props;
+  const { itemKey, columns, spacing, renderTile, ...scroll } = props;
+  // New items (a page that arrives as the view scrolls) are drawn in a transition, after the frame that is due.
+  const items = useDeferredValue(props.items);
   const [width, setWidth] = useState(() => window.innerWidth);
   const tileSize = gridTileSize(width, columns, spacing);
   const rowSize = tileSize + spacing;

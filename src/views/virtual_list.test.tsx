@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterPaint } from "../test/after_paint";
 import { stubClientSize } from "../test/stub_client_size";
 import { ScrollOffsets } from "./scroll_offsets";
 import type { ScrollRestoration } from "./scroll_offsets";
@@ -130,19 +131,35 @@ describe("VirtualList windowing", () => {
 });
 
 describe("VirtualList load more", () => {
-  it("asks once per end, and again at the end of the grown list", () => {
+  it("asks once per end, after the frame that shows it, and again at the end of the grown list", async () => {
     const onLoadMore = vi.fn();
     const view = render(<List items={itemsOf(100)} onLoadMore={onLoadMore} />);
+    await afterPaint();
     expect(onLoadMore).not.toHaveBeenCalled();
 
     const end = 100 * ROW - 640;
-    for (const top of [end, end - 10, 0, end]) scrollTo(top);
+    for (const top of [end, end - 10, 0, end]) {
+      scrollTo(top);
+      await afterPaint();
+    }
     expect(onLoadMore).toHaveBeenCalledOnce();
 
     view.rerender(<List items={itemsOf(200)} onLoadMore={onLoadMore} />);
+    await afterPaint();
     expect(onLoadMore).toHaveBeenCalledOnce();
     scrollTo(200 * ROW - 640);
+    expect(onLoadMore).not.toHaveBeenCalledTimes(2);
+    await afterPaint();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks nothing once the list is gone before the frame that showed its end", async () => {
+    const onLoadMore = vi.fn();
+    const view = render(<List items={itemsOf(100)} onLoadMore={onLoadMore} />);
+    scrollTo(100 * ROW - 640);
+    view.unmount();
+    await afterPaint();
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
 

@@ -45,11 +45,14 @@ function pagesAsked(): number[] {
   return gallery.pageRequests.filter((request) => request.size === 120).map((request) => request.page);
 }
 
+// A drawn frame: the grid asks for a page after the frame that shows the last cells.
+const FRAME_MS = 17;
+
 /** Scrolls the grid to `top` and lets the page asked for, if any, arrive. */
 async function scrollTo(grid: HTMLElement, top: number): Promise<void> {
   grid.scrollTop = top;
   fireEvent.scroll(grid);
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
 }
 
 /** The offset that shows the last loaded row at the bottom of the view. */
