@@ -27,9 +27,12 @@ export interface VirtualGridProps<T> extends VirtualScrollProps {
  * view are mounted; `loadMoreDistance` counts tiles.
  */
 export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
-  const { itemKey, columns, spacing, renderTile, ...scroll } = props;
-  // New items (a page that arrives as the view scrolls) are drawn in a transition, after the frame that is due.
+  const { itemKey, columns, spacing, renderTile, ...rest } = props;
+  // New items (a page that arrives as the view scrolls) are drawn in a transition, after the frame that is
+  // due; the footer that tells of them ("No more", a retry) with them.
   const items = useDeferredValue(props.items);
+  const footer = useDeferredValue(props.footer);
+  const scroll = { ...rest, footer };
   const [width, setWidth] = useState(() => window.innerWidth);
   const tileSize = gridTileSize(width, columns, spacing);
   const rowSize = tileSize + spacing;

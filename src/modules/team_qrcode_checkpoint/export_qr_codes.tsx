@@ -85,14 +85,14 @@ export function ExportQRCodes({ model }: { readonly model: TeamQRCodeCheckPointM
   );
   const renderTile = useCallback(
     (checkPoint: CheckPoint) => (
-      <div className={styles.cell} data-testid="qr-code-cell">
-        <button type="button" className={styles.open} aria-label={checkPoint.name} onClick={() => {
+      <>
+        <button type="button" className={styles.cell} aria-label={checkPoint.name} onClick={() => {
             openCell(checkPoint);
-          }} data-hero={`${HERO}${checkPoint.id}`}>
+          }} data-hero={`${HERO}${checkPoint.id}`} data-testid="qr-code-cell">
           <img className={styles.image} src={ImageUtil.getAliThumbnailUrl(checkPoint.qrcode, thumbnailWidth)} alt="" loading="lazy" decoding="async" />
         </button>
         {isSelecting && <CommonSelectionWidget checkPoint={checkPoint} picker={picker} position={selectionPosition(selected, checkPoint)} />}
-      </div>
+      </>
     ),
     [openCell, thumbnailWidth, isSelecting, picker, selected],
   );
