@@ -89,7 +89,8 @@ export function ExportQRCodes({ model }: { readonly model: TeamQRCodeCheckPointM
         <button type="button" className={styles.cell} aria-label={checkPoint.name} onClick={() => {
             openCell(checkPoint);
           }} data-hero={`${HERO}${checkPoint.id}`} data-testid="qr-code-cell">
-          <img className={styles.image} src={ImageUtil.getAliThumbnailUrl(checkPoint.qrcode, thumbnailWidth)} alt="" loading="lazy" decoding="async" />
+          {/* a mounted cell is in or near the view: its picture loads at once */}
+          <img className={styles.image} src={ImageUtil.getAliThumbnailUrl(checkPoint.qrcode, thumbnailWidth)} alt="" decoding="async" />
         </button>
         {isSelecting && <CommonSelectionWidget checkPoint={checkPoint} picker={picker} position={selectionPosition(selected, checkPoint)} />}
       </>
