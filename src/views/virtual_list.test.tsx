@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { RenderResult } from "@testing-library/react";
 import { useRef } from "react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -153,11 +154,18 @@ describe("VirtualList load more", () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it("asks nothing once the list is gone before the frame that showed its end", async () => {
+  it.each([
+    ["the list is gone", (view: RenderResult) => {
+      view.unmount();
+    }],
+    ["its items changed and their end is out of view (a refresh)", (view: RenderResult, onLoadMore: () => void) => {
+      view.rerender(<List items={itemsOf(300)} onLoadMore={onLoadMore} />);
+    }],
+  ])("asks nothing when, before the frame that showed the end, %s", async (_case, change) => {
     const onLoadMore = vi.fn();
     const view = render(<List items={itemsOf(100)} onLoadMore={onLoadMore} />);
     scrollTo(100 * ROW - 640);
-    view.unmount();
+    change(view, onLoadMore);
     await afterPaint();
     expect(onLoadMore).not.toHaveBeenCalled();
   });
