@@ -9,10 +9,11 @@ interface PendingAsk {
 }
 
 /**
- * Calls `onLoadMore` once per end, in a task after the frame that drew one of the last `distance` of
- * `count` items: a scroll's frame that reaches the end is not held by the request and the redraw it starts.
+ * Calls `onLoadMore` once per end, after the build that mounted one of the last `distance` of `count`
+ * items; with `waitsForPaint` in a task after the frame that drew it, so that a scroll's frame that
+ * reaches the end is not held by the request and the redraw it starts.
  */
-export function useLoadMore(lastIndex: number, count: number, distance: number, onLoadMore: (() => void) | undefined): void {
+export function useLoadMore(lastIndex: number, count: number, distance: number, onLoadMore: (() => void) | undefined, waitsForPaint = false): void {
   const [trigger] = useState(() => new LoadMoreTrigger());
   const pending = useRef<PendingAsk | null>(null);
   useEffect(
@@ -28,6 +29,10 @@ export function useLoadMore(lastIndex: number, count: number, distance: number, 
       pending.current = null;
     }
     if (onLoadMore === undefined || !trigger.shouldLoadMore(lastIndex, count, distance)) return;
+    if (!waitsForPaint) {
+      onLoadMore();
+      return;
+    }
     pending.current = {
       count,
       cancel: afterNextPaint(() => {
@@ -35,5 +40,5 @@ export function useLoadMore(lastIndex: number, count: number, distance: number, 
         onLoadMore();
       }),
     };
-  }, [trigger, lastIndex, count, distance, onLoadMore]);
+  }, [trigger, lastIndex, count, distance, onLoadMore, waitsForPaint]);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { afterPaint } from "../test/after_paint";
@@ -23,6 +24,14 @@ function grid(count: number, onLoadMore?: () => void, defersWhileFlinging = fals
       data-test-grid=""
     />
   );
+}
+
+/** Scrolls the 2,000 tiles' grid (500 rows of 90.5 px) to its end. */
+function scrollToEnd(): void {
+  const view = document.querySelector<HTMLElement>("[data-test-grid]");
+  if (view === null) throw new Error("no grid");
+  view.scrollTop = 500 * 90.5 - 640;
+  fireEvent.scroll(view);
 }
 
 function rows(): HTMLElement[] {
@@ -61,13 +70,28 @@ describe("VirtualGrid", () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(rows().length).toBeLessThanOrEqual(14);
 
-    view.scrollTop = 500 * 90.5 - 640;
-    fireEvent.scroll(view);
+    scrollToEnd();
     expect(screen.getByText("Tile 1999")).toBeDefined();
     // the page's request and its loading state wait for the frame that shows the last rows
     expect(onLoadMore).not.toHaveBeenCalled();
     await afterPaint();
     expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["the grid is gone", (view: RenderResult) => {
+      view.unmount();
+    }],
+    ["its items changed and their end is out of view (a refresh)", (view: RenderResult, onLoadMore: () => void) => {
+      view.rerender(grid(3000, onLoadMore));
+    }],
+  ])("asks nothing when, before the frame that showed the end, %s", async (_case, change) => {
+    const onLoadMore = vi.fn();
+    const view = render(grid(2000, onLoadMore));
+    scrollToEnd();
+    change(view, onLoadMore);
+    await afterPaint();
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
 

@@ -45,7 +45,8 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
   const rows = virtualizer.getVirtualItems();
   const lastRow = rows.at(-1);
   const lastIndex = lastRow === undefined ? -1 : gridRowTiles(lastRow.index, columns, items.length).end - 1;
-  useLoadMore(lastIndex, items.length, scroll.loadMoreDistance ?? 1, scroll.onLoadMore);
+  // A page of tiles costs more than a frame's spare time to ask for and draw: both wait for the frame.
+  useLoadMore(lastIndex, items.length, scroll.loadMoreDistance ?? 1, scroll.onLoadMore, true);
   const gridTemplateColumns = `repeat(${String(columns)}, 1fr)`;
   const defers = scroll.defersWhileFlinging ?? false;
 

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { RenderResult } from "@testing-library/react";
 import { useRef } from "react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { afterPaint } from "../test/after_paint";
 import { stubClientSize } from "../test/stub_client_size";
 import { ScrollOffsets } from "./scroll_offsets";
 import type { ScrollRestoration } from "./scroll_offsets";
@@ -132,42 +130,19 @@ describe("VirtualList windowing", () => {
 });
 
 describe("VirtualList load more", () => {
-  it("asks once per end, after the frame that shows it, and again at the end of the grown list", async () => {
+  it("asks once per end, in the build that mounts it, and again at the end of the grown list", () => {
     const onLoadMore = vi.fn();
     const view = render(<List items={itemsOf(100)} onLoadMore={onLoadMore} />);
-    await afterPaint();
     expect(onLoadMore).not.toHaveBeenCalled();
 
     const end = 100 * ROW - 640;
-    for (const top of [end, end - 10, 0, end]) {
-      scrollTo(top);
-      await afterPaint();
-    }
+    for (const top of [end, end - 10, 0, end]) scrollTo(top);
     expect(onLoadMore).toHaveBeenCalledOnce();
 
     view.rerender(<List items={itemsOf(200)} onLoadMore={onLoadMore} />);
-    await afterPaint();
     expect(onLoadMore).toHaveBeenCalledOnce();
     scrollTo(200 * ROW - 640);
-    expect(onLoadMore).not.toHaveBeenCalledTimes(2);
-    await afterPaint();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ["the list is gone", (view: RenderResult) => {
-      view.unmount();
-    }],
-    ["its items changed and their end is out of view (a refresh)", (view: RenderResult, onLoadMore: () => void) => {
-      view.rerender(<List items={itemsOf(300)} onLoadMore={onLoadMore} />);
-    }],
-  ])("asks nothing when, before the frame that showed the end, %s", async (_case, change) => {
-    const onLoadMore = vi.fn();
-    const view = render(<List items={itemsOf(100)} onLoadMore={onLoadMore} />);
-    scrollTo(100 * ROW - 640);
-    change(view, onLoadMore);
-    await afterPaint();
-    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
 
