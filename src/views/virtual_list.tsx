@@ -59,8 +59,6 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   const mounted = virtualizer.getVirtualItems();
   useLoadMore(mounted.at(-1)?.index ?? -1, items.length, scroll.loadMoreDistance ?? 1, scroll.onLoadMore);
   const measureRef = isMeasured ? virtualizer.measureElement : undefined;
-  const viewTop = virtualizer.scrollOffset ?? 0;
-  const viewBottom = viewTop + (virtualizer.scrollRect?.height ?? Number.POSITIVE_INFINITY);
 
   const sectionSize = (header: number, start: number): number | undefined => {
     if (isSectionHeader === undefined) return undefined;
@@ -83,7 +81,6 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
             size={isMeasured ? undefined : entry.size}
             placedSize={entry.size}
             defers={scroll.defersWhileFlinging ?? false}
-            isInView={entry.end > viewTop && entry.start < viewBottom}
             sectionSize={sectionSize(entry.index, entry.start)}
             measureRef={measureRef}
             renderItem={renderItem}

@@ -12,10 +12,8 @@ export interface VirtualListRowProps<T> {
   readonly size: number | undefined;
   /** CSS px: the row's size or, where rows are measured, its last measured or estimated size. */
   readonly placedSize: number;
-  /** Drawn empty at `placedSize` while the view that it mounts in flings, or while it mounts out of view. */
+  /** Drawn empty at `placedSize` while the view that it mounts in flings. */
   readonly defers: boolean;
-  /** Whether the row is within the view's height, not only in its overscan. */
-  readonly isInView: boolean;
   /** For a section header: the size of its section, the header included, within which it sticks. */
   readonly sectionSize: number | undefined;
   readonly measureRef: ((node: HTMLDivElement | null) => void) | undefined;
@@ -24,9 +22,9 @@ export interface VirtualListRowProps<T> {
 
 /** One mounted row of a virtual list, placed in the rows' box; a section header sticks in its section. */
 export function VirtualListRow<T>(props: VirtualListRowProps<T>): ReactNode {
-  const { item, index, offset, size, placedSize, defers, isInView, sectionSize, measureRef, renderItem } = props;
+  const { item, index, offset, size, placedSize, defers, sectionSize, measureRef, renderItem } = props;
   // a section header stays drawn: it sticks over the rows
-  const isDeferred = useDeferredWhileFlinging(defers && sectionSize === undefined, isInView);
+  const isDeferred = useDeferredWhileFlinging(defers && sectionSize === undefined);
   // The same content element is handed back while its item is, so a scroll draws no row again.
   const content = useMemo(() => (isDeferred ? null : renderItem(item, index)), [isDeferred, renderItem, item, index]);
   const transform = `translateY(${String(offset)}px)`;
