@@ -59,6 +59,16 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   const mounted = virtualizer.getVirtualItems();
   useLoadMore(mounted.at(-1)?.index ?? -1, items.length, scroll.loadMoreDistance ?? 1, scroll.onLoadMore);
   const measureRef = isMeasured ? virtualizer.measureElement : undefined;
+  const isInView = useCallback(
+    (index: number) => {
+      const entry = virtualizer.measurementsCache[index];
+      const height = virtualizer.scrollRect?.height ?? 0;
+      if (entry === undefined || height === 0) return true;
+      const top = virtualizer.scrollOffset ?? 0;
+      return entry.end > top && entry.start < top + height;
+    },
+    [virtualizer],
+  );
 
   const sectionSize = (header: number, start: number): number | undefined => {
     if (isSectionHeader === undefined) return undefined;
@@ -81,6 +91,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
             size={isMeasured ? undefined : entry.size}
             placedSize={entry.size}
             defers={scroll.defersWhileFlinging ?? false}
+            isInView={isInView}
             sectionSize={sectionSize(entry.index, entry.start)}
             measureRef={measureRef}
             renderItem={renderItem}

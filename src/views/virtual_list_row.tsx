@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import type { ReactNode } from "react";
 import { useDeferredWhileFlinging } from "./use_deferred_while_flinging";
 import styles from "./virtual_list.module.css";
@@ -14,6 +14,8 @@ export interface VirtualListRowProps<T> {
   readonly placedSize: number;
   /** Drawn empty at `placedSize` while the view that it mounts in flings. */
   readonly defers: boolean;
+  /** Whether the row at an index lies in the view's height, not only in its overscan, as it is asked. */
+  readonly isInView: (index: number) => boolean;
   /** For a section header: the size of its section, the header included, within which it sticks. */
   readonly sectionSize: number | undefined;
   readonly measureRef: ((node: HTMLDivElement | null) => void) | undefined;
@@ -22,9 +24,10 @@ export interface VirtualListRowProps<T> {
 
 /** One mounted row of a virtual list, placed in the rows' box; a section header sticks in its section. */
 export function VirtualListRow<T>(props: VirtualListRowProps<T>): ReactNode {
-  const { item, index, offset, size, placedSize, defers, sectionSize, measureRef, renderItem } = props;
+  const { item, index, offset, size, placedSize, defers, isInView, sectionSize, measureRef, renderItem } = props;
+  const isRowInView = useCallback(() => isInView(index), [isInView, index]);
   // a section header stays drawn: it sticks over the rows
-  const isDeferred = useDeferredWhileFlinging(defers && sectionSize === undefined);
+  const isDeferred = useDeferredWhileFlinging(defers && sectionSize === undefined, isRowInView);
   // The same content element is handed back while its item is, so a scroll draws no row again.
   const content = useMemo(() => (isDeferred ? null : renderItem(item, index)), [isDeferred, renderItem, item, index]);
   const transform = `translateY(${String(offset)}px)`;
