@@ -23,9 +23,10 @@ async function start(): Promise<void> {
   log("main start");
   installErrorHook();
   wireHandlers();
-  // The home is the usual first page: its code loads while the bridge gets ready. A failed load is
+  // The home is the usual first page: its code loads while the bridge gets ready, and the host hears
+  // that routes are handled once it has, so that the home's route builds at once. A failed load is
   // tried again when a route opens the page.
-  Pages.MyTeamPage.preload().catch((error: unknown) => {
+  const homeLoad = Pages.MyTeamPage.preload().catch((error: unknown) => {
     log(`home preload error=${String(error)}`);
   });
   // So are the English texts, which every page's getters need; the route's preload tries a failed one again.
@@ -46,6 +47,7 @@ async function start(): Promise<void> {
   await runGuarded(async () => {
     await Global.init();
     new BasicMessageChannel("reload").setMessageHandler(runByRoute);
+    await homeLoad;
     await ModuleNavigation.instance.routeHandlerReady();
   }, guardedErrorHandler);
 }
