@@ -60,16 +60,17 @@ test("signing out tells the host, which closes the module", async ({ page }, tes
 
   await expect(page.getByRole("status").filter({ hasText: "module closed" })).toBeVisible();
   await expect.poll(() => hostCallMethods(page)).toEqual(expect.arrayContaining(["logout", "pop"]));
-  expect(await hostLog(page)).toContain("logout");
+  await expect.poll(() => hostLog(page)).toContain("logout");
   await saveScreenshot(page, testInfo, "logged-out");
 });
 
 test("the publishing calls find a handler once the module made it, and malformed ones get error answers", async ({ page }) => {
-  await openDevPage(page);
-  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  const frame = await openDevPage(page);
 
   expect(await callMomentPublish(page, "jumpToSpecialMoment", "123")).toEqual({ notImplemented: true });
-  // The team home's status bar makes the shared instance; that page is a placeholder so far.
+  await sendRoute(page, { routeName: "team_main/main", hasTeam: true });
+  // The team home's status bar makes the shared instance as it draws.
+  await expect(frame.locator("button[data-team-id]").first()).toBeVisible();
   await inModule(page, `(await use("/src/channel/moment_publish_channel.ts")).MomentPublishChannel._getInstance();`);
 
   expect(await callMomentPublish(page, "jumpToSpecialMoment", "abc")).toMatchObject({ error: { code: "error" } });

@@ -86,8 +86,21 @@ export async function dragAndRest(page: Page, from: { x: number; y: number }, to
   await cdp.detach();
 }
 
-/** The lines the module wrote: its host "log" calls and its frame's console, oldest first. */
-export function moduleLogLines(page: Page): Promise<readonly string[]> {
+/**
+ * The lines the module wrote: its host "log" calls and its frame's console, oldest first. A route's lines
+ * wait for the module's first idle period after its page builds, so the module's idle periods come first.
+ */
+export async function moduleLogLines(page: Page): Promise<readonly string[]> {
+  await page.frame({ url: /\/dev\/module\.html/ })?.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => {
+          requestIdleCallback(() => {
+            resolve();
+          });
+        });
+      }),
+  );
   return page.evaluate(() => window.devHost?.state.logEntries.filter((entry) => entry.source !== "devHost").map((entry) => entry.text) ?? []);
 }
 

@@ -59,7 +59,7 @@ test("a stalled protobuf request fails once the page's short limit passes, and t
 
   await expect(moduleToast(frame, "Failed to join the organization")).toBeVisible();
   await expect(frame.getByRole("heading", { name: ORGANIZATION_PAGE_TITLE })).toBeVisible();
-  expect(await hostLog(page)).toContainEqual(expect.stringContaining(`RequestTimeoutError: no complete reply within ${SHORT_LIMIT_MS} ms`));
+  await expect.poll(() => hostLog(page)).toContainEqual(expect.stringContaining(`RequestTimeoutError: no complete reply within ${SHORT_LIMIT_MS} ms`));
   expect(await recordedRequests(page.request, JOIN_ORGANIZATION)).toMatchObject([{ status: 0 }]);
 });
 

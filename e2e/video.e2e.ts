@@ -163,5 +163,5 @@ test("the gallery video shows its thumbnail until it plays its media URL without
   const calls = await page.evaluate(() => window.devHost?.calls.filter((call) => ["getThumbnail", "create"].includes(call.method)).map((call) => call.args) ?? []);
   expect(calls.at(-1)).toMatchObject({ uri: expect.stringMatching(/\/media\/landscape_15s\.webm$/), cachePath: null });
   expect(calls).toContainEqual(expect.objectContaining({ width: 200, height: 200 }));
-  expect(await hostLog(page)).toContainEqual(expect.stringMatching(/^ExtendedVideo gallery player, http:\/\/127\.0\.0\.1:\d+ \.webm$/));
+  await expect.poll(() => hostLog(page)).toContainEqual(expect.stringMatching(/^ExtendedVideo gallery player, http:\/\/127\.0\.0\.1:\d+ \.webm$/));
 });

@@ -1,7 +1,7 @@
-import { CommonChannel } from "./channel/common_channel";
 import { AppRoot } from "./common/app_root";
 import { EntryPage } from "./common/entry_page";
 import { Global } from "./common/global";
+import { HostLogSink } from "./host_log_sink";
 import { preferredTag } from "./common/use_device_locale_tag";
 import { LocalePreloader } from "./generated/intl/locale_preloader";
 import { CurrentDevice } from "./platform/device/current_device";
@@ -10,6 +10,7 @@ import { Store } from "./store/store";
 import { guardedErrorHandler } from "./toolkit/error_hook";
 import { runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
+import { whenIdle } from "./toolkit/when_idle";
 import { HostRouter } from "./route/host_router";
 import { routeLogText } from "./route/route_log_text";
 import { PageRoute } from "./toolkit/navigator/page_route";
@@ -18,12 +19,7 @@ const EMPTY_PAGE = "empty_page";
 
 let lastRoute = "";
 
-/** Lines of a route message's work go to the host's log; a failure there cannot go to the log. */
-function hostLogSink(line: string): void {
-  CommonChannel.log(line).catch((error: unknown) => {
-    console.warn(`host log failed: ${String(error)}`);
-  });
-}
+const hostLog = new HostLogSink();
 
 /**
  * The handler of "reload": pushes the route's page when a real page shows, then reads the host's values
@@ -44,24 +40,30 @@ export function runByRoute(message: string | null): string {
   }
   lastRoute = route;
   log(routeLogText(route));
+  hostLog.hold();
   void runGuarded(
     async () => {
-      // The page's code loads while the host's values are read; a load failure shows with the page.
-      const pageLoad = HostRouter.preloadPage(route).catch((error: unknown) => error);
-      await Global.init();
-      // The locale's catalogue comes before the root builds, so that loading it never waits; without
-      // it the texts stay English.
-      const catalogueLoad = LocalePreloader.preloadForDevice(preferredTag(), Global.isOversea).catch(
-        (error: unknown) => {
-          log(`catalogue preload error=${String(error)}`);
-        },
-      );
-      await Promise.all([pageLoad, catalogueLoad]);
-      AppRoot.render(route, pushed);
+      try {
+        // The page's code loads while the host's values are read; a load failure shows with the page.
+        const pageLoad = HostRouter.preloadPage(route).catch((error: unknown) => error);
+        await Global.init();
+        // The locale's catalogue comes before the root builds, so that loading it never waits; without
+        // it the texts stay English.
+        const catalogueLoad = LocalePreloader.preloadForDevice(preferredTag(), Global.isOversea).catch(
+          (error: unknown) => {
+            log(`catalogue preload error=${String(error)}`);
+          },
+        );
+        await Promise.all([pageLoad, catalogueLoad]);
+        AppRoot.render(route, pushed);
+      } finally {
+        // The page builds in the tasks that follow: its lines go once the page's thread is first idle.
+        whenIdle(hostLog.release);
+      }
       if (!CurrentDevice.isIOS) await SystemScreen.instance.setSystemBarStyle("dark");
     },
     guardedErrorHandler,
-    { logSink: hostLogSink },
+    { logSink: hostLog.add },
   );
   return route;
 }
