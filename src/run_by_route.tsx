@@ -1,8 +1,8 @@
 import { AppRoot } from "./common/app_root";
 import { EntryPage } from "./common/entry_page";
 import { Global } from "./common/global";
-import { HostLogSink } from "./host_log_sink";
 import { preferredTag } from "./common/use_device_locale_tag";
+import { HostLogSink } from "./host_log_sink";
 import { LocalePreloader } from "./generated/intl/locale_preloader";
 import { CurrentDevice } from "./platform/device/current_device";
 import { SystemScreen } from "./platform/screen/system_screen";
