@@ -1,11 +1,12 @@
 // The team home with 200 teams, on the bench host and beside the bare React baseline's rows from the same
 // host answers, with the CPU throttled 4x: the time from the route message to the first frame showing
-// team rows from the host's cached list (median of 5 fresh loads each), then a scroll from top to bottom
-// with the p95 frame interval. Figures to read, not a pass or fail.
+// team rows from the host's cached list (median of 11 fresh loads each, alternated), then a scroll from
+// top to bottom with the p95 frame interval. Figures to read, not a pass or fail.
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, scrollPass, throttle } from "./bench_browser.mjs";
 import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
 
-const LOADS = 5;
+// A median of five swung by a quarter between runs of one build.
+const LOADS = 11;
 const TARGET_MS = 150;
 const BASELINE_FACTOR = 1.5;
 const IDLE_FACTOR = 1.1;
@@ -79,7 +80,10 @@ try {
       { text: `<= ${TARGET_MS} ms`, isMet: module <= TARGET_MS },
       { text: `<= ${BASELINE_FACTOR} x baseline`, isMet: module <= BASELINE_FACTOR * baseline },
     ],
-    extra: [`dev page (panel, dev host answering as the module asks): ${devPage.toFixed(1)} ms`],
+    extra: [
+      `module: fastest ${Math.min(...loads.module).toFixed(1)} ms, slowest ${Math.max(...loads.module).toFixed(1)} ms; baseline: fastest ${Math.min(...loads.baseline).toFixed(1)} ms, slowest ${Math.max(...loads.baseline).toFixed(1)} ms`,
+      `dev page (panel, dev host answering as the module asks): ${devPage.toFixed(1)} ms`,
+    ],
   });
   printBlock({
     title: "team home, scrolling 200 teams top to bottom, p95 frame interval (4x CPU throttle)",
