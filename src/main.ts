@@ -12,8 +12,6 @@ import { guardedErrorHandler, installErrorHook } from "./toolkit/error_hook";
 import { reportError, runGuarded } from "./toolkit/guarded_context";
 import { log } from "./toolkit/log";
 import { Pages } from "./route/pages";
-import { DecoderWarmUp } from "./service/network/decoder_warm_up";
-import { MyTeamListRspSchema } from "./protocolbuf/vlpb/team_pb";
 import { openPreferencesAhead } from "./platform/preferences/open_preferences_ahead";
 
 /**
@@ -43,7 +41,6 @@ async function start(): Promise<void> {
   // The version is the host's first question; the device is asked after it.
   const versionAnswer = Global.getVersionName();
   openPreferencesAhead();
-  warmTeamListDecoder();
   const versionName = await versionAnswer;
   log(`versionName ${versionName ?? "null"}`);
   await InitApp.readDeviceInfo();
@@ -53,18 +50,6 @@ async function start(): Promise<void> {
     await homeLoad;
     await ModuleNavigation.instance.routeHandlerReady();
   }, guardedErrorHandler);
-}
-
-/**
- * The home's first rows decode the host's cached team list: the decoder runs once over made-up bytes of
- * that reply while the host answers the version, so that the real list is read by compiled code.
- */
-function warmTeamListDecoder(): void {
-  try {
-    DecoderWarmUp.warm(MyTeamListRspSchema);
-  } catch (error) {
-    log(`decoder warm-up error=${error instanceof Error ? error.name : typeof error}`);
-  }
 }
 
 /** The module's entry; runs once, when the host has loaded the module's page. */
