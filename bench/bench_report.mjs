@@ -29,6 +29,12 @@ export function isWithinFrames(ms, target = FRAME_MS) {
 
 const figure = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(1)} ms` : "n/a");
 
+/** The fastest and slowest of the module's and the baseline's loads, as an `extra` line. */
+export function spreadLine(moduleTimes, baselineTimes) {
+  const spread = (times) => `fastest ${Math.min(...times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms`;
+  return `module: ${spread(moduleTimes)}; baseline: ${spread(baselineTimes)}`;
+}
+
 /**
  * Prints one benchmark's block. `targets` are `{ text, isMet }`; `extra` lines (the dev page's figure,
  * counts) follow the targets.

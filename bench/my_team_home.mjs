@@ -3,7 +3,7 @@
 // team rows from the host's cached list (median of 11 fresh loads each, alternated), then a scroll from
 // top to bottom with the p95 frame interval. Figures to read, not a pass or fail.
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, scrollPass, throttle } from "./bench_browser.mjs";
-import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock } from "./bench_report.mjs";
+import { FRAME_MS, intervalsOf, isWithinFrames, median, p95, printBlock, spreadLine } from "./bench_report.mjs";
 
 // A median of five swung by a quarter between runs of one build.
 const LOADS = 11;
@@ -81,7 +81,7 @@ try {
       { text: `<= ${BASELINE_FACTOR} x baseline`, isMet: module <= BASELINE_FACTOR * baseline },
     ],
     extra: [
-      `module: fastest ${Math.min(...loads.module).toFixed(1)} ms, slowest ${Math.max(...loads.module).toFixed(1)} ms; baseline: fastest ${Math.min(...loads.baseline).toFixed(1)} ms, slowest ${Math.max(...loads.baseline).toFixed(1)} ms`,
+      spreadLine(loads.module, loads.baseline),
       `dev page (panel, dev host answering as the module asks): ${devPage.toFixed(1)} ms`,
     ],
   });

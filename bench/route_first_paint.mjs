@@ -2,7 +2,7 @@
 // browser's debugging protocol: the module on the bench host, a bare React page in the same frame after
 // the same message, and the module on the dev page. Median of 20 fresh loads each (10 on the dev page).
 import { idleFrameP95, newPhonePage, openBenchBrowser, openBenchHost, openDevPage, throttle } from "./bench_browser.mjs";
-import { median, printBlock } from "./bench_report.mjs";
+import { median, printBlock, spreadLine } from "./bench_report.mjs";
 
 const RUNS = 20;
 const DEV_PAGE_RUNS = 10;
@@ -47,7 +47,7 @@ async function measure(runs, open) {
   } finally {
     await page.close();
   }
-  return { median: median(times), fastest: Math.min(...times), slowest: Math.max(...times), idle };
+  return { median: median(times), times, idle };
 }
 
 try {
@@ -64,7 +64,7 @@ try {
       { text: `<= ${BASELINE_FACTOR} x baseline`, isMet: module.median <= BASELINE_FACTOR * baseline.median },
     ],
     extra: [
-      `module: fastest ${module.fastest.toFixed(1)} ms, slowest ${module.slowest.toFixed(1)} ms; baseline: fastest ${baseline.fastest.toFixed(1)} ms, slowest ${baseline.slowest.toFixed(1)} ms`,
+      spreadLine(module.times, baseline.times),
       `dev page (panel, dev host answering as the module asks): median ${devPage.median.toFixed(1)} ms of ${DEV_PAGE_RUNS} loads`,
     ],
   });
